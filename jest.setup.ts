@@ -1,0 +1,12 @@
+// Every test runs against mocked platform modules and a fresh in-memory secure storage.
+jest.mock('./src/platform/secure_storage');
+jest.mock('./src/platform/crash_reports');
+jest.mock('./src/platform/permissions');
+
+beforeEach(() => {
+  jest
+    .requireMock<typeof import('./src/platform/__mocks__/secure_storage')>(
+      './src/platform/secure_storage',
+    )
+    .stored.clear();
+});

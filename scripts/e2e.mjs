@@ -1,0 +1,17 @@
+// Browser tests: build the web app against the sandbox, then run Playwright, which starts the
+// sandbox and a static server for the build.
+import { execFileSync } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_API_BASE_URL: 'http://localhost:4010',
+  EXPO_PUBLIC_REACHABILITY_URL: 'http://localhost:4010/__sandbox/ping',
+  EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN: 'sandbox-recovery-token',
+  EXPO_PUBLIC_CRASH_REPORT_DSN: '',
+};
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+execFileSync('npx', ['playwright', 'test'], { stdio: 'inherit', env });

@@ -1,0 +1,31 @@
+// Build settings. EXPO_PUBLIC_* values are inlined when the bundle is built, so each one must be
+// read as a literal `process.env.EXPO_PUBLIC_...` expression. Release builds without the API base
+// URL are refused by app.config.ts; the fallbacks below only serve development against the sandbox.
+
+const SANDBOX_URL = 'http://localhost:4010';
+// The sandbox accepts any recovery token; this one is for development builds only.
+const SANDBOX_RECOVERY_TOKEN = 'sandbox-recovery-token';
+
+function setting(value: string | undefined, developmentDefault: string): string {
+  if (value !== undefined && value !== '') return value;
+  return __DEV__ ? developmentDefault : '';
+}
+
+export const config = {
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, SANDBOX_URL).replace(/\/+$/, ''),
+  reachabilityUrl: setting(
+    process.env.EXPO_PUBLIC_REACHABILITY_URL,
+    `${SANDBOX_URL}/__sandbox/ping`,
+  ),
+  crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
+  passwordRecoveryToken: setting(
+    process.env.EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN,
+    SANDBOX_RECOVERY_TOKEN,
+  ),
+} as const;
+
+/** Organisation code sent as "org_code" in loan requests. */
+export const ORG_CODE = 'RT045';
+
+/** Price of one share in Kenya shillings. */
+export const SHARE_PRICE = 100;

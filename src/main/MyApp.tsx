@@ -1,0 +1,48 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { SessionTimeoutListener } from '../components/session_timeout_listener';
+import { toastConfig } from '../components/toast_config';
+import { useGlobalState } from '../state/global_state_context';
+import { navigationTheme } from '../theme';
+import { navigationRef } from './navigation';
+import type { RootStackParamList, RouteName } from './routes';
+import { screens } from './screens';
+import { onSessionTimeout, SESSION_TIMEOUT_MS } from './session_timeout';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const routeNames = Object.keys(screens) as RouteName[];
+
+export function MyApp() {
+  const state = useGlobalState();
+  useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+
+  return (
+    <SessionTimeoutListener
+      durationMs={SESSION_TIMEOUT_MS}
+      onTimeout={() => onSessionTimeout(state)}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Ulmaro' }}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} topOffset={48} />
+    </SessionTimeoutListener>
+  );
+}

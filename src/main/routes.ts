@@ -1,0 +1,98 @@
+// Every screen of the one route stack, by name, with the arguments it is opened with. The names
+// that start with "/" (and "onboarding/welcome") are the app's named routes; the others are
+// screens pushed directly, registered under their own names.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AccountInfo } from '../models/Account';
+import type { User } from '../models/User';
+
+/** The argument map of a named route, read back by the screen it opens. */
+export type RouteArguments = { [key: string]: unknown };
+
+export type RootStackParamList = {
+  '/': undefined;
+  'onboarding/welcome': undefined;
+  '/onboarding/register': undefined;
+  '/onboarding/create-password': undefined;
+  '/onboarding/verify-email': { email: string; user: User };
+  '/onboarding/verify-mobile': { user: User };
+  '/onboarding/products': { user: User };
+  '/onboarding/account-success': undefined;
+  '/onboarding/start-verification': undefined;
+  '/onboarding/id-type': undefined;
+  '/onboarding/id-front-capture': undefined;
+  '/onboarding/id-back-capture': undefined;
+  '/onboarding/id-loading': undefined;
+  '/onboarding/id-details': undefined;
+  '/WelcomeLoans': RouteArguments | undefined;
+  '/SelectDocType': RouteArguments | undefined;
+  '/LoansTerms': RouteArguments | undefined;
+  '/TermsAndConditions': RouteArguments | undefined;
+  '/UploadDocs': { value?: string } | undefined;
+  '/ApplyLoan': RouteArguments | undefined;
+  '/Loanapplication': RouteArguments | undefined;
+  '/Reviewloandetails': RouteArguments | undefined;
+  '/ConfirmLoanDetails': RouteArguments | undefined;
+  '/LoanApproval': RouteArguments | undefined;
+  '/ApplicationComplete': RouteArguments | undefined;
+  '/LoanSchedule': RouteArguments | undefined;
+  '/Emergencyschedule': RouteArguments | undefined;
+  '/IntroFlashLoan': RouteArguments | undefined;
+  '/IntroEmergency': RouteArguments | undefined;
+  '/FlashDashboard': { loanCode?: string } | undefined;
+  '/EmergencyDashboard': { loanCode?: string } | undefined;
+  '/FirstScreen': RouteArguments | undefined;
+  '/SecondScreen': RouteArguments | undefined;
+  '/ThirdScreen': RouteArguments | undefined;
+  '/ForthScreen': RouteArguments | undefined;
+  '/RepaymentOption': RouteArguments | undefined;
+  '/ViewRepaymentDetails': RouteArguments | undefined;
+  '/SelectedRepayOption': RouteArguments | undefined;
+  '/RepaymentConfirmation': RouteArguments | undefined;
+  '/LoanInputs': RouteArguments | undefined;
+  '/LoanCalculator': RouteArguments | undefined;
+  '/login': undefined;
+  '/home': undefined;
+  '/account': { accountId: string; accountNumber: string; color: string };
+
+  // Screens pushed directly.
+  FastLogin: undefined;
+  OneTimePassword: undefined;
+  ForgotPassword: undefined;
+  OtpPassword: { email: string };
+  SetPassword: { email: string };
+  ResetSuccess: undefined;
+  LockedAccount: undefined;
+  MyProfile: undefined;
+  EditProfile: undefined;
+  EditNextOfKin: undefined;
+  ProfileAccountDetails: undefined;
+  MyNotifications: undefined;
+  StatementsHome: undefined;
+  ExploreProducts: undefined;
+  CreateUsername: undefined;
+  SetNewPassword: undefined;
+  PendingAccount: undefined;
+  OnboardingScreen: undefined;
+  IntroMember: undefined;
+  QuickInvest: undefined;
+  InitDepositSavings: undefined;
+  InitBuyShares: undefined;
+  InitDeposit: { account: AccountInfo };
+  MyGuarantorshipHome: undefined;
+  GuarantorLoanHome: { loanCode?: string } | undefined;
+  LoanDetails: undefined;
+  GuarantorStatus: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // Lets `useNavigation()` know every route without a type argument.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

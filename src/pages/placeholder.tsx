@@ -1,0 +1,31 @@
+// Stands in for a screen that is not built yet: shows its name and the arguments it was given.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/app_text';
+import { colors } from '../theme';
+
+export function placeholder<P extends object>(name: string): ComponentType<P> {
+  function Placeholder(props: P) {
+    const { route } = props as { route?: { params?: unknown } };
+    const args = route ? route.params : props;
+    return (
+      <View style={styles.page} testID="placeholder">
+        <AppText weight="semibold" size={20}>
+          {name}
+        </AppText>
+        {args !== undefined ? (
+          <AppText size={12} color={colors.radioIdle} testID="placeholder-arguments">
+            {Object.keys(args as object).join(', ')}
+          </AppText>
+        ) : null}
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

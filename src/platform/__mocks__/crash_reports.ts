@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export const startCrashReports = jest.fn();
+export const wrapWithCrashReports = (root: ComponentType) => root;
+export const reportError = jest.fn();

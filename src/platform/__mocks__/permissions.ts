@@ -1,0 +1,1 @@
+export const requestAllPermissions = jest.fn(async () => {});

@@ -1,0 +1,122 @@
+// The one shared state of the app. Setters assign, then notify; screens read it without
+// subscribing, so only views that redraw on change call `subscribe`.
+import { DepositInfo } from '../models/DepositInfo';
+import type { InvestInfo, MembershipInfo, SharesInfo } from '../models/SharesInfo';
+import { User } from '../models/User';
+
+type Listener = () => void;
+export type JsonMap = { [key: string]: unknown };
+
+export class GlobalState {
+  accessToken = '';
+  frontImageUrl = '';
+  frontImagePath = '';
+  passportImagePath = '';
+  backImageUrl = '';
+  passportImageUrl = '';
+  selfieImageUrl = '';
+  user: User = User.empty();
+  kycDetails: JsonMap = {};
+  passportDetails: JsonMap = {};
+  depositPayload: DepositInfo = DepositInfo.empty();
+  paymentReferenceNumber = '';
+  allowSecureStorage = true;
+  sharesInfo: SharesInfo | undefined = undefined;
+  investInfo: InvestInfo | undefined = undefined;
+  membershipInfo: MembershipInfo | undefined = undefined;
+
+  private readonly listeners = new Set<Listener>();
+  // Bumped on every change so subscribers can tell that something moved.
+  private version = 0;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private assign<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+    this.notify();
+  }
+
+  setToken(token: string): void {
+    this.assign('accessToken', token);
+  }
+  setFrontImageUrl(url: string): void {
+    this.assign('frontImageUrl', url);
+  }
+  setFrontImagePath(path: string): void {
+    this.assign('frontImagePath', path);
+  }
+  setPassportImagePath(path: string): void {
+    this.assign('passportImagePath', path);
+  }
+  setBackImageUrl(url: string): void {
+    this.assign('backImageUrl', url);
+  }
+  setPassportImageUrl(url: string): void {
+    this.assign('passportImageUrl', url);
+  }
+  setSelfieImageUrl(url: string): void {
+    this.assign('selfieImageUrl', url);
+  }
+  setUser(user: User): void {
+    this.assign('user', user);
+  }
+  /** Keeps the same map object. Only a JSON object can be stored. */
+  setKycDetails(details: unknown): void {
+    this.assign('kycDetails', jsonMap(details));
+  }
+  setPassportDetails(details: unknown): void {
+    this.assign('passportDetails', jsonMap(details));
+  }
+  setDepositPayload(payload: DepositInfo): void {
+    this.assign('depositPayload', payload);
+  }
+  setPaymentReferenceNumber(reference: string): void {
+    this.assign('paymentReferenceNumber', reference);
+  }
+  setAllowSecureStorage(allow: boolean): void {
+    this.assign('allowSecureStorage', allow);
+  }
+  setSharesInfo(accountId: string, phoneNumber: string, amount: number): void {
+    this.assign('sharesInfo', { accountId, phoneNumber, amount });
+  }
+  setInvestInfo(info: InvestInfo): void {
+    this.assign('investInfo', { ...info });
+  }
+  setMembershipInfo(info: MembershipInfo): void {
+    this.assign('membershipInfo', { ...info });
+  }
+  /** Keeps nothing; only tells listeners. */
+  setProductId(productId: string): void {
+    void productId;
+    this.notify();
+  }
+
+  /** The sign-out reset: the session and the national-ID data go, payments and passport stay. */
+  clearGlobalState(): void {
+    this.accessToken = '';
+    this.frontImageUrl = '';
+    this.frontImagePath = '';
+    this.backImageUrl = '';
+    this.selfieImageUrl = '';
+    this.user = User.empty();
+    this.kycDetails = {};
+    this.notify();
+  }
+}
+
+function jsonMap(value: unknown): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('Expected a JSON object');
+  }
+  return value as JsonMap;
+}

@@ -1,0 +1,56 @@
+// A stand-in for `fetch` that records what the app sends and answers from a handler.
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** Path and query under the API base URL. */
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export type StubAnswer = { status: number; body: string } | { networkError: string };
+
+export const answer = {
+  json: (status: number, body: unknown): StubAnswer => ({ status, body: JSON.stringify(body) }),
+  text: (status: number, body: string): StubAnswer => ({ status, body }),
+  networkError: (message = 'Network request failed'): StubAnswer => ({ networkError: message }),
+};
+
+export type FetchHandler = (request: RecordedRequest) => StubAnswer | Promise<StubAnswer>;
+
+const BASE = 'http://localhost:4010';
+
+/** Replaces `fetch` for the current test; every request is kept in `requests`. */
+export function stubFetch(handler: FetchHandler): { requests: RecordedRequest[] } {
+  const requests: RecordedRequest[] = [];
+  const fake = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input);
+    const recorded: RecordedRequest = {
+      method: init.method ?? 'GET',
+      url,
+      path: url.startsWith(BASE) ? url.slice(BASE.length) : url,
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    requests.push(recorded);
+    const result = await handler(recorded);
+    if ('networkError' in result) throw new TypeError(result.networkError);
+    return {
+      status: result.status,
+      text: async () => result.body,
+    } as Response;
+  };
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fake);
+  return { requests };
+}
+
+/** Answers each request by "METHOD path" (path without query); anything else gets a 404. */
+export function routes(table: Record<string, StubAnswer | FetchHandler>): FetchHandler {
+  return (request) => {
+    const key = `${request.method} ${request.path.split('?')[0]}`;
+    const entry = table[key];
+    if (entry === undefined) return answer.json(404, { message: `No stub for ${key}` });
+    return typeof entry === 'function' ? entry(request) : entry;
+  };
+}

@@ -1,0 +1,116 @@
+import { seedAmina } from './seed/amina';
+import { seedOthers } from './seed/others';
+import { seedProducts } from './seed/products';
+import type { AccountRecord, LoanPaymentRow, Member, ProductRecord, TransactionRow } from './types';
+
+// The sandbox's whole in-memory state. reset() rebuilds it from the seed, so tests can start
+// from the same data every time.
+
+export interface Payment {
+  reference: string;
+  memberId: string;
+  kind: 'deposit' | 'loan' | 'quick-invest' | 'membership';
+  /** "never": the member never answers the M-PESA prompt, so checks time out. */
+  outcome: 'completes' | 'never';
+  checks: number;
+  settled: boolean;
+  /** Books the money once the payment has completed. */
+  settle: () => void;
+}
+
+export interface State {
+  members: Member[];
+  products: ProductRecord[];
+  /** Transaction rows by account number. */
+  transactions: Map<string, TransactionRow[]>;
+  /** Loan repayment rows by loan code. */
+  loanPayments: Map<string, LoanPaymentRow[]>;
+  payments: Map<string, Payment>;
+  /** Completion checks for references the sandbox never saw a payment for. */
+  strayChecks: Map<string, number>;
+  uploads: Map<string, Buffer>;
+  reachable: boolean;
+}
+
+function seed(): State {
+  const amina = seedAmina();
+  const others = seedOthers();
+  return {
+    members: [amina.member, ...others.members],
+    products: seedProducts(),
+    transactions: new Map([...amina.transactions, ...others.transactions]),
+    loanPayments: amina.loanPayments,
+    payments: new Map(),
+    strayChecks: new Map(),
+    uploads: new Map(),
+    reachable: true,
+  };
+}
+
+let state: State = seed();
+
+export function db(): State {
+  return state;
+}
+
+export function reset(): void {
+  state = seed();
+}
+
+export function memberById(id: string): Member | undefined {
+  return state.members.find((m) => m.profile.id === id);
+}
+
+export function memberByEmail(email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.members.find((m) => (m.profile.email ?? '').toLowerCase() === wanted);
+}
+
+/** Sign-in accepts the e-mail address or the user name. */
+export function memberByLogin(login: string): Member | undefined {
+  const wanted = login.trim().toLowerCase();
+  return state.members.find(
+    (m) =>
+      (m.profile.email ?? '').toLowerCase() === wanted ||
+      (m.profile.username ?? '').toLowerCase() === wanted,
+  );
+}
+
+/** Phone numbers compared by their last nine digits, so +2547..., 2547... and 07... match. */
+export function memberByPhone(phone: string): Member | undefined {
+  const wanted = nationalDigits(phone);
+  if (wanted === '') return undefined;
+  return state.members.find((m) => nationalDigits(m.profile.mobileno ?? '') === wanted);
+}
+
+export function nationalDigits(phone: string): string {
+  return phone.replace(/\D/g, '').slice(-9);
+}
+
+export function productById(id: string): ProductRecord | undefined {
+  return state.products.find((p) => p.id === id);
+}
+
+export function productName(account: AccountRecord): string {
+  return productById(account.product_id)?.name ?? '';
+}
+
+export function accountOf(member: Member, productNameWanted: string): AccountRecord | undefined {
+  return member.accounts.find((a) => productName(a) === productNameWanted);
+}
+
+export function findAccount(member: Member, idOrNumber: string): AccountRecord | undefined {
+  return member.accounts.find((a) => a.id === idOrNumber || a.account_number === idOrNumber);
+}
+
+export function accountByNumber(accountNumber: string): AccountRecord | undefined {
+  for (const m of state.members) {
+    const found = m.accounts.find((a) => a.account_number === accountNumber);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+export function fullName(member: Member): string {
+  return [member.profile.firstname, member.profile.lastname].filter((n) => n).join(' ');
+}

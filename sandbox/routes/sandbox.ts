@@ -1,0 +1,42 @@
+import { jsonBody } from '../body';
+import { db, reset } from '../data';
+import { bytes, json, refuse } from '../http';
+import { log } from '../log';
+import { open, type Route } from '../router';
+
+// Hooks for tests. Requests to /__sandbox/* are left out of the request log.
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export const requestLog: LoggedRequest[] = [];
+
+export const sandboxRoutes: Route[] = [
+  open('GET', '/__sandbox/requests', () => json(200, requestLog)),
+
+  open('POST', '/__sandbox/reset', () => {
+    reset();
+    requestLog.length = 0;
+    log('state reset to the seed');
+    return json(200, { message: 'Sandbox reset' });
+  }),
+
+  open('POST', '/__sandbox/reachability', (req) => {
+    const up = jsonBody(req.body).up;
+    if (typeof up !== 'boolean') return refuse(400, 'Send {"up": true} or {"up": false}');
+    db().reachable = up;
+    log(`reachability ${up ? 'up' : 'down'}`);
+    return json(200, { up });
+  }),
+
+  open('GET', '/__sandbox/ping', () =>
+    db().reachable
+      ? bytes('text/plain; charset=utf-8', Buffer.from('ok'))
+      : bytes('text/plain; charset=utf-8', Buffer.from('unreachable'), 503),
+  ),
+];

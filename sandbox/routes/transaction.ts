@@ -1,0 +1,127 @@
+import { amount, jsonBody, text } from '../body';
+import { accountByNumber, db, findAccount, fullName } from '../data';
+import { json, refuse } from '../http';
+import { credit, creditProduct, debit } from '../money';
+import { checkPayment, checkReference, latestMembershipPayment, requestPrompt } from '../payments';
+import { authed, type Route } from '../router';
+
+function exists(done: boolean) {
+  return json(200, {
+    message: done ? 'Transaction completed' : 'Transaction pending',
+    data: { exists: done },
+  });
+}
+
+function promptSent(reference: string) {
+  return json(200, {
+    message: 'Payment request sent. Enter your M-PESA PIN to complete.',
+    data: { ref_number: reference, CheckoutRequestID: `ws_CO_${reference}`, status: 'pending' },
+  });
+}
+
+export const transactionRoutes: Route[] = [
+  authed('GET', '/api/v1/transaction/account/:accountNumber', (req, me) => {
+    if (findAccount(me, req.params.accountNumber) === undefined) {
+      return refuse(404, 'Account not found');
+    }
+    const rows = db().transactions.get(req.params.accountNumber) ?? [];
+    return json(200, { message: 'Account transactions', data: rows });
+  }),
+
+  authed('POST', '/api/v1/transaction/deposit', (req, me) => {
+    const body = jsonBody(req.body);
+    const target = findAccount(me, text(body, 'account_id'));
+    if (target === undefined) return refuse(404, 'Account not found');
+    const value = amount(body, 'amount');
+    if (!(value > 0)) return refuse(400, 'A positive amount is required');
+    const reference = text(body, 'ref_number') || String(Date.now());
+    const refused = requestPrompt({
+      reference,
+      memberId: me.profile.id ?? '',
+      kind: 'deposit',
+      phone: text(body, 'mpesa_msisdn'),
+      amounts: [value],
+      settle: () => credit(me, target, value, 'M-PESA deposit', 'MPESA'),
+    });
+    return refused ?? promptSent(reference);
+  }),
+
+  authed('POST', '/api/v1/transaction/transfer', (req, me) => {
+    const body = jsonBody(req.body);
+    const from = findAccount(me, text(body, 'sender_account_number'));
+    const to = accountByNumber(text(body, 'receiver_account_number'));
+    if (from === undefined || to === undefined) return refuse(404, 'Account not found');
+    const value = amount(body, 'amount');
+    if (!(value > 0)) return refuse(400, 'A positive amount is required');
+    if (Number(from.balance) < value) return refuse(400, 'Insufficient funds');
+    const memo = text(body, 'memo') || 'Transfer';
+    debit(from, value, memo, fullName(me));
+    credit(me, to, value, memo, 'Transfer');
+    return json(200, { message: 'Transfer successful', data: { balance: from.balance } });
+  }),
+
+  authed('POST', '/api/v1/transaction/shares-savings-deposit', (req, me) => {
+    const body = jsonBody(req.body);
+    const shares = amount(body, 'sharesAmount');
+    const savings = amount(body, 'savingsAmount');
+    if (!(shares >= 0) || !(savings >= 0) || shares + savings <= 0) {
+      return refuse(400, 'Enter the shares and savings amounts');
+    }
+    const reference = text(body, 'ref_number') || String(Date.now());
+    const refused = requestPrompt({
+      reference,
+      memberId: me.profile.id ?? '',
+      kind: 'quick-invest',
+      phone: text(body, 'phone_number'),
+      amounts: [shares, savings, shares + savings],
+      settle: () => {
+        creditProduct(me, 'Shares', shares, 'Quick invest: shares');
+        creditProduct(me, 'Savings', savings, 'Quick invest: savings');
+      },
+    });
+    return refused ?? promptSent(reference);
+  }),
+
+  authed('POST', '/api/v1/transaction/register-shares-save', (req, me) => {
+    const body = jsonBody(req.body);
+    const shares = amount(body, 'sharesAmount');
+    const savings = amount(body, 'savingsAmount');
+    const fee = amount(body, 'membershipAmount');
+    const reference = text(body, 'ref_number') || String(Date.now());
+    const refused = requestPrompt({
+      reference,
+      memberId: me.profile.id ?? '',
+      kind: 'membership',
+      phone: text(body, 'phone_number'),
+      amounts: [amount(body, 'amount'), fee, shares, savings],
+      settle: () => {
+        creditProduct(me, 'Shares', shares, 'Membership: shares');
+        creditProduct(me, 'Savings', savings, 'Membership: savings');
+      },
+    });
+    return refused ?? promptSent(reference);
+  }),
+
+  authed('POST', '/api/v1/transaction/payloan', (req, me) => {
+    const body = jsonBody(req.body);
+    const target = findAccount(me, text(body, 'account_id'));
+    if (target === undefined) return refuse(404, 'Account not found');
+    return json(200, {
+      message: 'Loan repayment recorded',
+      data: { account_id: target.id, balance: target.balance, amount: amount(body, 'amount') },
+    });
+  }),
+
+  authed('GET', '/api/v1/transaction/has-completed-transaction/:accountId/:reference', (req) =>
+    exists(checkReference(req.params.reference)),
+  ),
+
+  authed('GET', '/api/v1/transaction/has-completed-quicktrans/:reference', (req) =>
+    exists(checkReference(req.params.reference)),
+  ),
+
+  authed('GET', '/api/v1/transaction/has-completed-membership', (_req, me) => {
+    const payment = latestMembershipPayment(me.profile.id ?? '');
+    return exists(payment !== undefined && checkPayment(payment));
+  }),
+];

@@ -1,7 +1,6 @@
 // One of the member's accounts as the accounts list gives it, with the product it belongs to.
 import { z } from 'zod';
 
-import { real } from '../services/json_writer';
 import { boolOr, defineRecord, field, intOr, type RecordOf, text, textOr } from './json';
 
 const productFields = {
@@ -36,15 +35,18 @@ export const Product = {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 // The API sends balances as text or as numbers; anything unreadable counts as nothing.
-const balance = z.unknown().transform((value) => {
-  const textForm =
-    value === undefined || value === null
-      ? '0.0'
-      : typeof value === 'string'
-        ? value
-        : String(value);
-  return DECIMAL.test(textForm) ? Number(textForm) : 0;
-});
+const balance = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    const textForm =
+      value === undefined || value === null
+        ? '0.0'
+        : typeof value === 'string'
+          ? value
+          : String(value);
+    return DECIMAL.test(textForm) ? Number(textForm) : 0;
+  });
 
 const accountFields = {
   id: field(textOr('')),
@@ -58,7 +60,7 @@ const accountFields = {
   customer_id: field(textOr('')),
   last_access: field(textOr('')),
   overdraft: field(textOr('0')),
-  balance: field(balance, { write: (value) => real(value) }),
+  balance: field(balance),
   interest: field(textOr('0')),
   branch_code: field(intOr(0)),
   isVelmor: field(boolOr(false)),

@@ -1,0 +1,85 @@
+import { DateTime } from './date_time';
+import { User } from './User';
+
+describe('User', () => {
+  it('decodes an empty object to every field absent and writes 34 nulls back', () => {
+    const user = User.fromJson({});
+    expect(Object.values(user).every((value) => value === undefined)).toBe(true);
+    const json = User.toJson(user);
+    expect(Object.keys(json)).toHaveLength(34);
+    expect(Object.values(json).every((value) => value === null)).toBe(true);
+  });
+
+  it.each([
+    [{ member: false }, false],
+    [{ member: true }, true],
+    [{ member: null }, undefined],
+    [{}, undefined],
+  ])('reads %j as member %s (absent is not false)', (json, member) => {
+    expect(User.fromJson(json).member).toBe(member);
+  });
+
+  it.each([
+    ['a number in a text key', { id: 42 }],
+    ['text in a yes/no key', { member: 'true' }],
+    ['a date-time that is not one', { createdAt: 'yesterday' }],
+    ['a number in a date-time key', { createdAt: 1714557600 }],
+    ['a list in place of an object', []],
+    ['null in place of an object', null],
+  ])('fails on %s', (_case, json) => {
+    expect(() => User.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('keeps text ids unchanged and maps snake-case keys to members', () => {
+    const user = User.fromJson({
+      id: 'c-1',
+      onboarding_stage: 'completed',
+      temporary_password: true,
+    });
+    expect(user).toMatchObject({
+      id: 'c-1',
+      onboardingStage: 'completed',
+      temporaryPassword: true,
+    });
+  });
+
+  it('writes keys in the stored order, with "temporary_password" before the date-times', () => {
+    expect(Object.keys(User.toJson(User.empty())).slice(22, 31)).toEqual([
+      'status',
+      'product_id',
+      'phoneVerified',
+      'emailVerified',
+      'suspended',
+      'member',
+      'temporary_password',
+      'createdAt',
+      'updatedAt',
+    ]);
+  });
+
+  it('writes a UTC creation time with milliseconds and Z', () => {
+    const user = User.fromJson({
+      createdAt: '2024-05-01T10:00:00Z',
+      updatedAt: '2024-05-01 10:00:00',
+    });
+    expect(User.toJson(user)).toMatchObject({
+      createdAt: '2024-05-01T10:00:00.000Z',
+      updatedAt: '2024-05-01T10:00:00.000',
+    });
+  });
+
+  it('reads its stored JSON text back to an equal record', () => {
+    const user = User.fromJson({
+      id: 'c-1',
+      firstname: 'Jane',
+      mobileno: '+254712345678',
+      member: false,
+      createdAt: '2024-05-01T10:00:00.123456Z',
+    });
+    const text = JSON.stringify(User.toJson(user));
+    expect(text).not.toMatch(/\s/);
+    const again = User.fromJson(JSON.parse(text));
+    expect(User.toJson(again)).toEqual(User.toJson(user));
+    expect(again.createdAt).toBeInstanceOf(DateTime);
+  });
+});

@@ -2,6 +2,12 @@
 jest.mock('./src/platform/secure_storage');
 jest.mock('./src/platform/crash_reports');
 jest.mock('./src/platform/permissions');
+jest.mock('./src/platform/biometrics');
+jest.mock('./src/platform/connectivity');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   jest

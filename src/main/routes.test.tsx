@@ -1,0 +1,99 @@
+import { screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { User } from '../models/User';
+import { openRoute, renderApp, routeStack } from '../test/render_app';
+import type { RouteName } from './routes';
+import { screens } from './screens';
+
+// The app's named routes and the screen each opens, as placeholders name them until built.
+const namedRoutes: [RouteName, string][] = [
+  ['onboarding/welcome', 'Welcome'],
+  ['/onboarding/register', 'Register'],
+  ['/onboarding/create-password', 'CreatePassword'],
+  ['/onboarding/verify-email', 'VerifyEmail'],
+  ['/onboarding/verify-mobile', 'VerifyMobile'],
+  ['/onboarding/products', 'Products'],
+  ['/onboarding/account-success', 'AccountSuccess'],
+  ['/onboarding/start-verification', 'StartVerification'],
+  ['/onboarding/id-type', 'IdType'],
+  ['/onboarding/id-front-capture', 'IdFrontCapture'],
+  ['/onboarding/id-back-capture', 'IdBackCapture'],
+  ['/onboarding/id-loading', 'IdLoading'],
+  ['/onboarding/id-details', 'IdDetails'],
+  ['/WelcomeLoans', 'WelcomeLoans'],
+  ['/SelectDocType', 'SelectDocType'],
+  ['/LoansTerms', 'LoansTerms'],
+  ['/TermsAndConditions', 'TermsAndConditions'],
+  ['/UploadDocs', 'UploadDocs'],
+  ['/ApplyLoan', 'ApplyLoan'],
+  ['/Loanapplication', 'Loanapplication'],
+  ['/Reviewloandetails', 'Reviewloandetails'],
+  ['/ConfirmLoanDetails', 'ConfirmLoanDetails'],
+  ['/LoanApproval', 'LoanApproval'],
+  ['/ApplicationComplete', 'ApplicationComplete'],
+  ['/LoanSchedule', 'LoanSchedule'],
+  ['/Emergencyschedule', 'Emergencyschedule'],
+  ['/IntroFlashLoan', 'IntroFlashLoan'],
+  ['/IntroEmergency', 'IntroEmergency'],
+  ['/FlashDashboard', 'FlashDashboard'],
+  ['/EmergencyDashboard', 'EmergencyDashboard'],
+  ['/FirstScreen', 'FirstScreen'],
+  ['/SecondScreen', 'SecondScreen'],
+  ['/ThirdScreen', 'ThirdScreen'],
+  ['/ForthScreen', 'ForthScreen'],
+  ['/RepaymentOption', 'RepaymentOption'],
+  ['/ViewRepaymentDetails', 'ViewRepaymentDetails'],
+  ['/SelectedRepayOption', 'SelectedRepayOption'],
+  ['/RepaymentConfirmation', 'RepaymentConfirmation'],
+  ['/LoanInputs', 'LoanInputs'],
+  ['/LoanCalculator', 'LoanCalculator'],
+  ['/login', 'Login'],
+  ['/home', 'Dashboard'],
+  ['/account', 'AccountDetails'],
+];
+
+const user = User.fromJson({ id: 'c1' });
+const wrapperArguments: { [name: string]: object } = {
+  '/onboarding/verify-email': { email: 'jane@example.com', user },
+  '/onboarding/verify-mobile': { user },
+  '/onboarding/products': { user },
+  '/account': { accountId: 'a1', accountNumber: '0011223344', color: '#123456' },
+};
+
+describe('route table', () => {
+  it('registers exactly the 43 named routes, spelled as the app opens them', () => {
+    const named = (Object.keys(screens) as string[]).filter(
+      (name) => name.startsWith('/') && name !== '/',
+    );
+    expect(named.length + 1).toBe(43);
+    expect(named).toEqual(
+      namedRoutes.map(([name]) => name).filter((name) => name !== 'onboarding/welcome'),
+    );
+    expect(screens).toHaveProperty(['onboarding/welcome']);
+    expect(screens).not.toHaveProperty(['/onboarding/welcome']);
+  });
+
+  it('starts on the first screen', async () => {
+    await renderApp();
+    expect(routeStack()).toEqual(['/']);
+  });
+
+  it.each(namedRoutes)('%s opens %s', async (name, screenName) => {
+    await renderApp();
+    await act(async () => openRoute(name as '/account', wrapperArguments[name] as never));
+    expect(screen.getByText(screenName)).toBeTruthy();
+  });
+
+  it.each([
+    ['/onboarding/create-password', 'user'],
+    ['/onboarding/verify-email', 'email, user'],
+    ['/onboarding/verify-mobile', 'user'],
+    ['/onboarding/products', 'user'],
+    ['/account', 'accountId, accountNumber, color'],
+  ])('the wrapper of %s builds its screen with %s', async (name, keys) => {
+    await renderApp();
+    await act(async () => openRoute(name as '/account', wrapperArguments[name] as never));
+    expect(screen.getByTestId('placeholder-arguments')).toHaveTextContent(keys);
+  });
+});

@@ -4,6 +4,8 @@ jest.mock('./src/platform/crash_reports');
 jest.mock('./src/platform/permissions');
 jest.mock('./src/platform/biometrics');
 jest.mock('./src/platform/connectivity');
+jest.mock('./src/platform/files');
+jest.mock('./src/platform/local_notifications');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

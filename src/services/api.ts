@@ -46,15 +46,18 @@ export function headerSet(set: HeaderSet, token = ''): Record<string, string> {
 
 /** An error a service raises itself; its text form is "Exception: " + message. */
 export class ApiException extends Error {
-  constructor(message: string) {
+  constructor(message = '') {
     super(message);
     this.name = 'Exception';
   }
 }
 
-/** The text form of any caught failure, as screens put it into toasts. */
+/** The text form of any caught failure, as toasts show it; without a message, its kind alone. */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.name ? `${error.name}: ${error.message}` : error.message;
+  if (error instanceof Error) {
+    if (!error.name) return error.message;
+    return error.message ? `${error.name}: ${error.message}` : error.name;
+  }
   return String(error);
 }
 
@@ -90,6 +93,13 @@ export function messageOf(response: ApiResponse): string | undefined {
   return undefined;
 }
 
+/** The "message" text of a refused answer that must carry one; anything else throws. */
+export function requireMessage(response: ApiResponse): string {
+  const message = readObject(response).message;
+  if (typeof message !== 'string') throw new TypeError('Expected "message" to be a text');
+  return message;
+}
+
 /**
  * An API path whose inserted values are each percent-encoded as one segment, so a "/" or "?" in
  * an identifier can never point a request somewhere else: apiPath`/api/v1/customer/${id}`.
@@ -122,6 +132,8 @@ export interface RequestOptions {
    */
   authorization?: string;
   body?: JsonBodyValue;
+  /** A body whose JSON text must go out exactly as written. */
+  bodyText?: string;
 }
 
 function outgoingHeaders(options: RequestOptions): Record<string, string> {
@@ -129,7 +141,7 @@ function outgoingHeaders(options: RequestOptions): Record<string, string> {
   if (options.authorization && !('Authorization' in headers)) {
     headers.Authorization = `Bearer ${options.authorization}`;
   }
-  if (options.body === undefined) return headers;
+  if (options.body === undefined && options.bodyText === undefined) return headers;
   const type = headers['Content-Type'];
   if (type === undefined) headers['Content-Type'] = 'text/plain; charset=utf-8';
   else if (!/charset=/i.test(type)) headers['Content-Type'] = `${type}; charset=utf-8`;
@@ -137,15 +149,24 @@ function outgoingHeaders(options: RequestOptions): Record<string, string> {
 }
 
 /** Sends one request under the API base URL and gives back its status and body text. */
-export async function request(
+export function request(
   method: Method,
   path: string,
   options: RequestOptions,
 ): Promise<ApiResponse> {
-  const response = await fetch(config.apiBaseUrl + path, {
+  return requestUrl(method, config.apiBaseUrl + path, options);
+}
+
+/** As `request`, to a full address: for a service its caller hands the API address. */
+export async function requestUrl(
+  method: Method,
+  url: string,
+  options: RequestOptions,
+): Promise<ApiResponse> {
+  const response = await fetch(url, {
     method,
     headers: outgoingHeaders(options),
-    body: options.body === undefined ? undefined : writeJson(options.body),
+    body: options.body === undefined ? options.bodyText : writeJson(options.body),
   });
   return { status: response.status, body: await response.text() };
 }
@@ -181,6 +202,15 @@ export async function orResponse<F>(
   }
 }
 
+/** Contract 1 where every failure, whatever its cause, reads as one fixed message. */
+export async function failWith<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new ApiException(message);
+  }
+}
+
 /** Wraps any failure into "prefix" + the failure's text form, as contract 1 does where named. */
 export async function wrapFailure<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -188,4 +218,11 @@ export async function wrapFailure<T>(prefix: string, run: () => Promise<T>): Pro
   } catch (error) {
     throw new ApiException(prefix + describeError(error));
   }
+}
+
+/** Fetches a document (a statement's PDF) by its full address with a plain GET, no headers. */
+export async function fetchDocument(url: string): Promise<Blob> {
+  const response = await fetch(url);
+  if (response.status !== 200) throw new ApiException(`Download failed: ${response.status}`);
+  return response.blob();
 }

@@ -1,0 +1,5 @@
+import type { LocalNotification } from '../local_notification_types';
+
+export const showLocalNotification = jest.fn(async (notification: LocalNotification) => {
+  void notification;
+});

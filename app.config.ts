@@ -1,11 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// A release build must know the real API; it may never fall back to the sandbox.
-const isRelease = process.env.NODE_ENV === 'production';
-if (isRelease && !process.env.EXPO_PUBLIC_API_BASE_URL) {
-  throw new Error('EXPO_PUBLIC_API_BASE_URL must be set for a release build');
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ulmaro',

@@ -1,0 +1,339 @@
+import { Customer } from '../models/Customer';
+import { DateTime } from '../models/date_time';
+import { reportError } from '../platform/crash_reports';
+import { answer, routes, stubFetch } from '../test/fetch_stub';
+import { describeError } from './api';
+import { CustomerService } from './customer_service';
+import { showToast } from './toast';
+
+jest.mock('./toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const service = () => new CustomerService();
+const BEARER = { 'Content-Type': 'application/json', Authorization: 'Bearer T1' };
+const BEARER_BODY = {
+  'Content-Type': 'application/json; charset=utf-8',
+  Authorization: 'Bearer T1',
+};
+
+async function failureText(run: () => Promise<unknown>): Promise<string> {
+  try {
+    await run();
+  } catch (error) {
+    return describeError(error);
+  }
+  throw new Error('expected a failure');
+}
+
+describe('getCustomerDetails', () => {
+  it('sends GET /api/v1/customer/details with the bearer token and decodes "data"', async () => {
+    const { requests } = stubFetch(
+      routes({
+        'GET /api/v1/customer/details': answer.json(200, {
+          data: { id: 'c1', member: true, accounts: [{ id: 'a1', balance: '10.00' }] },
+        }),
+      }),
+    );
+    const customer = await service().getCustomerDetails('T1');
+    expect(requests[0]).toMatchObject({ method: 'GET', headers: BEARER, body: undefined });
+    expect(customer).toMatchObject({ id: 'c1', member: true, temporary_password: false });
+    expect(customer.accounts[0].balance).toBe('10.00');
+  });
+
+  it.each<[string, ReturnType<typeof answer.json>, string]>([
+    [
+      'a refusal',
+      answer.json(401, { message: 'Unauthorized' }),
+      'Exception: Failed to load customer details',
+    ],
+    ['a body that is not JSON', answer.text(200, '<html>'), 'SyntaxError'],
+    ['a "data" that does not decode', answer.json(200, { data: { member: 'yes' } }), 'TypeError'],
+    ['no "data"', answer.json(200, {}), 'TypeError'],
+    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+  ])('fails for %s', async (_case, reply, text) => {
+    stubFetch(() => reply);
+    expect(await failureText(() => service().getCustomerDetails('T1'))).toContain(text);
+  });
+});
+
+describe('getSharesSummary', () => {
+  it('asks by public id without a token and returns "data"', async () => {
+    const { requests } = stubFetch(() => answer.json(200, { data: { numberOfShares: 12 } }));
+    expect(await service().getSharesSummary('TLV/1')).toEqual({ numberOfShares: 12 });
+    expect(requests[0].path).toBe('/api/v1/shares/member/TLV%2F1/summary');
+    expect(requests[0].headers).toEqual({});
+  });
+
+  it.each([
+    ['404', answer.json(404, { message: 'Member not found' })],
+    ['no "data"', answer.json(200, {})],
+  ])('gives no value for %s without a report', async (_case, reply) => {
+    stubFetch(() => reply);
+    expect(await service().getSharesSummary('p1')).toBeUndefined();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', answer.networkError()],
+    ['"data" that is a list', answer.json(200, { data: [] })],
+    ['a body that is not JSON', answer.text(200, 'oops')],
+  ])('gives no value after a crash report for %s', async (_case, reply) => {
+    stubFetch(() => reply);
+    expect(await service().getSharesSummary('p1')).toBeUndefined();
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('updateMembershipStatus', () => {
+  it('PATCHes the customer with the membership flags', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    expect(await service().updateMembershipStatus('c 1', 'T1')).toBe(true);
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v1/customer/c%201',
+      headers: BEARER_BODY,
+      body: '{"member":true,"membership":"active"}',
+    });
+  });
+
+  it.each([
+    ['201', answer.json(201, {})],
+    ['500', answer.json(500, {})],
+    ['no answer', answer.networkError()],
+  ])('is false for %s', async (_case, reply) => {
+    stubFetch(() => reply);
+    expect(await service().updateMembershipStatus('c1', 'T1')).toBe(false);
+  });
+});
+
+describe('hasPaidMembership', () => {
+  it('asks with the token alone and reads data.exists', async () => {
+    const { requests } = stubFetch(() => answer.json(200, { data: { exists: true } }));
+    expect(await service().hasPaidMembership('T1')).toBe(true);
+    expect(requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-membership',
+      headers: BEARER,
+    });
+  });
+
+  it.each([
+    ['{"data": {}}', answer.json(200, { data: {} })],
+    ['no "data"', answer.json(200, {})],
+    ['exists false', answer.json(200, { data: { exists: false } })],
+    ['404', answer.json(404, { data: { exists: true } })],
+    ['no answer', answer.networkError()],
+  ])('is false for %s', async (_case, reply) => {
+    stubFetch(() => reply);
+    expect(await service().hasPaidMembership('T1')).toBe(false);
+  });
+});
+
+describe('membership', () => {
+  let now: jest.SpyInstance;
+  beforeEach(() => {
+    now = jest.spyOn(Date, 'now').mockReturnValue(1_714_557_600_123);
+  });
+  afterEach(() => now.mockRestore());
+
+  it.each<[string, number | undefined, string, number | undefined, string]>([
+    ['without an amount or savings', undefined, '2', undefined, '"amount":1.0'],
+    ['with the amounts given', 0, '0', 1000, '"amount":1000.0'],
+  ])('%s writes the body in order', async (_case, savings, shares, amount, amountText) => {
+    const { requests } = stubFetch(() => answer.json(200, { message: 'ok' }));
+    const response = await service().membership(
+      'c1',
+      '+254712345678',
+      savings,
+      shares,
+      'T1',
+      amount,
+    );
+    expect(response?.status).toBe(200);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/transaction/register-shares-save',
+      headers: BEARER_BODY,
+    });
+    expect(requests[0].body).toBe(
+      `{"category":"credit","type":"membership",${amountText},"ref_number":"1714557600123",` +
+        `"note":"Membership registration fees","customer_id":"c1","membershipAmount":1000,` +
+        `"sharesAmount":"${shares}","savingsAmount":${savings ?? 1},"phone_number":"+254712345678"}`,
+    );
+  });
+
+  it('makes a new reference on every call', async () => {
+    now.mockReturnValueOnce(1).mockReturnValueOnce(2);
+    const { requests } = stubFetch(() => answer.json(400, { message: 'declined' }));
+    const refused = await service().membership('c1', 'p', 1, '1', 'T1');
+    await service().membership('c1', 'p', 1, '1', 'T1');
+    expect(refused?.status).toBe(400);
+    expect(requests.map((r) => JSON.parse(r.body ?? '{}').ref_number)).toEqual(['1', '2']);
+  });
+
+  it('gives no value when nothing answers', async () => {
+    stubFetch(() => answer.networkError());
+    expect(await service().membership('c1', 'p', 1, '1', 'T1')).toBeUndefined();
+  });
+});
+
+describe('updateAdminUserPassword', () => {
+  it('posts the passwords and the e-mail and returns the answer whatever its status', async () => {
+    const { requests } = stubFetch(() => answer.json(400, { message: 'wrong' }));
+    const response = await service().updateAdminUserPassword('old', 'new', 'd@x.test', 'T1');
+    expect(response.status).toBe(400);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/customer/set-new-password',
+      headers: BEARER_BODY,
+      body: '{"old_password":"old","new_password":"new","email":"d@x.test"}',
+    });
+  });
+
+  it('lets a transport failure reach the caller', async () => {
+    stubFetch(() => answer.networkError());
+    expect(await failureText(() => service().updateAdminUserPassword('a', 'b', 'c', 'T1'))).toBe(
+      'TypeError: Network request failed',
+    );
+  });
+});
+
+describe('next of kin', () => {
+  it('creates one with the date of birth as date-time text and the bearer token', async () => {
+    const { requests } = stubFetch(() => answer.json(201, {}));
+    const response = await service().nextOfKin(
+      'c1',
+      DateTime.parse('1990-05-01'),
+      'Nairobi',
+      'Jane Doe',
+      '+254700000001',
+      'Sister',
+      'T1',
+    );
+    expect(response?.status).toBe(201);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/customer/c1/next-of-kin',
+      headers: BEARER_BODY,
+      body:
+        '{"name":"Jane Doe","dateOfBirth":"1990-05-01 00:00:00.000","relationship":"Sister",' +
+        '"phoneNumber":"+254700000001","location":"Nairobi"}',
+    });
+  });
+
+  it('updates one with the date of birth as given', async () => {
+    const { requests } = stubFetch(() => answer.json(404, { message: 'Next of kin not found' }));
+    const response = await service().updateNextOfKin(
+      '1990-05-01',
+      'Nakuru',
+      'Jane',
+      17,
+      '+254700000001',
+      'Sister',
+      'T1',
+    );
+    expect(response?.status).toBe(404);
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v1/customer/next-of-kin/17',
+      headers: BEARER_BODY,
+      body:
+        '{"name":"Jane","dateOfBirth":"1990-05-01","relationship":"Sister",' +
+        '"phoneNumber":"+254700000001","location":"Nakuru"}',
+    });
+  });
+
+  it.each([
+    [
+      'create',
+      () => service().nextOfKin('c1', DateTime.parse('1990-05-01'), 'l', 'n', 'p', 'r', 'T1'),
+    ],
+    ['update', () => service().updateNextOfKin('1990', 'l', 'n', 1, 'p', 'r', 'T1')],
+  ])('%s gives no value when nothing answers', async (_case, run) => {
+    stubFetch(() => answer.networkError());
+    expect(await run()).toBeUndefined();
+  });
+});
+
+describe('updateCustomer', () => {
+  const update = {
+    kraPin: 'A1',
+    occupation: null,
+    income_range: '5000',
+    employment_type: 'Employed',
+  };
+
+  it('PATCHes the four values in order, with the session token, and toasts "Success"', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateCustomer('c1', update, 'T1');
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v1/customer/c1',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T1' },
+      body: '{"kraPin":"A1","occupation":null,"income_range":"5000","employment_type":"Employed"}',
+    });
+    expect(showToast).toHaveBeenCalledWith('Success');
+  });
+
+  it('sends no token when the app holds none', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateCustomer('c1', update);
+    expect(requests[0].headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+  });
+
+  it('shows "Failed to update customer" for a refusal', async () => {
+    stubFetch(() => answer.json(500, {}));
+    await service().updateCustomer('c1', update, 'T1');
+    expect(showToast).toHaveBeenCalledWith('Failed to update customer', { isError: true });
+  });
+
+  it('reports and shows a transport failure', async () => {
+    stubFetch(() => answer.networkError());
+    await service().updateCustomer('c1', update, 'T1');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'Error updating mobile: TypeError: Network request failed',
+      { isError: true },
+    );
+  });
+
+  it.each([[''], [undefined]])('sends nothing without a customer id (%p)', async (id) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateCustomer(id, update, 'T1');
+    expect(requests).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith('Failed to update customer', { isError: true });
+  });
+});
+
+describe('updateAddress', () => {
+  const address = {
+    ...Customer.fromJson({ addresses: [{}] }).addresses[0],
+    physical_address: 'Moi Avenue',
+    customer_id: 'c1',
+    county: 'Nairobi',
+    subcounty: 'Westlands',
+  };
+
+  it('PATCHes the eight address values in order with the session token', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    expect(await service().updateAddress(address, 'ad/1', 'T1')).toBe(true);
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v1/address/ad%2F1',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T1' },
+      body:
+        '{"physical_address":"Moi Avenue","customer_id":"c1","county":"Nairobi",' +
+        '"subcounty":"Westlands","address_1":"","address_2":"","city":"","state":""}',
+    });
+  });
+
+  it('is false for any other status and lets a transport failure through', async () => {
+    stubFetch(() => answer.json(201, {}));
+    expect(await service().updateAddress(address, 'ad1')).toBe(false);
+    stubFetch(() => answer.networkError());
+    expect(await failureText(() => service().updateAddress(address, 'ad1'))).toBe(
+      'TypeError: Network request failed',
+    );
+  });
+});

@@ -1,0 +1,215 @@
+// Requests about the member as a customer: the customer record, shares, next of kin, profile
+// fields, address, the membership payment and the password of an administrator-created account.
+import { type AddressUpdate, Customer, type CustomerUpdate } from '../models/Customer';
+import type { DateTime } from '../models/date_time';
+import { reportError } from '../platform/crash_reports';
+import { spacedDateTimeText } from '../utils/date_time_text';
+import {
+  ApiException,
+  type ApiResponse,
+  apiPath,
+  describeError,
+  isObject,
+  orEmpty,
+  orResponse,
+  readObject,
+  real,
+  request,
+} from './api';
+import { showToast } from './toast';
+
+type JsonMap = { [key: string]: unknown };
+
+export class CustomerService {
+  async getCustomerDetails(token: string): Promise<Customer> {
+    const response = await request('GET', '/api/v1/customer/details', {
+      headers: 'bearerJson',
+      token,
+    });
+    if (response.status !== 200) throw new ApiException('Failed to load customer details');
+    return Customer.fromJson(readObject(response).data);
+  }
+
+  async getSharesSummary(publicId: string): Promise<JsonMap | undefined> {
+    try {
+      const response = await request('GET', apiPath`/api/v1/shares/member/${publicId}/summary`, {
+        headers: 'none',
+      });
+      if (response.status !== 200) return undefined;
+      const data = readObject(response).data;
+      if (data === undefined || data === null) return undefined;
+      if (!isObject(data)) throw new TypeError('Expected "data" to be an object');
+      return data;
+    } catch (error) {
+      reportError(error);
+      if (__DEV__) console.warn(`Error fetching shares summary: ${describeError(error)}`);
+      return undefined;
+    }
+  }
+
+  updateMembershipStatus(customerId: string, token: string): Promise<boolean> {
+    return orEmpty(async () => {
+      const response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
+        headers: 'bearerJson',
+        token,
+        body: { member: true, membership: 'active' },
+      });
+      return response.status === 200;
+    }, false);
+  }
+
+  hasPaidMembership(token: string): Promise<boolean> {
+    return orEmpty(async () => {
+      const response = await request('GET', '/api/v1/transaction/has-completed-membership', {
+        headers: 'bearerJson',
+        token,
+      });
+      if (response.status !== 200) return false;
+      const data = readObject(response).data;
+      return isObject(data) && data.exists === true;
+    }, false);
+  }
+
+  /** `savingsAmount` is a whole number of shillings; without one, 1 is sent. */
+  membership(
+    customerId: string,
+    phoneNumber: string,
+    savingsAmount: number | undefined,
+    sharesAmount: string,
+    token: string,
+    amount?: number,
+  ): Promise<ApiResponse | undefined> {
+    return orResponse(
+      () =>
+        request('POST', '/api/v1/transaction/register-shares-save', {
+          headers: 'bearerJson',
+          token,
+          body: {
+            category: 'credit',
+            type: 'membership',
+            amount: real(amount ?? 1),
+            ref_number: String(Date.now()),
+            note: 'Membership registration fees',
+            customer_id: customerId,
+            membershipAmount: 1000,
+            sharesAmount,
+            savingsAmount: savingsAmount ?? 1,
+            phone_number: phoneNumber,
+          },
+        }),
+      () => undefined,
+    );
+  }
+
+  updateAdminUserPassword(
+    oldPassword: string,
+    newPassword: string,
+    email: string,
+    token: string,
+  ): Promise<ApiResponse> {
+    return request('POST', '/api/v1/customer/set-new-password', {
+      headers: 'bearerJson',
+      token,
+      body: { old_password: oldPassword, new_password: newPassword, email },
+    });
+  }
+
+  nextOfKin(
+    customerId: string,
+    dateOfBirth: DateTime,
+    location: string,
+    name: string,
+    phoneNumber: string,
+    relationship: string,
+    token: string,
+  ): Promise<ApiResponse | undefined> {
+    return orResponse(
+      () =>
+        request('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, {
+          headers: 'bearerJson',
+          token,
+          body: {
+            name,
+            dateOfBirth: spacedDateTimeText(dateOfBirth),
+            relationship,
+            phoneNumber,
+            location,
+          },
+        }),
+      () => undefined,
+    );
+  }
+
+  updateNextOfKin(
+    dateOfBirth: string,
+    location: string,
+    name: string,
+    nextOfKinId: number,
+    phoneNumber: string,
+    relationship: string,
+    token: string,
+  ): Promise<ApiResponse | undefined> {
+    return orResponse(
+      () =>
+        request('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, {
+          headers: 'bearerJson',
+          token,
+          body: { name, dateOfBirth, relationship, phoneNumber, location },
+        }),
+      () => undefined,
+    );
+  }
+
+  /** Shows its own toasts; `token`, when the app holds one, tells the API who changes the data. */
+  async updateCustomer(
+    customerId: string | undefined,
+    customer: CustomerUpdate,
+    token = '',
+  ): Promise<void> {
+    // Without an id the request would change the customer collection itself.
+    if (!customerId) {
+      showToast('Failed to update customer', { isError: true });
+      return;
+    }
+    try {
+      const response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
+        headers: 'jsonUtf8',
+        authorization: token,
+        body: {
+          kraPin: customer.kraPin,
+          occupation: customer.occupation,
+          income_range: customer.income_range,
+          employment_type: customer.employment_type,
+        },
+      });
+      if (response.status === 200) showToast('Success');
+      else showToast('Failed to update customer', { isError: true });
+    } catch (error) {
+      reportError(error);
+      showToast(`Error updating mobile: ${describeError(error)}`, { isError: true });
+    }
+  }
+
+  async updateAddress(address: AddressUpdate, addressId: string, token = ''): Promise<boolean> {
+    const response = await request('PATCH', apiPath`/api/v1/address/${addressId}`, {
+      headers: 'json',
+      authorization: token,
+      body: {
+        physical_address: address.physical_address,
+        customer_id: address.customer_id,
+        county: address.county,
+        subcounty: address.subcounty,
+        address_1: address.address_1,
+        address_2: address.address_2,
+        city: address.city,
+        state: address.state,
+      },
+    });
+    return response.status === 200;
+  }
+
+  /** The onboarding next-of-kin page's toast: red and long for errors, else green and short. */
+  showToast(message: string, isError = false): void {
+    showToast(message, { isError });
+  }
+}

@@ -1,0 +1,12 @@
+import { DateTime } from '../models/date_time';
+import { spacedDateTimeText } from './date_time_text';
+
+describe('spacedDateTimeText', () => {
+  it.each<[string, string]>([
+    ['1990-05-01', '1990-05-01 00:00:00.000'],
+    ['2024-12-31T23:59:58.123', '2024-12-31 23:59:58.123'],
+    ['2024-05-01T10:00:00Z', '2024-05-01 10:00:00.000Z'],
+  ])('%s is written %s', (iso, written) => {
+    expect(spacedDateTimeText(DateTime.parse(iso))).toBe(written);
+  });
+});

@@ -1,0 +1,11 @@
+// Date-times written as text for request bodies that do not take ISO 8601.
+import type { DateTime } from '../models/date_time';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" in the time's own wall clock, with a final "Z" for a UTC time. */
+export function spacedDateTimeText(value: DateTime): string {
+  const date = `${pad(value.year, 4)}-${pad(value.month, 2)}-${pad(value.day, 2)}`;
+  const time = `${pad(value.hour, 2)}:${pad(value.minute, 2)}:${pad(value.second, 2)}`;
+  return `${date} ${time}.${pad(value.millisecond, 3)}${value.isUtc ? 'Z' : ''}`;
+}

@@ -1,7 +1,41 @@
 // Restarts the inactivity period on every pointer-down and pointer-move anywhere inside it,
 // dialogs and sheets included. Events pass on to the views under the finger unchanged.
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+//
+// A modal or sheet is drawn outside the listener's own view (a portal in the browser, a window
+// of its own on the phone), so its content sits in a `SessionActivityArea`, which restarts the
+// same period: `AppModal` does that for every modal of the app.
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+const RestartContext = createContext<() => void>(() => {});
+
+/** Restarts the inactivity period, as a touch would. */
+export function useRestartSessionTimer(): () => void {
+  return useContext(RestartContext);
+}
+
+/**
+ * A view whose touches restart the period. Its handlers run in the capture phase and never
+ * claim the touch, so every press, scroll and drag still reaches its own view. Hover (a mouse
+ * moving with no button down) and keys are not touches and do not count.
+ */
+export function SessionActivityArea({ children, style, ...props }: ViewProps) {
+  const restart = useRestartSessionTimer();
+  const onActivity = useCallback(() => {
+    restart();
+    return false;
+  }, [restart]);
+  return (
+    <View
+      {...props}
+      style={[styles.fill, style]}
+      onStartShouldSetResponderCapture={onActivity}
+      onMoveShouldSetResponderCapture={onActivity}
+    >
+      {children}
+    </View>
+  );
+}
 
 export interface SessionTimeoutListenerProps {
   children: ReactNode;
@@ -22,6 +56,7 @@ export function SessionTimeoutListener({
 
   const startTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
+    // One shot: after it fires, nothing runs until the next touch starts a new period.
     timer.current = setTimeout(() => {
       timer.current = null;
       latestOnTimeout.current();
@@ -32,27 +67,14 @@ export function SessionTimeoutListener({
     startTimer();
     return () => {
       if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
     };
   }, [startTimer]);
 
-  // Capture-phase handlers that never claim the responder, so every touch still reaches its view.
-  const onActivity = useCallback(
-    (_event: GestureResponderEvent) => {
-      startTimer();
-      return false;
-    },
-    [startTimer],
-  );
-
   return (
-    <View
-      style={styles.fill}
-      onStartShouldSetResponderCapture={onActivity}
-      onMoveShouldSetResponderCapture={onActivity}
-      testID="session-timeout-listener"
-    >
-      {children}
-    </View>
+    <RestartContext.Provider value={startTimer}>
+      <SessionActivityArea testID="session-timeout-listener">{children}</SessionActivityArea>
+    </RestartContext.Provider>
   );
 }
 

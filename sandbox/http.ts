@@ -16,7 +16,9 @@ export interface RequestInfo {
 
 export type Reply =
   | { kind: 'json'; status: number; value: unknown }
-  | { kind: 'bytes'; status: number; contentType: string; bytes: Buffer };
+  | { kind: 'bytes'; status: number; contentType: string; bytes: Buffer }
+  /** No answer at all: the connection is closed, as when the network is gone. */
+  | { kind: 'drop' };
 
 export function json(status: number, value: unknown): Reply {
   return { kind: 'json', status, value };
@@ -29,4 +31,8 @@ export function refuse(status: number, message: string): Reply {
 
 export function bytes(contentType: string, content: Buffer, status = 200): Reply {
   return { kind: 'bytes', status, contentType, bytes: content };
+}
+
+export function drop(): Reply {
+  return { kind: 'drop' };
 }

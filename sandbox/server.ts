@@ -30,6 +30,10 @@ function headerMap(req: IncomingMessage): Record<string, string> {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.kind === 'drop') {
+    res.socket?.destroy();
+    return;
+  }
   if (reply.kind === 'json') {
     const body = JSON.stringify(reply.value);
     res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -1,6 +1,6 @@
 import { jsonBody } from '../body';
 import { db, reset } from '../data';
-import { bytes, json, refuse } from '../http';
+import { bytes, drop, json, refuse } from '../http';
 import { log } from '../log';
 import { open, type Route } from '../router';
 
@@ -34,9 +34,8 @@ export const sandboxRoutes: Route[] = [
     return json(200, { up });
   }),
 
+  // Down, the ping gets no answer at all, as when the phone has no way out.
   open('GET', '/__sandbox/ping', () =>
-    db().reachable
-      ? bytes('text/plain; charset=utf-8', Buffer.from('ok'))
-      : bytes('text/plain; charset=utf-8', Buffer.from('unreachable'), 503),
+    db().reachable ? bytes('text/plain; charset=utf-8', Buffer.from('ok')) : drop(),
   ),
 ];

@@ -1,7 +1,13 @@
 // What each route builds. A screen that is not built yet is a placeholder showing its name.
 import type { ComponentType } from 'react';
 
+import { OneTimePassword } from '../pages/auth/auth_phone';
+import { Login } from '../pages/auth/login';
+import { Dashboard } from '../pages/homepage/dashboard';
+import { MyHomePage } from '../pages/landing/ulmaro';
+import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
+import { StatementsHome } from '../pages/statements/statements_home';
 import {
   AccountDetailsRoute,
   CreatePasswordRoute,
@@ -14,8 +20,8 @@ import type { RouteName, ScreenProps } from './routes';
 type ScreenTable = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenTable = {
-  '/': placeholder('MyHomePage'),
-  'onboarding/welcome': placeholder('Welcome'),
+  '/': MyHomePage,
+  'onboarding/welcome': Welcome,
   '/onboarding/register': placeholder('Register'),
   '/onboarding/create-password': CreatePasswordRoute,
   '/onboarding/verify-email': VerifyEmailRoute,
@@ -55,13 +61,13 @@ export const screens: ScreenTable = {
   '/RepaymentConfirmation': placeholder('RepaymentConfirmation'),
   '/LoanInputs': placeholder('LoanInputs'),
   '/LoanCalculator': placeholder('LoanCalculator'),
-  '/login': placeholder('Login'),
-  '/home': placeholder('Dashboard'),
+  '/login': Login,
+  '/home': Dashboard,
   '/account': AccountDetailsRoute,
 
   // Screens pushed directly.
   FastLogin: placeholder('FastLogin'),
-  OneTimePassword: placeholder('OneTimePassword'),
+  OneTimePassword: OneTimePassword,
   ForgotPassword: placeholder('ForgotPassword'),
   OtpPassword: placeholder('OtpPassword'),
   SetPassword: placeholder('SetPassword'),
@@ -72,7 +78,7 @@ export const screens: ScreenTable = {
   EditNextOfKin: placeholder('EditNextOfKin'),
   ProfileAccountDetails: placeholder('ProfileAccountDetails'),
   MyNotifications: placeholder('MyNotifications'),
-  StatementsHome: placeholder('StatementsHome'),
+  StatementsHome,
   ExploreProducts: placeholder('ExploreProducts'),
   CreateUsername: placeholder('CreateUsername'),
   SetNewPassword: placeholder('SetNewPassword'),

@@ -1,0 +1,58 @@
+// A square check box with its label; the whole row toggles it.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { AppText } from './app_text';
+
+interface CheckBoxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  label: string;
+  color?: string;
+  testID?: string;
+}
+
+export function CheckBox({
+  value,
+  onValueChange,
+  label,
+  color = colors.brand,
+  testID,
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onValueChange(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      testID={testID}
+    >
+      <View style={[styles.box, value ? { backgroundColor: color, borderColor: color } : null]}>
+        {value ? <View style={styles.tick} /> : null}
+      </View>
+      <AppText size={13}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.radioIdle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,232 @@
+// Full sign-in with e-mail (or user name) and password. A success keeps the session, asks for
+// the phone code and routes by the user's status, onboarding stage and temporary password.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AuthFrame } from '../../components/auth_frame';
+import { CheckBox } from '../../components/check_box';
+import { PasswordInput } from '../../components/password_input';
+import type { ScreenProps } from '../../main/routes';
+import type { User } from '../../models/User';
+import { GENERIC_ERROR, sendPhoneCode } from '../../services/phone_code';
+import { signIn, SUSPENDED_MESSAGE } from '../../services/sign_in';
+import { applyStorageRule } from '../../services/stored_session';
+import { showToast } from '../../services/toast';
+import { useGlobalState } from '../../state/global_state_context';
+import { colors, fonts } from '../../theme';
+
+const LINK = '#1565C0';
+const GREY = '#BDBDBD';
+
+type Destination = {
+  name: 'CreateUsername' | 'OneTimePassword' | 'PendingAccount' | 'OnboardingScreen';
+  clearHistory: boolean;
+};
+
+/** Where a signed-in user goes; the first rule that holds decides. */
+function destinationOf(user: User): Destination {
+  const status = user.status?.toLowerCase();
+  const completed = user.onboardingStage?.toLowerCase() === 'completed';
+  const temporary = user.temporaryPassword === true;
+  if ((status === 'active' || status === 'incomplete') && temporary) {
+    return { name: 'CreateUsername', clearHistory: true };
+  }
+  if (completed && user.status === 'Active')
+    return { name: 'OneTimePassword', clearHistory: false };
+  if (completed && user.status === 'Pending')
+    return { name: 'PendingAccount', clearHistory: false };
+  return { name: 'OnboardingScreen', clearHistory: false };
+}
+
+export function Login({ navigation }: ScreenProps<'/login'>) {
+  const state = useGlobalState();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [allowBiometrics, setAllowBiometrics] = useState(state.allowSecureStorage);
+  // The flag a second tap must see at once, before the redraw.
+  const running = useRef(false);
+
+  const finish = () => {
+    running.current = false;
+    setLoading(false);
+  };
+
+  const login = async () => {
+    running.current = true;
+    setLoading(true);
+    const result = await signIn(email, password);
+    switch (result.kind) {
+      case 'signedIn': {
+        const { token, user } = result;
+        showToast('Success');
+        state.setToken(token);
+        state.setUser(user);
+        await applyStorageRule(state, user, token, allowBiometrics).catch(() => undefined);
+        await sendPhoneCode(user.id);
+        finish();
+        const target = destinationOf(user);
+        if (target.clearHistory) navigation.reset({ index: 0, routes: [{ name: target.name }] });
+        else navigation.replace(target.name);
+        return;
+      }
+      case 'refused':
+        showToast(result.message, { isError: true });
+        if (result.message === SUSPENDED_MESSAGE) navigation.push('LockedAccount');
+        finish();
+        return;
+      case 'unreadableRefusal':
+        showToast(result.text, { isError: true });
+        finish();
+        return;
+      case 'failed':
+        showToast(GENERIC_ERROR, { isError: true });
+        finish();
+        return;
+    }
+  };
+
+  const onLogIn = () => {
+    if (email === '' || password === '') {
+      showToast('Email or password field missing', { isError: true });
+      return;
+    }
+    if (running.current) return;
+    void login();
+  };
+
+  const filled = email !== '' && password !== '';
+
+  return (
+    <AuthFrame testID="login">
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <AppText weight="bold" size={24} color={colors.brand}>
+            Welcome Back
+          </AppText>
+          <AppText size={14}>Hello, sign in to continue</AppText>
+        </View>
+        <View style={styles.badge}>
+          <Image
+            source={require('../../../assets/images/talvek-lock.png')}
+            style={styles.badgeImage}
+          />
+        </View>
+      </View>
+
+      <AppText weight="medium" style={styles.label}>
+        Username/Email
+      </AppText>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Enter your username"
+        placeholderTextColor={colors.radioIdle}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        style={styles.input}
+        testID="login-email"
+      />
+
+      <AppText weight="medium" style={styles.label}>
+        Password
+      </AppText>
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter your password"
+        testID="login-password"
+      />
+
+      <Pressable
+        style={styles.forgot}
+        onPress={() => navigation.push('ForgotPassword')}
+        accessibilityRole="link"
+      >
+        <AppText size={13} color={LINK} style={styles.underline}>
+          Forgot password?
+        </AppText>
+      </Pressable>
+
+      <Pressable
+        style={[styles.button, { backgroundColor: filled ? colors.brand : GREY }]}
+        onPress={onLogIn}
+        accessibilityRole="button"
+        accessibilityLabel="Log In"
+        testID="login-submit"
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.white} testID="login-spinner" />
+        ) : (
+          <AppText weight="semibold" size={16} color={colors.white}>
+            Log In
+          </AppText>
+        )}
+      </Pressable>
+
+      <CheckBox
+        value={allowBiometrics}
+        onValueChange={setAllowBiometrics}
+        label="Allow Login with Biometrics"
+        testID="login-biometrics"
+      />
+
+      <View style={styles.signUp}>
+        <AppText size={13}>Don&apos;t have an account?</AppText>
+        <Pressable onPress={() => navigation.push('/onboarding/register')} accessibilityRole="link">
+          <AppText size={13} color={LINK} style={styles.underline}>
+            Sign Up
+          </AppText>
+        </Pressable>
+      </View>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 24,
+  },
+  headerText: { flex: 1, gap: 4 },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#E0F2F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeImage: { width: 36, height: 36 },
+  label: { marginTop: 12, marginBottom: 6 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.radioIdle,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.black,
+  },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
+  underline: { textDecorationLine: 'underline' },
+  button: {
+    height: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  signUp: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 20,
+  },
+});

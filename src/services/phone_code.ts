@@ -1,0 +1,45 @@
+// The one-time code sent to the member's phone after a password sign-in, and its check.
+import { isObject, readJson, request } from './api';
+import { showToast } from './toast';
+
+export const GENERIC_ERROR = 'An error occurred. Please try again.';
+
+type CodeResult = { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+async function post(path: string, body: { [key: string]: string | boolean | null }) {
+  try {
+    const response = await request('POST', path, { headers: 'json', body });
+    if (response.status === 200 || response.status === 201) return { kind: 'accepted' } as const;
+    const json = readJson(response);
+    if (isObject(json) && typeof json.message === 'string') {
+      return { kind: 'refused', message: json.message } as const;
+    }
+  } catch {
+    // No answer, or one that is not JSON: nothing the member could act on.
+  }
+  return { kind: 'failed' } as const;
+}
+
+function toast(result: CodeResult): void {
+  if (result.kind === 'accepted') showToast('Success');
+  else showToast(result.kind === 'refused' ? result.message : GENERIC_ERROR, { isError: true });
+}
+
+/** Asks for a code by SMS; shows its own toasts and never fails outward. */
+export async function sendPhoneCode(userId: string | undefined): Promise<void> {
+  toast(await post('/api/v1/otp', { userId: userId ?? null, isEmail: false }));
+}
+
+/** Checks a code typed by the member; shows its own toasts. True when the API accepted it. */
+export async function verifyPhoneCode(
+  code: string | undefined,
+  phoneNumber: string | undefined,
+): Promise<boolean> {
+  const result = await post('/api/v1/otp/verify-otp', {
+    otp: code ?? null,
+    isEmail: false,
+    phoneNumber: phoneNumber ?? null,
+  });
+  toast(result);
+  return result.kind === 'accepted';
+}

@@ -1,0 +1,70 @@
+// The password sign-in request, shared by full and quick sign-in. The answer is read whole
+// before anything is kept, so a half-readable answer never leaves a session behind.
+import { User } from '../models/User';
+import { reportError } from '../platform/crash_reports';
+import { describeError, isObject, request } from './api';
+
+export const SUSPENDED_MESSAGE =
+  'Your account has been suspended due to multiple failed login attempts.';
+
+export type SignInResult =
+  /** Accepted, with a token text and a readable user. */
+  | { kind: 'signedIn'; token: string; user: User }
+  /** Refused; `message` is the API's text or "Unknown error occurred". */
+  | { kind: 'refused'; message: string }
+  /** Refused with an answer that cannot be read; `text` is that failure's own text. */
+  | { kind: 'unreadableRefusal'; text: string }
+  /** No answer, or an accepted answer without a usable token and user. */
+  | { kind: 'failed' };
+
+/** A failure to report without anything from the answer or the request: only what went wrong. */
+class SignInAnswerError extends Error {
+  constructor(what: string, cause: unknown) {
+    super(`${what} (${cause instanceof Error ? cause.name : typeof cause})`);
+    this.name = 'SignInAnswerError';
+  }
+}
+
+function readSession(body: string): { token: string; user: User } {
+  const json: unknown = JSON.parse(body);
+  const data = isObject(json) ? json.data : undefined;
+  if (!isObject(data) || typeof data.access_token !== 'string') {
+    throw new TypeError('The sign-in answer has no access token');
+  }
+  return { token: data.access_token, user: User.fromJson(data.user) };
+}
+
+function readRefusal(body: string): string {
+  const json: unknown = JSON.parse(body);
+  if (!isObject(json)) throw new TypeError('Expected a JSON object');
+  if (json.message === undefined || json.message === null) return 'Unknown error occurred';
+  if (typeof json.message !== 'string') throw new TypeError('Expected "message" to be a text');
+  return json.message;
+}
+
+/** POST /api/v1/customer/login; `email` is sent as given (quick sign-in may have none). */
+export async function signIn(email: string | null, password: string): Promise<SignInResult> {
+  let response;
+  try {
+    response = await request('POST', '/api/v1/customer/login', {
+      headers: 'json',
+      body: { email, password },
+    });
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (response.status === 200 || response.status === 201) {
+    try {
+      return { kind: 'signedIn', ...readSession(response.body) };
+    } catch (error) {
+      reportError(new SignInAnswerError('Sign-in answer unreadable', error));
+      return { kind: 'failed' };
+    }
+  }
+  try {
+    return { kind: 'refused', message: readRefusal(response.body) };
+  } catch (error) {
+    reportError(new SignInAnswerError('Sign-in refusal unreadable', error));
+    return { kind: 'unreadableRefusal', text: describeError(error) };
+  }
+}

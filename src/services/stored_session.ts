@@ -1,0 +1,62 @@
+// The session kept on the phone for quick sign-in: the access token and the signed-in user.
+import { User } from '../models/User';
+import { secureStorage } from '../platform/secure_storage';
+import { TOKEN_KEY, USER_KEY } from '../platform/secure_storage_keys';
+import type { GlobalState } from '../state/global_state';
+
+/** The stored user; throws when the stored text is not a readable user. */
+export async function readStoredUser(): Promise<User | undefined> {
+  const text = await secureStorage.read(USER_KEY);
+  if (text === null) return undefined;
+  return User.fromJson(JSON.parse(text));
+}
+
+/** The stored token; a failed read counts as none. */
+export async function readStoredToken(): Promise<string | undefined> {
+  try {
+    return (await secureStorage.read(TOKEN_KEY)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function writeStoredSession(user: User, token: string): Promise<void> {
+  await secureStorage.write(USER_KEY, JSON.stringify(User.toJson(user)));
+  await secureStorage.write(TOKEN_KEY, token);
+}
+
+export function wipeStoredSession(): Promise<void> {
+  return secureStorage.deleteAll();
+}
+
+/**
+ * What a password sign-in keeps on the phone. A non-member keeps nothing. A member who allows
+ * biometrics keeps this session. A member who does not keeps an earlier session of their own,
+ * but never another member's, so quick sign-in cannot open someone else's account.
+ */
+export async function applyStorageRule(
+  state: GlobalState,
+  user: User,
+  token: string,
+  allowBiometrics: boolean,
+): Promise<void> {
+  if (user.member !== true) {
+    // Not awaited: the sign-in goes on while the phone forgets.
+    wipeStoredSession().catch(() => undefined);
+    return;
+  }
+  if (allowBiometrics) {
+    if (state.allowSecureStorage !== true) state.setAllowSecureStorage(true);
+    await writeStoredSession(user, token);
+    return;
+  }
+  let storedId: string | undefined;
+  try {
+    const stored = await readStoredUser();
+    if (stored === undefined) return;
+    storedId = stored.id;
+  } catch {
+    storedId = undefined;
+  }
+  if (storedId === undefined || storedId !== user.id) await wipeStoredSession();
+}

@@ -17,6 +17,7 @@ import { navigationRef } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
 import { onSessionTimeout, SESSION_TIMEOUT_MS } from './session_timeout';
+import { SessionTimeoutDialog } from './session_timeout_dialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeNames = Object.keys(screens) as RouteName[];
@@ -41,6 +42,7 @@ export function MyApp() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SessionTimeoutDialog />
       <Toast config={toastConfig} topOffset={48} />
     </SessionTimeoutListener>
   );

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  /** A fixed height; without one the sheet takes what its content needs, up to the full screen. */
+  height?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
+export function BottomSheet({ visible, onClose, height, children, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID="bottom-sheet-backdrop"
+        />
+        <View style={[styles.sheet, height === undefined ? styles.fitted : { height }]}>
+          <ScrollView contentContainerStyle={styles.content} testID={testID}>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  fitted: { maxHeight: '100%' },
+  content: { padding: 24 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+
+export const PROGRESS_BAR_HEIGHT = 4;
+
+/** A thin bar under an app bar, filled from the left to `progress` (0 to 1) of a flow's steps. */
+export function AppBarProgressBar({ progress }: { progress: number }) {
+  const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return (
+    <View
+      style={styles.track}
+      testID="app-bar-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <View style={[styles.fill, { width: `${fraction * 100}%` }]} testID="app-bar-progress-fill" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    height: PROGRESS_BAR_HEIGHT,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  fill: { height: '100%', backgroundColor: colors.brand },
+});

@@ -44,7 +44,7 @@ const balance = z
         ? '0.0'
         : typeof value === 'string'
           ? value
-          : String(value);
+          : JSON.stringify(value);
     return DECIMAL.test(textForm) ? Number(textForm) : 0;
   });
 

@@ -144,6 +144,8 @@ describe('AccountInfo', () => {
     ['12abc', 0],
     [null, 0],
     [1500.5, 1500.5],
+    [[2500], 0],
+    [true, 0],
   ])('reads the balance %j as %d', (balance, value) => {
     expect(AccountInfo.fromJson({ balance }).balance).toBe(value);
   });

@@ -54,3 +54,8 @@ export function routes(table: Record<string, StubAnswer | FetchHandler>): FetchH
     return typeof entry === 'function' ? entry(request) : entry;
   };
 }
+
+/** What a request put on the wire, for exact comparison (extra headers show up). */
+export function onWire({ method, path, headers, body }: RecordedRequest) {
+  return { method, path, headers, body };
+}

@@ -1,0 +1,460 @@
+import { GlobalState } from '../state/global_state';
+import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { describeError } from './api';
+import { LoanService } from './loan_service';
+import { showShortErrorToast, showToast } from './toast';
+
+jest.mock('./toast');
+
+beforeEach(() => jest.clearAllMocks());
+
+const signedIn = (token = 'T', reference = '1700000000000') => {
+  const state = new GlobalState();
+  state.setToken(token);
+  state.setPaymentReferenceNumber(reference);
+  return state;
+};
+
+/** The result of a call, or the text form of its failure. */
+async function settle<T>(promise: Promise<T>): Promise<{ value: T } | { error: string }> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    return { error: describeError(error) };
+  }
+}
+
+const service = () => new LoanService();
+
+const MY_REQUEST = {
+  guarantorName: 'Amina Wanjiru',
+  guarantorPhoneNumber: '+254712345678',
+  loanInfo: {
+    loancode: 'GL-1',
+    loanamount: 40000,
+    loanperiod: 180,
+    loaninterest: 18,
+    loanrepaymentamount: 47200,
+  },
+  message: 'Brian asks you to guarantee his loan',
+  isAccepted: false,
+  borrowerName: 'Brian Otieno',
+  borrowerPhone: '+254723456789',
+  requestorId: 'req-1',
+  createdAt: '2025-03-01T10:00:00.000Z',
+  amountGuaranteed: null,
+  status: 'pending',
+  responseReason: null,
+  guarantorId: 'g-1',
+};
+
+const ELIGIBILITY = {
+  ifEligible: true,
+  availableBalance: 7000,
+  totalAmountAlreadyGuaranteed: 5000,
+  savingsBalance: 12000,
+  guaranteedLoans: [
+    {
+      borrowerName: 'Grace Wambui',
+      borrowerPhone: '+254745678901',
+      amountGuaranteed: 5000,
+      loanInfo: {
+        loancode: 'GL-2',
+        loanamount: 25000,
+        loanperiod: 90,
+        loaninterest: 18,
+        loanrepaymentamount: 29500,
+      },
+    },
+  ],
+};
+
+describe('LoanService requests on the wire', () => {
+  const bearerUtf8 = {
+    'Content-Type': 'application/json; charset=UTF-8',
+    Authorization: 'Bearer T',
+  };
+  const bearerGet = { 'Content-Type': 'application/json', Authorization: 'Bearer T' };
+  const accept = {
+    accept: '*/*',
+    Authorization: 'Bearer T',
+    'Content-Type': 'application/json; charset=utf-8',
+  };
+  it.each<
+    [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined]
+  >([
+    [
+      'fetchLoanSummary',
+      () => service().fetchLoanSummary('T', '254712345678'),
+      'POST',
+      '/api/v1/loan/summary',
+      bearerUtf8,
+      '{"mobile_no":"254712345678"}',
+    ],
+    [
+      'fetchEmergencySummary',
+      () => service().fetchEmergencySummary('T', '254712345678'),
+      'POST',
+      '/api/v1/loan/summary/emergency',
+      bearerUtf8,
+      '{"mobile_no":"254712345678"}',
+    ],
+    [
+      'fetchGuaranteedLoans',
+      () => service().fetchGuaranteedLoans('T'),
+      'GET',
+      '/api/v1/guarantors/eligibility',
+      bearerGet,
+      undefined,
+    ],
+    [
+      'fetchGuarantorshipRequests',
+      () => service().fetchGuarantorshipRequests('T'),
+      'GET',
+      '/api/v1/guarantors/guarantor-requests',
+      bearerGet,
+      undefined,
+    ],
+    [
+      'applyDigitalLoan',
+      () =>
+        service().applyDigitalLoan({
+          amount: '5000',
+          state: signedIn(),
+          installment: 'Weekly',
+          period: '30',
+          prodId: 'Flash_loan',
+        }),
+      'POST',
+      '/api/v1/loan',
+      accept,
+      '{"amount":"5000","period":"30","installment":"Weekly","type":"2","org_code":"RT045","prod_id":"Flash_loan"}',
+    ],
+    [
+      'updateLoanAccount',
+      () => service().updateLoanAccount('acc-1', signedIn(), 1500, '1700000000000'),
+      'POST',
+      '/api/v1/transaction/payloan',
+      accept,
+      '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
+    ],
+    [
+      'respondToGuarantorRequest (accept)',
+      () =>
+        service().respondToGuarantorRequest({
+          amountGuaranteed: 2500,
+          guarantorId: 'g-1',
+          isAccepted: true,
+          requestorId: 'req-1',
+          responseReason: '',
+          status: 'accepted',
+          token: 'T',
+        }),
+      'POST',
+      '/api/v1/guarantors/g-1/respond/req-1',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      '{"isAccepted":true,"amountGuaranteed":2500.0,"responseReason":"","status":"accepted"}',
+    ],
+    [
+      'respondToGuarantorRequest (decline, no session)',
+      () =>
+        service().respondToGuarantorRequest({
+          amountGuaranteed: 0,
+          guarantorId: 'g-1',
+          isAccepted: false,
+          requestorId: 'req-1',
+          responseReason: 'Not able at the moment',
+          status: 'rejected',
+          token: '',
+        }),
+      'POST',
+      '/api/v1/guarantors/g-1/respond/req-1',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      '{"isAccepted":false,"amountGuaranteed":0.0,"responseReason":"Not able at the moment","status":"rejected"}',
+    ],
+  ])('%s', async (_name, call, method, path, headers, body) => {
+    const { requests } = stubFetch(() => answer.json(200, { data: {} }));
+    await settle(call());
+    expect(requests.map(onWire)).toEqual([{ method, path, headers, body }]);
+  });
+
+  it('puts identifiers into the answer path as single segments', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().respondToGuarantorRequest({
+      amountGuaranteed: 0,
+      guarantorId: '../nudge/x',
+      isAccepted: false,
+      requestorId: 'a?b=c',
+      responseReason: '',
+      status: 'rejected',
+      token: '',
+    });
+    expect(requests[0].path).toBe('/api/v1/guarantors/..%2Fnudge%2Fx/respond/a%3Fb%3Dc');
+  });
+
+  it('takes the token of the calling screen for the application', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().applyDigitalLoan({
+      amount: '1',
+      state: signedIn('SCREEN'),
+      installment: 'Monthly',
+      period: '30',
+      prodId: 'Emergency_loan',
+    });
+    expect(requests[0].headers.Authorization).toBe('Bearer SCREEN');
+  });
+});
+
+describe('loan summaries', () => {
+  const summary = { loan_code: 'FL-1', loan_balance: '1500.00', loan_status: 'Active' };
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    ['200 with a data object', answer.json(200, { data: summary }), { value: summary }],
+    [
+      '200 with data null',
+      answer.json(200, { data: null }),
+      { error: 'Exception: Failed to load loan summary' },
+    ],
+    [
+      '200 with data a list',
+      answer.json(200, { data: [] }),
+      { error: 'Exception: Failed to load loan summary' },
+    ],
+    [
+      '200 with HTML',
+      answer.text(200, '<html></html>'),
+      { error: 'Exception: Failed to load loan summary' },
+    ],
+    [
+      '401 refusal',
+      answer.json(401, { message: 'Unauthorized' }),
+      { error: 'Exception: Failed to load loan summary' },
+    ],
+    ['no connection', answer.networkError(), { error: 'Exception: Failed to load loan summary' }],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(service().fetchLoanSummary('T', '2547'))).toEqual(expected);
+    expect(await settle(service().fetchEmergencySummary('T', '2547'))).toEqual(expected);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchGuaranteedLoans', () => {
+  it('reads the whole answer as the eligibility record', async () => {
+    stubFetch(() => answer.json(200, ELIGIBILITY));
+    const loans = await service().fetchGuaranteedLoans('T');
+    expect(loans).toEqual({
+      ifEligible: true,
+      availableBalance: 7000,
+      totalAmountAlreadyGuaranteed: 5000,
+      savingsBalance: 12000,
+      guaranteedLoans: [ELIGIBILITY.guaranteedLoans[0]],
+    });
+  });
+
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }, string | undefined]>([
+    [
+      '200 with a list gives nothing, quietly',
+      answer.json(200, []),
+      { value: undefined },
+      undefined,
+    ],
+    [
+      '403 with a message toasts it',
+      answer.json(403, { message: 'Not a member' }),
+      { value: undefined },
+      'Not a member',
+    ],
+    [
+      '403 without a message fails',
+      answer.json(403, {}),
+      { error: 'Exception: TypeError: Expected "message" to be a text' },
+      undefined,
+    ],
+    [
+      '200 without guaranteedLoans fails',
+      answer.json(200, { ...ELIGIBILITY, guaranteedLoans: undefined }),
+      {
+        error: expect.stringMatching(/^Exception: TypeError: Invalid record at "guaranteedLoans"/),
+      },
+      undefined,
+    ],
+    [
+      '200 with a real balance fails',
+      answer.json(200, { ...ELIGIBILITY, savingsBalance: 12000.5 }),
+      { error: expect.stringMatching(/^Exception: TypeError: Invalid record at "savingsBalance"/) },
+      undefined,
+    ],
+    [
+      'no connection fails with its text',
+      answer.networkError(),
+      { error: 'Exception: TypeError: Network request failed' },
+      undefined,
+    ],
+  ])('%s', async (_name, reply, expected, toast) => {
+    stubFetch(() => reply);
+    expect(await settle(service().fetchGuaranteedLoans('T'))).toEqual(expected);
+    if (toast === undefined) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(toast, { isError: true });
+  });
+});
+
+describe('fetchGuarantorshipRequests', () => {
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      '200 reads every request in order',
+      answer.json(200, { data: [MY_REQUEST, { ...MY_REQUEST, guarantorId: 'g-2' }] }),
+      {
+        value: [
+          expect.objectContaining({ guarantorId: 'g-1', amountGuaranteed: undefined }),
+          expect.objectContaining({ guarantorId: 'g-2' }),
+        ],
+      },
+    ],
+    ['200 without data is an empty list', answer.json(200, {}), { value: [] }],
+    [
+      'a refusal carries its message, wrapped',
+      answer.json(400, { message: 'M' }),
+      { error: 'Exception: Error fetching guarantor requests: Exception: M' },
+    ],
+    [
+      'a refusal without a message',
+      answer.json(500, {}),
+      { error: 'Exception: Error fetching guarantor requests: Exception' },
+    ],
+    [
+      'a request without "message" fails the list',
+      answer.json(200, { data: [{ ...MY_REQUEST, message: undefined }] }),
+      {
+        error: expect.stringMatching(
+          /^Exception: Error fetching guarantor requests: TypeError: Invalid record at "message"/,
+        ),
+      },
+    ],
+    [
+      'no connection',
+      answer.networkError(),
+      { error: 'Exception: Error fetching guarantor requests: TypeError: Network request failed' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(service().fetchGuarantorshipRequests('T'))).toEqual(expected);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('applyDigitalLoan', () => {
+  const apply = () =>
+    service().applyDigitalLoan({
+      amount: '5000',
+      state: signedIn(),
+      installment: 'Monthly',
+      period: '30',
+      prodId: 'Emergency_loan',
+    });
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      '200 gives the response',
+      answer.json(200, { message: 'ok' }),
+      { value: { status: 200, body: '{"message":"ok"}' } },
+    ],
+    [
+      '201 is refused like any other status',
+      answer.json(201, {}),
+      { error: 'Exception: Error: Exception: Failed to apply flash loan: 201' },
+    ],
+    [
+      '400',
+      answer.json(400, { message: 'above limit' }),
+      { error: 'Exception: Error: Exception: Failed to apply flash loan: 400' },
+    ],
+    [
+      'no connection',
+      answer.networkError(),
+      { error: 'Exception: Error: TypeError: Network request failed' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(apply())).toEqual(expected);
+  });
+});
+
+describe('updateLoanAccount', () => {
+  const book = () => service().updateLoanAccount('acc-1', signedIn(), 1500.5, 'REF-1');
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      '200 gives the answer object',
+      answer.json(200, { data: { balance: '0.00' } }),
+      { value: { data: { balance: '0.00' } } },
+    ],
+    [
+      '200 with a list fails',
+      answer.json(200, []),
+      { error: 'Exception: Error: TypeError: Expected a JSON object' },
+    ],
+    [
+      '404',
+      answer.json(404, { message: 'Account not found' }),
+      { error: 'Exception: Error: Exception: Failed to apply digital loan: 404' },
+    ],
+    [
+      'no connection',
+      answer.networkError(),
+      { error: 'Exception: Error: TypeError: Network request failed' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(book())).toEqual(expected);
+  });
+
+  it('books each payment under its own reference', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateLoanAccount(7, signedIn(), 10, 'A');
+    await service().updateLoanAccount(7, signedIn(), 10, 'B');
+    expect(requests.map((r) => JSON.parse(r.body ?? '{}').reference_number)).toEqual(['A', 'B']);
+    expect(requests[0].body).toContain('"account_id":7,');
+  });
+});
+
+describe('respondToGuarantorRequest', () => {
+  const respond = () =>
+    service().respondToGuarantorRequest({
+      amountGuaranteed: 0,
+      guarantorId: 'g-1',
+      isAccepted: false,
+      requestorId: 'r-1',
+      responseReason: 'No',
+      status: 'rejected',
+      token: 'T',
+    });
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      '200',
+      answer.json(200, { message: 'ok' }),
+      { value: { status: 200, body: '{"message":"ok"}' } },
+    ],
+    [
+      '400 still gives the response',
+      answer.json(400, { message: 'answered' }),
+      { value: { status: 400, body: '{"message":"answered"}' } },
+    ],
+    [
+      'HTML still gives the response',
+      answer.text(502, '<html>'),
+      { value: { status: 502, body: '<html>' } },
+    ],
+    [
+      'no connection',
+      answer.networkError(),
+      { error: 'Exception: TypeError: Network request failed' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(respond())).toEqual(expected);
+  });
+});
+
+it('shows its own toast red and short', () => {
+  service().showToast('Amount above your limit');
+  expect(showShortErrorToast).toHaveBeenCalledWith('Amount above your limit');
+  expect(showToast).not.toHaveBeenCalled();
+});

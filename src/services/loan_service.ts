@@ -1,0 +1,181 @@
+// Requests of the two instant loans (summaries, application, booking a repayment) and of the
+// guarantor's side of guaranteed loans (eligibility, requests, the answer to a request).
+import { ORG_CODE } from '../config';
+import { GuaranteedLoan } from '../models/GuaranteedLoan';
+import { MyRequest } from '../models/MyRequest';
+import type { GlobalState } from '../state/global_state';
+import {
+  ApiException,
+  type ApiResponse,
+  apiPath,
+  describeError,
+  failWith,
+  isObject,
+  messageOf,
+  readJson,
+  readObject,
+  real,
+  request,
+  requireMessage,
+  wrapFailure,
+} from './api';
+import { showShortErrorToast, showToast } from './toast';
+
+/** A flash- or emergency-loan summary, as the API sends it. */
+export type LoanSummary = { [key: string]: unknown };
+
+export interface DigitalLoanApplication {
+  amount: string;
+  /** The calling screen's state, for the access token. */
+  state: GlobalState;
+  installment: string;
+  period: string;
+  prodId: string;
+}
+
+export interface GuarantorAnswer {
+  amountGuaranteed: number;
+  guarantorId: string;
+  isAccepted: boolean;
+  requestorId: string;
+  responseReason: string;
+  status: string;
+  /** The session's token, sent when the app holds one. */
+  token: string;
+}
+
+const SUMMARY_FAILED = 'Failed to load loan summary';
+
+export class LoanService {
+  fetchLoanSummary(token: string, mobileNo: string): Promise<LoanSummary> {
+    return this.summary('/api/v1/loan/summary', token, mobileNo);
+  }
+
+  fetchEmergencySummary(token: string, mobileNo: string): Promise<LoanSummary> {
+    return this.summary('/api/v1/loan/summary/emergency', token, mobileNo);
+  }
+
+  private summary(path: string, token: string, mobileNo: string): Promise<LoanSummary> {
+    return failWith(SUMMARY_FAILED, async () => {
+      const response = await request('POST', path, {
+        headers: 'bearerJsonUtf8',
+        token,
+        body: { mobile_no: mobileNo },
+      });
+      if (response.status !== 200) throw new ApiException(SUMMARY_FAILED);
+      const data = readObject(response).data;
+      if (!isObject(data)) throw new TypeError('Expected "data" to be an object');
+      return { ...data };
+    });
+  }
+
+  /** The refusal is toasted here; every other failure reaches the caller. */
+  async fetchGuaranteedLoans(token: string): Promise<GuaranteedLoan | undefined> {
+    try {
+      const response = await request('GET', '/api/v1/guarantors/eligibility', {
+        headers: 'bearerJson',
+        token,
+      });
+      if (response.status === 200) {
+        const json = readJson(response);
+        return isObject(json) ? GuaranteedLoan.fromJson(json) : undefined;
+      }
+      showToast(requireMessage(response), { isError: true });
+      return undefined;
+    } catch (error) {
+      throw new ApiException(describeError(error));
+    }
+  }
+
+  fetchGuarantorshipRequests(token: string): Promise<MyRequest[]> {
+    return wrapFailure('Error fetching guarantor requests: ', async () => {
+      const response = await request('GET', '/api/v1/guarantors/guarantor-requests', {
+        headers: 'bearerJson',
+        token,
+      });
+      if (response.status !== 200) throw new ApiException(messageOf(response));
+      const data = readObject(response).data ?? [];
+      if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
+      return data.map((item) => MyRequest.fromJson(item));
+    });
+  }
+
+  applyDigitalLoan({
+    amount,
+    state,
+    installment,
+    period,
+    prodId,
+  }: DigitalLoanApplication): Promise<ApiResponse> {
+    return wrapFailure('Error: ', async () => {
+      const response = await request('POST', '/api/v1/loan', {
+        headers: 'bearerJsonAccept',
+        token: state.accessToken,
+        body: { amount, period, installment, type: '2', org_code: ORG_CODE, prod_id: prodId },
+      });
+      if (response.status !== 200) {
+        throw new ApiException(`Failed to apply flash loan: ${response.status}`);
+      }
+      return response;
+    });
+  }
+
+  /**
+   * Books a repeated repayment against the loan account. `referenceNumber` is the reference of
+   * the payment being booked, so every booking can be traced to its payment.
+   */
+  updateLoanAccount(
+    accountId: string | number,
+    state: GlobalState,
+    amount: number,
+    referenceNumber: string,
+  ): Promise<{ [key: string]: unknown }> {
+    return wrapFailure('Error: ', async () => {
+      const response = await request('POST', '/api/v1/transaction/payloan', {
+        headers: 'bearerJsonAccept',
+        token: state.accessToken,
+        body: {
+          amount: real(amount),
+          account_id: accountId,
+          category: 'debit',
+          reference_number: referenceNumber,
+          type: 'loan',
+          note: 'Loan repayment',
+        },
+      });
+      if (response.status !== 200) {
+        throw new ApiException(`Failed to apply digital loan: ${response.status}`);
+      }
+      return readObject(response);
+    });
+  }
+
+  /** The member's answer as guarantor; the caller tests the status (200 and 201 accepted). */
+  async respondToGuarantorRequest({
+    amountGuaranteed,
+    guarantorId,
+    isAccepted,
+    requestorId,
+    responseReason,
+    status,
+    token,
+  }: GuarantorAnswer): Promise<ApiResponse> {
+    try {
+      return await request(
+        'POST',
+        apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`,
+        {
+          headers: 'json',
+          authorization: token,
+          body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
+        },
+      );
+    } catch (error) {
+      throw new ApiException(describeError(error));
+    }
+  }
+
+  showToast(message: string): void {
+    showShortErrorToast(message);
+  }
+}

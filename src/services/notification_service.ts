@@ -1,0 +1,49 @@
+// The member's notifications: the list (all, or only unread for the dashboard's badge) and
+// marking one as read. Both operations toast their own failures and never throw.
+import { config } from '../config';
+import { NotificationInfo } from '../models/Notification';
+import { apiPath, describeError, isObject, query, readObject, request, requestUrl } from './api';
+import { showToast } from './toast';
+
+export class NotificationService {
+  /** The API's address with its "/api/v1" prefix, as the caller hands it over. */
+  constructor(readonly baseUrl: string = `${config.apiBaseUrl}/api/v1`) {}
+
+  /** `isRead` given: only notifications with that read flag (the dashboard asks for unread). */
+  async getNotifications(token: string, isRead?: boolean): Promise<NotificationInfo[]> {
+    try {
+      const filter = isRead === undefined ? '' : query({ is_read: String(isRead) });
+      const response = await requestUrl('GET', `${this.baseUrl}/notification${filter}`, {
+        headers: 'bearerJson',
+        token,
+      });
+      if (response.status !== 200) {
+        showToast('Failed to load notifications', { isError: true });
+        return [];
+      }
+      const data = readObject(response).data;
+      if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
+      return data.map((item) => {
+        if (!isObject(item)) throw new TypeError('Expected a notification object');
+        return NotificationInfo.fromJson(item);
+      });
+    } catch (error) {
+      showToast(`Error occurred: ${describeError(error)}`, { isError: true });
+      return [];
+    }
+  }
+
+  async readNotification(notificationId: string, token: string): Promise<void> {
+    try {
+      const response = await request('PATCH', apiPath`/api/v1/notification/${notificationId}`, {
+        headers: 'bearerJson',
+        token,
+        bodyText: '{"is_read": true}',
+      });
+      if (response.status === 200) showToast('Success');
+      else showToast('Failed to read notifications', { isError: true });
+    } catch (error) {
+      showToast(describeError(error), { isError: true });
+    }
+  }
+}

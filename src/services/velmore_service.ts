@@ -1,0 +1,128 @@
+// Requests of the payment integration: the M-PESA deposit prompt, transfers between the member's
+// accounts, quick investment, and the completion checks that payment screens poll.
+import {
+  ApiException,
+  type ApiResponse,
+  apiPath,
+  describeError,
+  isObject,
+  type JsonBodyValue,
+  orEmpty,
+  orResponse,
+  readObject,
+  real,
+  request,
+} from './api';
+import { showToast } from './toast';
+
+export interface DepositRequest {
+  /** The account's identifier, sent as the JSON value the caller holds. */
+  accountId: string | number;
+  amount: number;
+  mpesaMsisdn: string;
+  refNumber: string;
+  token: string;
+}
+
+export interface QuickInvestRequest {
+  customerId: string;
+  phoneNumber: string;
+  refNumber: string;
+  savingsAmount: number;
+  sharesAmount: number;
+  token: string;
+}
+
+export interface TransferPayload {
+  readonly [key: string]: JsonBodyValue;
+}
+
+/** Whether a completion check's answer says the payment has completed. */
+async function completed(path: string, token: string): Promise<boolean> {
+  return orEmpty(async () => {
+    const response = await request('GET', path, { headers: 'bearerJson', token });
+    if (response.status !== 200) return false;
+    const data = readObject(response).data;
+    return isObject(data) && data.exists === true;
+  }, false);
+}
+
+export class VelmoreService {
+  /** Never throws: without an answer, a made-up 500 whose body starts "Error: ". */
+  deposit({
+    accountId,
+    amount,
+    mpesaMsisdn,
+    refNumber,
+    token,
+  }: DepositRequest): Promise<ApiResponse> {
+    return orResponse(
+      () =>
+        request('POST', '/api/v1/transaction/deposit', {
+          headers: 'bearerJson',
+          token,
+          body: {
+            amount: real(amount),
+            account_id: accountId,
+            mpesa_msisdn: mpesaMsisdn,
+            token,
+            ref_number: refNumber,
+          },
+        }),
+      (error): ApiResponse => ({ status: 500, body: `Error: ${describeError(error)}` }),
+    );
+  }
+
+  async transferMoney(payload: TransferPayload, token: string): Promise<void> {
+    const response = await request('POST', '/api/v1/transaction/transfer', {
+      headers: 'bearerJson',
+      token,
+      body: payload,
+    });
+    if (response.status !== 200) throw new ApiException('Failed to deposit');
+    showToast('Success');
+  }
+
+  /** The answer whatever its status; undefined when none came. */
+  quickInvest({
+    customerId,
+    phoneNumber,
+    refNumber,
+    savingsAmount,
+    sharesAmount,
+    token,
+  }: QuickInvestRequest): Promise<ApiResponse | undefined> {
+    return orResponse(
+      () =>
+        request('POST', '/api/v1/transaction/shares-savings-deposit', {
+          headers: 'bearerJson',
+          token,
+          body: {
+            category: 'credit',
+            type: 'deposit',
+            ref_number: refNumber,
+            customer_id: customerId,
+            sharesAmount: real(sharesAmount),
+            savingsAmount: real(savingsAmount),
+            phone_number: phoneNumber,
+          },
+        }),
+      () => undefined,
+    );
+  }
+
+  hasBoughtShares(accountId: string, reference: string, token: string): Promise<boolean> {
+    return completed(
+      apiPath`/api/v1/transaction/has-completed-transaction/${accountId}/${reference}`,
+      token,
+    );
+  }
+
+  hasDepositedSavings(accountId: string, reference: string, token: string): Promise<boolean> {
+    return this.hasBoughtShares(accountId, reference, token);
+  }
+
+  hasCompletedQuickInvest(reference: string, token: string): Promise<boolean> {
+    return completed(apiPath`/api/v1/transaction/has-completed-quicktrans/${reference}`, token);
+  }
+}

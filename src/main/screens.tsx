@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 
 import { OneTimePassword } from '../pages/auth/auth_phone';
 import { Login } from '../pages/auth/login';
-import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
-import { StatementsHome } from '../pages/statements/statements_home';
 import {
   AccountDetailsRoute,
   CreatePasswordRoute,
@@ -62,7 +60,7 @@ export const screens: ScreenTable = {
   '/LoanInputs': placeholder('LoanInputs'),
   '/LoanCalculator': placeholder('LoanCalculator'),
   '/login': Login,
-  '/home': Dashboard,
+  '/home': placeholder('Dashboard'),
   '/account': AccountDetailsRoute,
 
   // Screens pushed directly.
@@ -78,7 +76,7 @@ export const screens: ScreenTable = {
   EditNextOfKin: placeholder('EditNextOfKin'),
   ProfileAccountDetails: placeholder('ProfileAccountDetails'),
   MyNotifications: placeholder('MyNotifications'),
-  StatementsHome,
+  StatementsHome: placeholder('StatementsHome'),
   ExploreProducts: placeholder('ExploreProducts'),
   CreateUsername: placeholder('CreateUsername'),
   SetNewPassword: placeholder('SetNewPassword'),

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { OneTimePassword } from '../pages/auth/auth_phone';
+import { FastLogin } from '../pages/auth/fast_login';
 import { Login } from '../pages/auth/login';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { Welcome } from '../pages/onboarding/welcome';
@@ -64,7 +65,7 @@ export const screens: ScreenTable = {
   '/account': AccountDetailsRoute,
 
   // Screens pushed directly.
-  FastLogin: placeholder('FastLogin'),
+  FastLogin,
   OneTimePassword: OneTimePassword,
   ForgotPassword: placeholder('ForgotPassword'),
   OtpPassword: placeholder('OtpPassword'),

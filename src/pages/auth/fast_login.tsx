@@ -1,0 +1,242 @@
+// Quick sign-in for a member whose session is kept on the phone: the password again, or the
+// device's biometric or screen-lock prompt, which restores the stored session without a request.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AuthFrame } from '../../components/auth_frame';
+import { PasswordInput } from '../../components/password_input';
+import type { ScreenProps } from '../../main/routes';
+import type { User } from '../../models/User';
+import { AuthService } from '../../services/auth_service';
+import { GENERIC_ERROR } from '../../services/phone_code';
+import { signIn } from '../../services/sign_in';
+import { readStoredToken, readStoredUser } from '../../services/stored_session';
+import { showToast } from '../../services/toast';
+import { useGlobalState } from '../../state/global_state_context';
+import { colors } from '../../theme';
+import { isTokenUsable } from '../../utils/token';
+
+const DISABLED = '#BDBDBD';
+
+/** The stored user; one whose text cannot be read counts as none. */
+async function getUserData(): Promise<User | undefined> {
+  try {
+    return await readStoredUser();
+  } catch {
+    return undefined;
+  }
+}
+
+export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
+  const state = useGlobalState();
+  const [authService] = useState(() => new AuthService());
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [storedUser, setStoredUser] = useState<User | undefined>(undefined);
+  // Seen at once by the biometric path, before any redraw.
+  const signingIn = useRef(false);
+  // Answers that arrive after the screen has closed are dropped.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getUserData().then((user) => {
+      if (mounted.current) setStoredUser(user);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finish = () => {
+    signingIn.current = false;
+    setLoading(false);
+  };
+
+  const login = async () => {
+    signingIn.current = true;
+    setLoading(true);
+    const user = await getUserData();
+    const result = await signIn(user?.email ?? null, password);
+    if (!mounted.current) return;
+    switch (result.kind) {
+      case 'signedIn':
+        showToast('Success');
+        state.setToken(result.token);
+        state.setUser(result.user);
+        finish();
+        navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+        return;
+      case 'refused':
+        showToast(result.message, { isError: true });
+        break;
+      case 'unreadableRefusal':
+        showToast(result.text, { isError: true });
+        break;
+      case 'failed':
+        showToast(GENERIC_ERROR, { isError: true });
+        break;
+    }
+    finish();
+  };
+
+  const authenticate = async () => {
+    const any = await authService.hasBiometrics();
+    const face = await authService.hasFaceId();
+    const fingerprint = await authService.hasFingerprint();
+    if (!any && !face && !fingerprint) {
+      showToast('No biometrics available', { isError: true });
+      return;
+    }
+    if (!(await authService.authenticate())) {
+      showToast('Authentication failed', { isError: true });
+      return;
+    }
+    // One sign-in at a time: a password sign-in under way decides where the member goes.
+    if (!mounted.current || signingIn.current) return;
+    const user = await getUserData();
+    const token = await readStoredToken();
+    if (!mounted.current || signingIn.current) return;
+    if (user === undefined || token === undefined || !isTokenUsable(token)) {
+      navigation.replace('/login');
+      return;
+    }
+    state.setToken(token);
+    state.setUser(user);
+    navigation.replace('/home');
+  };
+
+  const canLogIn = !loading && password !== '';
+  const firstname = storedUser?.firstname;
+  const greeting = firstname
+    ? `Hello ${firstname}, sign in to continue`
+    : 'Hello, sign in to continue';
+  const selfie = storedUser?.selfieImage;
+
+  return (
+    <AuthFrame testID="fast-login">
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <AppText weight="bold" size={24} color={colors.brand}>
+            Welcome Back
+          </AppText>
+          <AppText size={14}>{greeting}</AppText>
+        </View>
+        {selfie ? (
+          <Image source={{ uri: selfie }} style={styles.selfie} testID="fast-login-selfie" />
+        ) : (
+          <Image
+            source={require('../../../assets/images/fast_log.png')}
+            style={styles.picture}
+            testID="fast-login-picture"
+          />
+        )}
+      </View>
+
+      <AppText weight="medium" style={styles.label}>
+        Password
+      </AppText>
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter your password"
+        testID="fast-login-password"
+      />
+
+      <Pressable
+        style={styles.forgot}
+        onPress={() => navigation.push('ForgotPassword')}
+        accessibilityRole="link"
+      >
+        <AppText size={13} color={colors.brand} style={styles.underline}>
+          Forgot password?
+        </AppText>
+      </Pressable>
+
+      <Pressable
+        style={[styles.button, { backgroundColor: canLogIn ? colors.brand : DISABLED }]}
+        onPress={() => void login()}
+        disabled={!canLogIn}
+        accessibilityRole="button"
+        accessibilityLabel="Log In"
+        accessibilityState={{ disabled: !canLogIn }}
+        testID="fast-login-submit"
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.brand} testID="fast-login-spinner" />
+        ) : (
+          <AppText weight="semibold" size={16} color={colors.white}>
+            Log In
+          </AppText>
+        )}
+      </Pressable>
+
+      <Pressable
+        style={styles.biometrics}
+        onPress={() => void authenticate()}
+        accessibilityRole="button"
+        testID="fast-login-biometrics"
+      >
+        <Image source={require('../../../assets/images/fingerprint.png')} style={styles.icon} />
+        <AppText weight="medium" color={colors.brand}>
+          Login with Biometrics
+        </AppText>
+      </Pressable>
+
+      <Pressable
+        style={styles.signUp}
+        onPress={() => navigation.push('/onboarding/register')}
+        accessibilityRole="link"
+      >
+        <AppText size={12} style={styles.underline}>
+          Don&apos;t have an account?
+        </AppText>
+        <AppText size={12} color={colors.brand} style={styles.underline}>
+          Sign up
+        </AppText>
+      </Pressable>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 24,
+  },
+  headerText: { flex: 1, gap: 4 },
+  selfie: { width: 56, height: 56, borderRadius: 28 },
+  picture: { width: 64, height: 64 },
+  label: { marginTop: 12, marginBottom: 6 },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
+  underline: { textDecorationLine: 'underline' },
+  button: {
+    height: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  biometrics: {
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  icon: { width: 22, height: 22 },
+  signUp: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 24,
+  },
+});

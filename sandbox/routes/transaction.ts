@@ -116,6 +116,11 @@ export const transactionRoutes: Route[] = [
     exists(checkReference(req.params.reference)),
   ),
 
+  // A payment without its account id leaves that segment empty: "…/has-completed-transaction//ref".
+  authed('GET', '/api/v1/transaction/has-completed-transaction/:reference', (req) =>
+    exists(checkReference(req.params.reference)),
+  ),
+
   authed('GET', '/api/v1/transaction/has-completed-quicktrans/:reference', (req) =>
     exists(checkReference(req.params.reference)),
   ),

@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 
 import { OneTimePassword } from '../pages/auth/auth_phone';
 import { FastLogin } from '../pages/auth/fast_login';
+import { ForgotPassword } from '../pages/auth/forgot_password';
+import { LockedAccount } from '../pages/auth/locked_account';
 import { Login } from '../pages/auth/login';
+import { OtpPassword } from '../pages/auth/otp_password';
+import { ResetSuccess } from '../pages/auth/reset_success';
+import { SetPassword } from '../pages/auth/set_password';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
@@ -67,11 +72,11 @@ export const screens: ScreenTable = {
   // Screens pushed directly.
   FastLogin,
   OneTimePassword: OneTimePassword,
-  ForgotPassword: placeholder('ForgotPassword'),
-  OtpPassword: placeholder('OtpPassword'),
-  SetPassword: placeholder('SetPassword'),
-  ResetSuccess: placeholder('ResetSuccess'),
-  LockedAccount: placeholder('LockedAccount'),
+  ForgotPassword,
+  OtpPassword,
+  SetPassword,
+  ResetSuccess,
+  LockedAccount,
   MyProfile: placeholder('MyProfile'),
   EditProfile: placeholder('EditProfile'),
   EditNextOfKin: placeholder('EditNextOfKin'),

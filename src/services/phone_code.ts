@@ -43,3 +43,10 @@ export async function verifyPhoneCode(
   toast(result);
   return result.kind === 'accepted';
 }
+
+/** Checks a code sent by e-mail for a password recovery; shows its own toasts, like the above. */
+export async function verifyEmailCode(code: string | undefined, email: string): Promise<boolean> {
+  const result = await post('/api/v1/otp/verify-otp', { otp: code ?? null, isEmail: true, email });
+  toast(result);
+  return result.kind === 'accepted';
+}

@@ -14,3 +14,16 @@ export function maskMobile(mobile: string): string {
 export function maskAccountNumber(accountNumber: string): string {
   return `****${accountNumber.slice(-4)}`;
 }
+
+/**
+ * The e-mail address with its local part hidden: "****" and the rest of a local part longer than
+ * 4 characters, else one "*" per character, then "@" and the domain. Anything after a second
+ * "@" is not shown; a text without "@" is shown whole.
+ */
+export function maskEmail(email: string): string {
+  const parts = email.split('@');
+  if (parts.length < 2) return email;
+  const local = parts[0];
+  const hidden = local.length > 4 ? `****${local.slice(4)}` : '*'.repeat(local.length);
+  return `${hidden}@${parts[1]}`;
+}

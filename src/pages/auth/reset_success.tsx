@@ -1,0 +1,38 @@
+// The end of password recovery: the change is confirmed and the member signs in again.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AuthFrame } from '../../components/auth_frame';
+import type { ScreenProps } from '../../main/routes';
+import { RecoveryButton } from './recovery_parts';
+
+export function ResetSuccess({ navigation }: ScreenProps<'ResetSuccess'>) {
+  return (
+    <AuthFrame testID="reset-success">
+      <View style={styles.body}>
+        <Image
+          source={require('../../../assets/images/selfie-success.png')}
+          style={styles.picture}
+        />
+        <AppText weight="bold" size={22}>
+          Password changed
+        </AppText>
+        <AppText size={14} style={styles.line}>
+          Your password has been changed successfully!
+        </AppText>
+      </View>
+      <RecoveryButton
+        title="Back to login"
+        loading={false}
+        onPress={() => navigation.push('/login')}
+        testID="back-to-login"
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', marginTop: 24 },
+  picture: { width: 160, height: 160, marginBottom: 24 },
+  line: { marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { type LoggedRequest, resetSandbox, sandboxRequests } from './sandbox';
+
+const AMINA_ID = '0b6f1c2a-1111-4a00-8000-000000000001';
+const CODE = '123456';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function signIn(page: Page, login: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(login);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+function find(requests: LoggedRequest[], method: string, path: string): LoggedRequest {
+  const found = requests.find((r) => r.method === method && r.path === path);
+  if (!found) throw new Error(`no ${method} ${path} in the sandbox log`);
+  return found;
+}
+
+test('a member signs in, types the code and reaches the dashboard alone', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'amina@talvek.test', 'Sandbox@123');
+
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+  await expect(page.getByTestId('otp-destination')).toHaveText(
+    'We just sent a verification code to the mobile ****712***678',
+  );
+  // The sign-in screen was replaced; the welcome screen is still below.
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  await expect(page.getByTestId('welcome')).toHaveCount(1);
+
+  await page.getByTestId('code-input').fill(CODE);
+  await page.getByTestId('otp-continue').click();
+
+  await expect(
+    page.getByTestId('dashboard-body').or(page.getByText('Dashboard', { exact: true })),
+  ).toBeVisible();
+  // Nothing is left to go back to.
+  for (const screen of ['one-time-password', 'login', 'welcome', 'splash']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+
+  const log = await sandboxRequests(request);
+  expect(find(log, 'POST', '/api/v1/customer/login').body).toBe(
+    '{"email":"amina@talvek.test","password":"Sandbox@123"}',
+  );
+  expect(find(log, 'POST', '/api/v1/otp').body).toBe(`{"userId":"${AMINA_ID}","isEmail":false}`);
+  expect(find(log, 'GET', '/api/v1/customer/details').headers.authorization).toMatch(/^Bearer eyJ/);
+  expect(find(log, 'POST', '/api/v1/otp/verify-otp').body).toBe(
+    `{"otp":"${CODE}","isEmail":false,"phoneNumber":"+254712345678"}`,
+  );
+  const order = log.map((r) => `${r.method} ${r.path}`);
+  expect(order.indexOf('POST /api/v1/otp')).toBeGreaterThan(
+    order.indexOf('POST /api/v1/customer/login'),
+  );
+  expect(order.indexOf('POST /api/v1/otp/verify-otp')).toBeGreaterThan(
+    order.indexOf('POST /api/v1/otp'),
+  );
+});
+
+test('a wrong code shows the refusal and stays on the code screen', async ({ page }) => {
+  await signIn(page, 'amina', 'Sandbox@123');
+  await page.getByTestId('code-input').fill('000000');
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByText('Invalid or expired OTP')).toBeVisible();
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+});
+
+test('a non-member is taken to the membership introduction after the code', async ({ page }) => {
+  await signIn(page, 'brian', 'Sandbox@123');
+  await page.getByTestId('code-input').fill(CODE);
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByText('IntroMember', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('one-time-password')).toHaveCount(0);
+});
+
+for (const [who, login, password, screen] of [
+  ['a pending account', 'carol@talvek.test', 'Sandbox@123', 'PendingAccount'],
+  ['an administrator-created account', 'david.kamau', 'Temp@1234', 'CreateUsername'],
+  ['an unfinished registration', 'esther', 'Sandbox@123', 'OnboardingScreen'],
+] as const) {
+  test(`${who} is taken to ${screen}`, async ({ page }) => {
+    await signIn(page, login, password);
+    await expect(page.getByText(screen, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('login')).toHaveCount(0);
+  });
+}
+
+test('a locked account sees the suspension and the locked-account screen', async ({ page }) => {
+  await signIn(page, 'felix', 'anything');
+  await expect(
+    page.getByText('Your account has been suspended due to multiple failed login attempts.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Account locked', { exact: true }).or(page.getByText('LockedAccount')),
+  ).toBeVisible();
+});
+
+test('a wrong password shows the refusal and stays on sign-in', async ({ page }) => {
+  await signIn(page, 'amina', 'wrong');
+  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+});

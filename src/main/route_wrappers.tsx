@@ -2,6 +2,7 @@
 // builds the screen with them.
 
 import { User } from '../models/User';
+import { AccountDetails } from '../pages/homepage/account';
 import { placeholder } from '../pages/placeholder';
 import type { ScreenProps } from './routes';
 
@@ -9,9 +10,6 @@ const CreatePassword = placeholder<{ user: User }>('CreatePassword');
 const VerifyEmail = placeholder<{ email: string; user: User }>('VerifyEmail');
 const VerifyMobile = placeholder<{ user: User }>('VerifyMobile');
 const Products = placeholder<{ user: User }>('Products');
-const AccountDetails = placeholder<{ accountId: string; accountNumber: string; color: string }>(
-  'AccountDetails',
-);
 
 export function CreatePasswordRoute() {
   return <CreatePassword user={User.empty()} />;

@@ -9,6 +9,7 @@ import { Login } from '../pages/auth/login';
 import { OtpPassword } from '../pages/auth/otp_password';
 import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
+import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
@@ -66,7 +67,7 @@ export const screens: ScreenTable = {
   '/LoanInputs': placeholder('LoanInputs'),
   '/LoanCalculator': placeholder('LoanCalculator'),
   '/login': Login,
-  '/home': placeholder('Dashboard'),
+  '/home': Dashboard,
   '/account': AccountDetailsRoute,
 
   // Screens pushed directly.

@@ -1,0 +1,65 @@
+// Answers of the home screens' requests, for their tests.
+import { GlobalState } from '../../state/global_state';
+import { User } from '../../models/User';
+import { answer, type StubAnswer } from '../../test/fetch_stub';
+
+export const TOKEN = 'token-1';
+
+export function signedInState(user: Partial<User> = {}): GlobalState {
+  const state = new GlobalState();
+  state.setToken(TOKEN);
+  state.setUser({
+    ...User.empty(),
+    id: 'usr-1',
+    firstname: 'aMINA',
+    lastname: 'wanjiru',
+    mobileno: '+254712345678',
+    publicId: 'pub-1',
+    ...user,
+  });
+  return state;
+}
+
+export const accountJson = (name: string, balance: number | string, number: string) => ({
+  id: `acc-${name.replace(/ /g, '-').toLowerCase()}`,
+  name: `Amina ${name}`,
+  account_number: number,
+  balance,
+  version: 1,
+  product: { id: `prd-${name}`, name },
+});
+
+export const ACCOUNTS = [
+  accountJson('Savings', 12345.6, '1001234567'),
+  accountJson('Shares', '1200.00', '1002234567'),
+  accountJson('Flash Loan', 0, '1003234567'),
+  accountJson('Normal Loan', 0, '1004234567'),
+  accountJson('Emergency Loan', 0, '1005234567'),
+  accountJson('Checking Account', 4520.75, '1006234567'),
+];
+
+/** Every answer the dashboard asks for, as a member with loans and 3 shares. */
+export function dashboardAnswers(
+  overrides: Record<string, StubAnswer> = {},
+): Record<string, StubAnswer> {
+  return {
+    'GET /api/v1/loan/summary/guarantor': answer.json(200, {
+      data: { data: { loan_code: 'GL-1', loan_balance: 30000 } },
+    }),
+    'POST /api/v1/loan/summary': answer.json(200, {
+      data: { loan_code: 'FL-1', loan_balance: 12345.6 },
+    }),
+    'POST /api/v1/loan/summary/emergency': answer.json(200, {
+      data: { loan_code: 'EL-1', loan_balance: '8000' },
+    }),
+    'GET /api/v1/account/customer': answer.json(200, { data: ACCOUNTS }),
+    'GET /api/v1/notification': answer.json(200, {
+      data: [
+        { id: 'n1', is_read: false },
+        { id: 'n2', is_read: false },
+      ],
+    }),
+    'GET /api/v1/shares/member/pub-1/summary': answer.json(200, { data: { numberOfShares: 3 } }),
+    ...overrides,
+  };
+}

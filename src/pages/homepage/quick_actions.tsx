@@ -1,0 +1,74 @@
+// The row of four quick actions; the "Quick Invest" action carries its tip.
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { RoundAction } from './round_action';
+
+export const QUICK_INVEST_TIP =
+  'Avoid multiple transaction fees by combining your share purchase and savings deposit into one simple transaction. Enjoy seamless and efficient financial management with just a few clicks.';
+
+interface Props {
+  tipVisible: boolean;
+  onShowTip: () => void;
+  onQuickInvest: () => void;
+  onDepositSavings: () => void;
+  onBuyShares: () => void;
+  onCalculate: () => void;
+}
+
+export function QuickActions(props: Props) {
+  return (
+    <View style={styles.wrap}>
+      {props.tipVisible ? (
+        <View style={styles.tip} testID="quick-invest-tip" pointerEvents="none">
+          <AppText size={11}>{QUICK_INVEST_TIP}</AppText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <RoundAction
+          image={require('../../../assets/images/talvek-quick-invest-2.png')}
+          size={72}
+          lines={['Quick Invest', '& Save']}
+          onPress={props.onQuickInvest}
+          onLongPress={props.onShowTip}
+        />
+        <RoundAction
+          image={require('../../../assets/images/deposit_savings.png')}
+          size={72}
+          lines={['Deposit', 'Savings']}
+          onPress={props.onDepositSavings}
+        />
+        <RoundAction
+          image={require('../../../assets/images/buy_shares.png')}
+          size={72}
+          lines={['Buy', 'Shares']}
+          onPress={props.onBuyShares}
+        />
+        <RoundAction
+          image={require('../../../assets/images/calculate.png')}
+          size={72}
+          lines={['Calculate', 'Loan']}
+          onPress={props.onCalculate}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  tip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 8,
+    width: 260,
+    marginBottom: 4,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#E8F5F1',
+    borderWidth: 1,
+    borderColor: '#C8E6DD',
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,107 @@
+// The minimum-shares area: a placeholder while the shares load, else the card until the member
+// holds more than the minimum or closes it.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { LoadingPlaceholder } from '../../components/loading_placeholder';
+import type { JsonMap } from '../../state/global_state';
+import { colors } from '../../theme';
+import { MINIMUM_SHARES, sharesProgressText, sharesSteps } from './shares_progress';
+
+const CARD_HEIGHT = 231;
+
+interface Props {
+  isLoadingShares: boolean;
+  showSharesCard: boolean;
+  hasMinimumShares: boolean;
+  sharesSummary?: JsonMap;
+  sharesPercentage: number;
+  onClose: () => void;
+  onBuyShares: () => void;
+}
+
+export function SharesArea(props: Props) {
+  if (props.isLoadingShares) {
+    return (
+      <LoadingPlaceholder width="100%" height={CARD_HEIGHT} radius={0} testID="shares-loading" />
+    );
+  }
+  if (!props.showSharesCard || props.hasMinimumShares) return null;
+  const steps = sharesSteps(props.sharesSummary);
+  return (
+    <View style={styles.card} testID="shares-card">
+      <Pressable
+        style={styles.close}
+        onPress={props.onClose}
+        accessibilityLabel="Close"
+        testID="shares-card-close"
+        hitSlop={8}
+      >
+        <Image source={require('../../../assets/images/close.png')} style={styles.closeIcon} />
+      </Pressable>
+      <AppText weight="semibold" size={15} color={colors.brand}>
+        Outstanding Minimum Share Balance
+      </AppText>
+      <AppText size={11} style={styles.line}>
+        Your membership status depends on completing your minimum share purchase. Unlock full
+        membership benefits, like access to various loans by fulfilling a minimum share requirement
+        of 10 shares valued at KES 10,000
+      </AppText>
+      <AppText size={11} weight="medium" style={styles.line}>
+        Your shares purchase towards minimum share requirement
+      </AppText>
+      <View style={styles.progressRow}>
+        <View style={styles.bar} testID="shares-bar">
+          {Array.from({ length: MINIMUM_SHARES }, (_, index) => (
+            <View
+              key={index}
+              testID={index < steps ? 'shares-step-filled' : 'shares-step'}
+              style={[styles.step, index < steps ? styles.filled : null]}
+            />
+          ))}
+        </View>
+        <AppText size={11} style={styles.progressText} testID="shares-progress">
+          {sharesProgressText(props.sharesPercentage, props.sharesSummary)}
+        </AppText>
+      </View>
+      <Pressable style={styles.button} onPress={props.onBuyShares} accessibilityRole="button">
+        <AppText weight="semibold" color={colors.white}>
+          Buy Shares
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: CARD_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#F1F8F6',
+    justifyContent: 'space-between',
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  closeIcon: { width: 20, height: 20 },
+  line: { marginTop: 6 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  bar: {
+    flex: 1,
+    height: 15,
+    flexDirection: 'row',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#CDEBDD',
+  },
+  step: { flex: 1, marginRight: 2, backgroundColor: '#CDEBDD' },
+  filled: { backgroundColor: colors.brand },
+  progressText: { marginLeft: 10 },
+  button: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -8,7 +8,7 @@ import { screens } from './screens';
 
 // The app's named routes and the screen each opens, as placeholders name them until built.
 const namedRoutes: [RouteName, string][] = [
-  ['onboarding/welcome', 'Welcome'],
+  ['onboarding/welcome', 'Welcome to Talvek SACCO'],
   ['/onboarding/register', 'Register'],
   ['/onboarding/create-password', 'CreatePassword'],
   ['/onboarding/verify-email', 'VerifyEmail'],
@@ -48,7 +48,7 @@ const namedRoutes: [RouteName, string][] = [
   ['/RepaymentConfirmation', 'RepaymentConfirmation'],
   ['/LoanInputs', 'LoanInputs'],
   ['/LoanCalculator', 'LoanCalculator'],
-  ['/login', 'Login'],
+  ['/login', 'Hello, sign in to continue'],
   ['/home', 'Dashboard'],
   ['/account', 'AccountDetails'],
 ];

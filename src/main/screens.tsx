@@ -13,6 +13,7 @@ import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
+import { MyProfile } from '../pages/profile/my_profile';
 import {
   AccountDetailsRoute,
   CreatePasswordRoute,
@@ -78,7 +79,7 @@ export const screens: ScreenTable = {
   SetPassword,
   ResetSuccess,
   LockedAccount,
-  MyProfile: placeholder('MyProfile'),
+  MyProfile,
   EditProfile: placeholder('EditProfile'),
   EditNextOfKin: placeholder('EditNextOfKin'),
   ProfileAccountDetails: placeholder('ProfileAccountDetails'),

@@ -11,9 +11,12 @@ import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { MyNotifications } from '../pages/notifications/my_notifications';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
+import { AccountDetails as ProfileAccountDetails } from '../pages/profile/account_details';
 import { MyProfile } from '../pages/profile/my_profile';
+import { StatementsHome } from '../pages/statements/statements_home';
 import {
   AccountDetailsRoute,
   CreatePasswordRoute,
@@ -82,9 +85,9 @@ export const screens: ScreenTable = {
   MyProfile,
   EditProfile: placeholder('EditProfile'),
   EditNextOfKin: placeholder('EditNextOfKin'),
-  ProfileAccountDetails: placeholder('ProfileAccountDetails'),
-  MyNotifications: placeholder('MyNotifications'),
-  StatementsHome: placeholder('StatementsHome'),
+  ProfileAccountDetails,
+  MyNotifications,
+  StatementsHome,
   ExploreProducts: placeholder('ExploreProducts'),
   CreateUsername: placeholder('CreateUsername'),
   SetNewPassword: placeholder('SetNewPassword'),

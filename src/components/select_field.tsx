@@ -1,0 +1,98 @@
+// A drop-down choice: a bordered box that shows the chosen item (or the hint) and unfolds its
+// items below itself. A choice without items cannot be opened.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { AppText } from './app_text';
+
+export interface SelectItem {
+  label: string;
+  value: string;
+}
+
+interface SelectFieldProps {
+  items: readonly SelectItem[];
+  /** The chosen value; shown only when it is one of the items and not the hint itself. */
+  value: string | null | undefined;
+  hint: string;
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+/** Items whose label is their value. */
+export function textItems(values: readonly string[]): SelectItem[] {
+  return values.map((value) => ({ label: value, value }));
+}
+
+export function SelectField({ items, value, hint, onChange, testID }: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const chosen =
+    value !== null && value !== undefined && value !== '' && value !== hint
+      ? items.find((item) => item.value === value)
+      : undefined;
+  const canOpen = items.length > 0;
+
+  return (
+    <View>
+      <Pressable
+        style={styles.box}
+        onPress={() => canOpen && setOpen(!open)}
+        disabled={!canOpen}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canOpen, expanded: open }}
+        testID={testID}
+      >
+        <AppText size={14} color={chosen ? colors.black : GREY} numberOfLines={1}>
+          {chosen ? chosen.label : hint}
+        </AppText>
+        <AppText size={12} color={GREY}>
+          {open ? '▲' : '▼'}
+        </AppText>
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {items.map((item, index) => (
+            <Pressable
+              key={`${item.value}-${index}`}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                onChange(item.value);
+              }}
+              accessibilityRole="menuitem"
+              testID={testID ? `${testID}-item-${index}` : undefined}
+            >
+              <AppText size={14}>{item.label}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const GREY = '#757575';
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  list: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    maxHeight: 240,
+  },
+  item: { paddingVertical: 12, paddingHorizontal: 12 },
+});

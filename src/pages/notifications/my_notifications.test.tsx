@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { User } from '../../models/User';
+import * as toast from '../../services/toast';
+import { GlobalState } from '../../state/global_state';
+import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { currentRoute, openRoute, renderApp } from '../../test/render_app';
+
+const NOTIFICATIONS = [
+  {
+    id: 'ntf-1',
+    message: 'Jane Doe asks you to guarantee her loan',
+    extra_info: JSON.stringify({ requestor_name: 'Jane Doe' }),
+    module: 'request_guarantor',
+    is_read: false,
+    createdAt: '2024-01-05T15:07:00.000Z',
+  },
+  {
+    id: 'ntf-2',
+    message: 'Your savings deposit was received',
+    extra_info: '',
+    module: 'velmore',
+    is_read: true,
+    createdAt: '2024-12-31T00:05:00',
+  },
+  {
+    id: 'ntf-3',
+    message: 'brian otieno asks for a guarantee',
+    extra_info: JSON.stringify({ requestor_name: ['Brian', 'Otieno'] }),
+    module: 'request_guarantor',
+    is_read: false,
+    createdAt: '2024-06-09T12:00:00Z',
+  },
+  {
+    id: 'ntf-4',
+    message: 'A short name',
+    extra_info: JSON.stringify({ requestor_name: 'J' }),
+    module: 'velmore',
+    is_read: true,
+  },
+];
+
+function api(table: { [route: string]: StubAnswer } = {}) {
+  return stubFetch(
+    routes({
+      'GET /api/v1/notification': answer.json(200, { data: NOTIFICATIONS }),
+      'PATCH /api/v1/notification/ntf-1': answer.json(200, { message: 'updated' }),
+      'PATCH /api/v1/notification/ntf-2': answer.json(200, { message: 'updated' }),
+      'PATCH /api/v1/notification/ntf-3': answer.json(200, { message: 'updated' }),
+      ...table,
+    }),
+  );
+}
+
+async function openNotifications(user = User.fromJson({ id: 'c-1' })) {
+  const state = new GlobalState();
+  state.setToken('tok-1');
+  state.setUser(user);
+  await renderApp(state);
+  await act(async () => openRoute('MyNotifications'));
+}
+
+const toasts = () => jest.mocked(toast.showToast).mock.calls;
+const rowMessages = () =>
+  [0, 1, 2, 3].map((i) => screen.queryByTestId(`notification-${i}`)).filter((row) => row !== null)
+    .length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(toast, 'showToast');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('asks for every notification, read and unread, with the token', async () => {
+  const { requests } = api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1/notification']);
+  expect(requests[0].headers).toEqual({
+    'Content-Type': 'application/json',
+    Authorization: 'Bearer tok-1',
+  });
+});
+
+it.each<[number, string, string, 'read' | 'unread']>([
+  [0, 'J a', '01/05/2024 3:07PM', 'unread'],
+  [1, 'NA', '12/31/2024 12:05AM', 'read'],
+  [2, 'Brian Otieno', '06/09/2024 12:00PM', 'unread'],
+  [3, 'NA', '', 'read'],
+])('row %i shows %p, the time %p and a %s dot', async (index, letters, time, dot) => {
+  api();
+  await openNotifications();
+  const row = `notification-${index}`;
+  expect(await screen.findByTestId(`${row}-letters`)).toHaveTextContent(letters);
+  expect(screen.getByTestId(`${row}-time`)).toHaveTextContent(time);
+  expect(screen.getByTestId(`${row}-${dot}`)).toBeTruthy();
+});
+
+it('searches the messages ignoring case and brings the whole list back when cleared', async () => {
+  api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'BRIAN');
+  expect(rowMessages()).toBe(1);
+  expect(screen.getByText('brian otieno asks for a guarantee')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'loan repaid');
+  expect(screen.getByText('You have no record of notifications')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), '');
+  expect(rowMessages()).toBe(4);
+  expect(screen.getByTestId('notification-0')).toHaveTextContent(/Jane Doe asks/);
+});
+
+it('marks a guarantor request read and opens the guarantorship home', async () => {
+  const { requests } = api();
+  await openNotifications();
+  await fireEvent.press(await screen.findByTestId('notification-0-view'));
+  await act(async () => {});
+  const patch = requests[1];
+  expect(`${patch.method} ${patch.path}`).toBe('PATCH /api/v1/notification/ntf-1');
+  expect(patch.body).toBe('{"is_read": true}');
+  expect(patch.headers.Authorization).toBe('Bearer tok-1');
+  expect(toasts()).toEqual([['Success']]);
+  expect(currentRoute()?.name).toBe('MyGuarantorshipHome');
+});
+
+it('opens the guarantorship home from a filtered row by that row’s own module', async () => {
+  const { requests } = api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'asks');
+  await fireEvent.press(screen.getByTestId('notification-1-view'));
+  await act(async () => {});
+  expect(requests[1].path).toBe('/api/v1/notification/ntf-3');
+  expect(currentRoute()?.name).toBe('MyGuarantorshipHome');
+});
+
+it('marks an already read notification again and stays for another module', async () => {
+  const { requests } = api();
+  await openNotifications();
+  await fireEvent.press(await screen.findByTestId('notification-1-view'));
+  await act(async () => {});
+  expect(requests[1].path).toBe('/api/v1/notification/ntf-2');
+  expect(toasts()).toEqual([['Success']]);
+  expect(currentRoute()?.name).toBe('MyNotifications');
+  // The dot keeps its colour until the list is loaded again.
+  expect(screen.getByTestId('notification-1-read')).toBeTruthy();
+});
+
+it.each<[string, StubAnswer, string]>([
+  [
+    'a refusal',
+    answer.json(404, { message: 'Notification not found' }),
+    'Failed to read notifications',
+  ],
+  ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+])(
+  'shows %s of the mark-read request and still opens the guarantor home',
+  async (_, reply, text) => {
+    api({ 'PATCH /api/v1/notification/ntf-1': reply });
+    await openNotifications();
+    await fireEvent.press(await screen.findByTestId('notification-0-view'));
+    await act(async () => {});
+    expect(toasts()).toEqual([[text, { isError: true }]]);
+    expect(currentRoute()?.name).toBe('MyGuarantorshipHome');
+  },
+);
+
+it.each<[string, StubAnswer, string]>([
+  ['a refusal', answer.json(500, { message: 'down' }), 'Failed to load notifications'],
+  [
+    'a "data" that is not a list',
+    answer.json(200, { data: {} }),
+    'Error occurred: TypeError: Expected "data" to be a list',
+  ],
+])('shows %s of the list and the empty text', async (_, reply, text) => {
+  api({ 'GET /api/v1/notification': reply });
+  await openNotifications();
+  expect(await screen.findByText('You have no record of notifications')).toBeTruthy();
+  expect(toasts()).toEqual([[text, { isError: true }]]);
+});
+
+it('shows the empty text, not the placeholders, for an empty list', async () => {
+  api({ 'GET /api/v1/notification': answer.json(200, { data: [] }) });
+  await openNotifications();
+  expect(await screen.findByText('You have no record of notifications')).toBeTruthy();
+  expect(screen.queryByTestId('notification-placeholder')).toBeNull();
+});
+
+it('opens the profile from the member’s picture', async () => {
+  api();
+  await openNotifications(User.fromJson({ id: 'c-1', selfie_image: 'https://img.test/me.png' }));
+  expect(screen.getByTestId('avatar-selfie')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('avatar-button'));
+  expect(currentRoute()?.name).toBe('MyProfile');
+});

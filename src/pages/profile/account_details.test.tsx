@@ -1,0 +1,241 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { User } from '../../models/User';
+import * as toast from '../../services/toast';
+import { GlobalState } from '../../state/global_state';
+import {
+  answer,
+  type FetchHandler,
+  type RecordedRequest,
+  routes,
+  stubFetch,
+  type StubAnswer,
+} from '../../test/fetch_stub';
+import { currentRoute, openRoute, renderApp } from '../../test/render_app';
+
+const ADDRESS = {
+  id: 'addr-1',
+  physical_address: 'Riverside Drive 4',
+  county: 'Nairobi',
+  subcounty: 'Westlands',
+  customer_id: 'c-1',
+};
+
+const CUSTOMER = {
+  id: 'c-1',
+  firstname: 'Amina',
+  lastname: 'Wanjiru',
+  country_of_residence: 'Kenya',
+  kraPin: 'A012345678Z',
+  occupation: 'Pharmacist',
+  income_range: '80000',
+  employment_type: 'Employed',
+  addresses: [ADDRESS],
+};
+
+const COUNTIES = [
+  { county: 'Nairobi', sub_counties: ['Westlands', 'Kasarani'] },
+  { county: 'Lamu', sub_counties: [] },
+];
+
+type Table = { [route: string]: StubAnswer | FetchHandler };
+
+function api(overrides: Table = {}) {
+  return stubFetch(
+    routes({
+      'GET /api/v1/customer/details': answer.json(200, { data: CUSTOMER }),
+      'GET /api/v1/county': answer.json(200, { data: COUNTIES }),
+      'GET /api/v1/us-states': answer.json(200, { data: [{ id: 1, name: 'Texas' }] }),
+      'PATCH /api/v1/address/addr-1': answer.json(200, { message: 'Address updated' }),
+      'PATCH /api/v1/customer/c-1': answer.json(200, { message: 'Customer updated' }),
+      ...overrides,
+    }),
+  );
+}
+
+async function openEditor() {
+  const state = new GlobalState();
+  state.setToken('tok-1');
+  state.setUser(User.fromJson({ id: 'c-1' }));
+  await renderApp(state);
+  await act(async () => openRoute('ProfileAccountDetails'));
+}
+
+const changes = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'PATCH');
+
+async function choose(testID: string, index: number) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(`${testID}-item-${index}`));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(toast, 'showToast');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the customer and both reference lists without a token on the lists', async () => {
+  const { requests } = api();
+  await openEditor();
+  expect(await screen.findByText('Riverside Drive 4')).toBeTruthy();
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /api/v1/customer/details',
+    'GET /api/v1/county',
+    'GET /api/v1/us-states',
+  ]);
+  expect(requests[0].headers.Authorization).toBe('Bearer tok-1');
+  expect(requests[1].headers).toEqual({});
+  expect(requests[2].headers).toEqual({});
+  // No middle name and no date of birth on file.
+  expect(screen.getAllByText('N/A')).toHaveLength(2);
+});
+
+it('shows a failed load as an error toast and every value as "N/A"', async () => {
+  api({ 'GET /api/v1/customer/details': answer.json(401, { message: 'Unauthorized' }) });
+  await openEditor();
+  await screen.findByTestId('save-changes');
+  expect(toast.showToast).toHaveBeenCalledWith('Exception: Failed to load customer details', {
+    isError: true,
+  });
+  expect(screen.getAllByText('N/A')).toHaveLength(12);
+});
+
+it('sends a Kenyan address with the county chosen and its first sub-county', async () => {
+  const { requests } = api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  expect(screen.getByTestId('country')).toHaveTextContent(/Kenya/);
+  expect(screen.getByTestId('county')).toHaveTextContent(/Nairobi/);
+  await choose('county', 0);
+  expect(screen.getByTestId('subcounty')).toHaveTextContent(/Westlands/);
+  await choose('subcounty', 1);
+  await fireEvent.changeText(screen.getByTestId('physical-address'), 'Moi Avenue 12');
+  await fireEvent.press(screen.getByTestId('address-update'));
+  await act(async () => {});
+  const [update] = changes(requests);
+  expect(update.path).toBe('/api/v1/address/addr-1');
+  expect(update.body).toBe(
+    '{"physical_address":"Moi Avenue 12","customer_id":"c-1","county":"Nairobi",' +
+      '"subcounty":"Kasarani","address_1":"","address_2":"","city":"","state":""}',
+  );
+  expect(update.headers).toEqual({
+    'Content-Type': 'application/json; charset=utf-8',
+    Authorization: 'Bearer tok-1',
+  });
+  expect(toast.showToast).toHaveBeenCalledWith('Address update success');
+  expect(requests.at(-1)?.path).toBe('/api/v1/customer/details');
+});
+
+it('sends no sub-county for a county that has none', async () => {
+  const { requests } = api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await choose('county', 1);
+  expect(screen.getByTestId('subcounty')).toHaveTextContent(/Select subcounty/);
+  await fireEvent.press(screen.getByTestId('address-update'));
+  await act(async () => {});
+  expect(JSON.parse(changes(requests)[0].body ?? '')).toMatchObject({
+    county: 'Lamu',
+    subcounty: '',
+  });
+});
+
+it('asks for a sub-county instead of sending one that is not of the county', async () => {
+  const { requests } = api({
+    'GET /api/v1/customer/details': answer.json(200, {
+      data: { ...CUSTOMER, addresses: [{ ...ADDRESS, subcounty: 'Select Subcounty' }] },
+    }),
+  });
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await fireEvent.press(screen.getByTestId('address-update'));
+  expect(toast.showToast).toHaveBeenCalledWith('Please select a subcounty', { isError: true });
+  expect(changes(requests)).toEqual([]);
+  expect(screen.getByTestId('address-sheet')).toBeTruthy();
+});
+
+it('sends a United States address with the Kenyan values empty', async () => {
+  const { requests } = api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await choose('country', 1);
+  await fireEvent.changeText(screen.getByTestId('address-1'), '12 Main St');
+  await fireEvent.changeText(screen.getByTestId('address-2'), 'Apt 3');
+  await choose('us-state', 0);
+  await fireEvent.changeText(screen.getByTestId('city'), 'Austin');
+  await fireEvent.press(screen.getByTestId('address-update'));
+  await act(async () => {});
+  expect(changes(requests)[0].body).toBe(
+    '{"physical_address":"","customer_id":"c-1","county":"","subcounty":"",' +
+      '"address_1":"12 Main St","address_2":"Apt 3","city":"Austin","state":"Texas"}',
+  );
+});
+
+it.each([
+  ['a refusal', answer.json(500, { message: 'down' }), 'Address not updated'],
+  ['no answer', answer.networkError('Network request failed'), 'TypeError: Network request failed'],
+])('shows %s of the address update as an error', async (_, reply, message) => {
+  api({ 'PATCH /api/v1/address/addr-1': reply });
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await fireEvent.press(screen.getByTestId('address-update'));
+  await act(async () => {});
+  expect(toast.showToast).toHaveBeenCalledWith(message, { isError: true });
+});
+
+it('sends no address update when the member has no address on file', async () => {
+  const { requests } = api({
+    'GET /api/v1/customer/details': answer.json(200, { data: { ...CUSTOMER, addresses: [] } }),
+  });
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await fireEvent.press(screen.getByTestId('address-update'));
+  await act(async () => {});
+  expect(changes(requests)).toEqual([]);
+  expect(toast.showToast).toHaveBeenCalledWith(
+    'No address on file: the address could not be updated',
+    { isError: true },
+  );
+});
+
+it('sends the financial details with the stored KRA PIN, then reloads', async () => {
+  const { requests } = api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-financial'));
+  await choose('employment-type', 1);
+  await fireEvent.changeText(screen.getByTestId('job-title'), 'Shop owner');
+  await fireEvent.changeText(screen.getByTestId('monthly-income'), '120000');
+  await fireEvent.press(screen.getByTestId('financial-continue'));
+  await act(async () => {});
+  const [update] = changes(requests);
+  expect(update.path).toBe('/api/v1/customer/c-1');
+  expect(update.body).toBe(
+    '{"kraPin":"A012345678Z","occupation":"Shop owner","income_range":"120000",' +
+      '"employment_type":"Self Employment"}',
+  );
+  expect(update.headers).toEqual({
+    'Content-Type': 'application/json; charset=UTF-8',
+    Authorization: 'Bearer tok-1',
+  });
+  expect(toast.showToast).toHaveBeenCalledWith('Success');
+  expect(requests.at(-1)?.path).toBe('/api/v1/customer/details');
+});
+
+it('does not send the financial details before the customer has loaded', async () => {
+  const { requests } = api({
+    'GET /api/v1/customer/details': answer.json(500, { message: 'down' }),
+  });
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-financial'));
+  expect(screen.getByTestId('financial-continue')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('financial-continue'));
+  expect(changes(requests)).toEqual([]);
+});
+
+it('opens the profile home over the editor from "Save changes"', async () => {
+  api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('save-changes'));
+  expect(currentRoute()?.name).toBe('MyProfile');
+});

@@ -1,0 +1,81 @@
+// The label, text input and title bar that the profile editors share.
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/app_text';
+import { colors, fonts } from '../../theme';
+
+export function InputLabel({ text }: { text: string }) {
+  return (
+    <AppText size={14} style={styles.label}>
+      {text}
+    </AppText>
+  );
+}
+
+interface InputFieldProps {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** A single-line, unmasked field showing its hint while empty. */
+export function InputField({ hint, value, onChangeText, testID }: InputFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={GREY}
+      style={styles.input}
+      testID={testID}
+    />
+  );
+}
+
+interface TitleBarProps {
+  title: string;
+  height: number;
+  onBack: () => void;
+}
+
+/** A white bar with a back arrow and the title in the brand colour. */
+export function TitleBar({ title, height, onBack }: TitleBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { height: height + top, paddingTop: top }]}>
+      <Pressable onPress={onBack} accessibilityLabel="Back" testID="back-button" hitSlop={8}>
+        <AppText size={24} color={colors.black}>
+          ←
+        </AppText>
+      </Pressable>
+      <AppText size={18} weight="semibold" color={colors.brand} style={styles.title}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const GREY = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  label: { marginTop: 16, marginBottom: 6 },
+  input: {
+    height: 50,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.black,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  title: { marginLeft: 16 },
+});

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as files from '../../platform/files';
+import * as notifications from '../../platform/local_notifications';
+import * as toast from '../../services/toast';
+import { GlobalState } from '../../state/global_state';
+import { answer, type FetchHandler, routes, stubFetch } from '../../test/fetch_stub';
+import { openRoute, renderApp } from '../../test/render_app';
+
+const savedFiles =
+  jest.requireMock<typeof import('../../platform/__mocks__/files')>(
+    '../../platform/files',
+  ).savedFiles;
+
+const account = (id: string, product: string) => ({ id, product: { name: product } });
+const ACCOUNTS = [account('acc-shares', 'Shares'), account('acc-savings', 'Savings')];
+const YEAR = String(new Date().getFullYear());
+
+const STATEMENTS = [
+  {
+    start_date: '2025-03-01',
+    end_date: '2025-03-31T00:00:00.000Z',
+    url: 'https://docs.test/a.pdf',
+  },
+  { start_date: 'soon', url: 'file:///data/secret' },
+  { start_date: '2025-02-01', end_date: '2025-02-28' },
+];
+
+function api(overrides: { [route: string]: ReturnType<typeof answer.json> | FetchHandler } = {}) {
+  return stubFetch(
+    routes({
+      'GET /api/v1/account/customer': answer.json(200, { data: ACCOUNTS }),
+      'GET /api/v1/statement': answer.json(200, { data: STATEMENTS }),
+      'POST /api/v1/statement': answer.json(200, { message: 'ok', url: 'https://docs.test/n.pdf' }),
+      ...overrides,
+    }),
+  );
+}
+
+async function openStatements() {
+  const state = new GlobalState();
+  state.setToken('tok-1');
+  await renderApp(state);
+  await act(async () => openRoute('StatementsHome'));
+}
+
+const sent = (requests: { method: string; path: string }[]) =>
+  requests.map((r) => `${r.method} ${r.path}`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  savedFiles.clear();
+  jest.spyOn(toast, 'showToast');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the accounts and the whole list, and shows each period', async () => {
+  const { requests } = api();
+  await openStatements();
+  expect(await screen.findByText('1st March 2025 - 31st March 2025')).toBeTruthy();
+  expect(screen.getByText('Invalid date - Invalid date')).toBeTruthy();
+  expect(screen.getByText('1st February 2025 - 28th February 2025')).toBeTruthy();
+  expect(sent(requests)).toEqual([
+    'GET /api/v1/account/customer',
+    'GET /api/v1/statement?year=&account_id=',
+  ]);
+  expect(requests[0].headers).toEqual({
+    'Content-Type': 'application/json; charset=UTF-8',
+    Authorization: 'Bearer tok-1',
+  });
+  expect(requests[1].headers.Authorization).toBe('Bearer tok-1');
+});
+
+it.each([
+  ['an empty list', answer.json(200, { data: [] })],
+  ['a refusal', answer.json(500, { message: 'down' })],
+  ['an answer that is not JSON', answer.text(200, '<html>')],
+])('shows the empty text after %s', async (_, reply) => {
+  api({ 'GET /api/v1/statement': reply });
+  await openStatements();
+  expect(await screen.findByText('You have not generated any statement(s)')).toBeTruthy();
+  expect(screen.queryByTestId('statement-placeholder')).toBeNull();
+});
+
+it('shows "Failed to load accounts" once when the accounts cannot be loaded', async () => {
+  api({ 'GET /api/v1/account/customer': answer.json(401, { message: 'Unauthorized' }) });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  const calls = jest.mocked(toast.showToast).mock.calls;
+  expect(calls).toEqual([['Failed to load accounts', { isError: true }]]);
+});
+
+it('filters by the Savings account and the current year, which are chosen at first', async () => {
+  const { requests } = api();
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('filter-button'));
+  expect(screen.getByTestId('filter-account')).toHaveTextContent(/Savings/);
+  expect(screen.getByTestId('filter-year')).toHaveTextContent(new RegExp(YEAR));
+  await fireEvent.press(screen.getByTestId('filter-year'));
+  expect(screen.getByTestId('filter-year-item-0')).toHaveTextContent(String(Number(YEAR) - 2));
+  expect(screen.getByTestId('filter-year-item-2')).toHaveTextContent(YEAR);
+  await fireEvent.press(screen.getByTestId('filter-year-item-1'));
+  await fireEvent.press(screen.getByTestId('filter-apply'));
+  await act(async () => {});
+  expect(sent(requests).at(-1)).toBe(
+    `GET /api/v1/statement?year=${Number(YEAR) - 1}&account_id=acc-savings`,
+  );
+});
+
+it('generates a statement and then lists every statement again', async () => {
+  const { requests } = api();
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('generate-button'));
+  await fireEvent.press(screen.getByTestId('generate-duration'));
+  await fireEvent.press(screen.getByTestId('generate-duration-item-1'));
+  await fireEvent.press(screen.getByTestId('generate-apply'));
+  await act(async () => {});
+  expect(sent(requests)).toEqual([
+    'GET /api/v1/account/customer',
+    'GET /api/v1/statement?year=&account_id=',
+    'POST /api/v1/statement',
+    'GET /api/v1/statement?year=&account_id=',
+  ]);
+  expect(requests[2].body).toBe('{"account_id":"acc-savings","duration":"three_months"}');
+  expect(requests[2].headers).toEqual({
+    'Content-Type': 'application/json; charset=utf-8',
+    Authorization: 'Bearer tok-1',
+  });
+});
+
+it('lists nothing again when the generate answer has no "url"', async () => {
+  const { requests } = api({ 'POST /api/v1/statement': answer.json(200, { message: 'queued' }) });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('generate-button'));
+  await fireEvent.press(screen.getByTestId('generate-apply'));
+  await act(async () => {});
+  expect(sent(requests).slice(2)).toEqual(['POST /api/v1/statement']);
+});
+
+it('does not generate until an account is chosen when the member has no Savings account', async () => {
+  const { requests } = api({
+    'GET /api/v1/account/customer': answer.json(200, { data: [account('acc-shares', 'Shares')] }),
+  });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('generate-button'));
+  expect(screen.getByTestId('generate-account')).toHaveTextContent(/Select an account/);
+  await fireEvent.press(screen.getByTestId('generate-apply'));
+  expect(screen.getByTestId('generate-sheet')).toBeTruthy();
+  expect(sent(requests)).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('generate-account'));
+  await fireEvent.press(screen.getByTestId('generate-account-item-0'));
+  await fireEvent.press(screen.getByTestId('generate-apply'));
+  await act(async () => {});
+  expect(requests[2].body).toBe('{"account_id":"acc-shares","duration":"last_month"}');
+});
+
+it('downloads a statement, announces it on the download channel and opens it', async () => {
+  api();
+  await openStatements();
+  await fireEvent.press(await screen.findByTestId('statement-row-0'));
+  await fireEvent.press(screen.getByTestId('statement-download'));
+  await act(async () => {});
+  expect(files.downloadToDocuments).toHaveBeenCalledWith(
+    'https://docs.test/a.pdf',
+    'my_statement.pdf',
+  );
+  const path = 'file:///documents/my_statement.pdf';
+  expect(notifications.showLocalNotification).toHaveBeenCalledWith({
+    id: '0',
+    title: 'Download Complete',
+    body: 'Tap to open the file',
+    data: { path },
+    channel: {
+      id: 'download_channel',
+      name: 'Downloads',
+      description: 'Notification for completed downloads',
+    },
+  });
+  expect(files.openWithSystemViewer).toHaveBeenCalledWith(path);
+  expect(screen.queryByTestId('statement-sheet')).toBeNull();
+});
+
+it('shows the failure of a download and announces and opens nothing', async () => {
+  api();
+  jest.mocked(files.downloadToDocuments).mockRejectedValueOnce(new Error('Unable to download'));
+  await openStatements();
+  await fireEvent.press(await screen.findByTestId('statement-row-0'));
+  await fireEvent.press(screen.getByTestId('statement-view'));
+  await act(async () => {});
+  expect(toast.showToast).toHaveBeenCalledWith('Error: Unable to download', { isError: true });
+  expect(notifications.showLocalNotification).not.toHaveBeenCalled();
+  expect(files.openWithSystemViewer).not.toHaveBeenCalled();
+});
+
+it('runs one download at a time', async () => {
+  api();
+  let finish: (path: string) => void = () => undefined;
+  jest
+    .mocked(files.downloadToDocuments)
+    .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  await openStatements();
+  await fireEvent.press(await screen.findByTestId('statement-row-0'));
+  await fireEvent.press(screen.getByTestId('statement-download'));
+  await fireEvent.press(screen.getByTestId('statement-row-0'));
+  await fireEvent.press(screen.getByTestId('statement-download'));
+  expect(files.downloadToDocuments).toHaveBeenCalledTimes(1);
+  expect(toast.showToast).toHaveBeenCalledWith('A download is already in progress', {
+    isInfo: true,
+  });
+  await act(async () => finish('file:///documents/my_statement.pdf'));
+  await fireEvent.press(screen.getByTestId('statement-row-0'));
+  await fireEvent.press(screen.getByTestId('statement-download'));
+  expect(files.downloadToDocuments).toHaveBeenCalledTimes(2);
+});
+
+it('refuses a link that is not a web address', async () => {
+  api();
+  await openStatements();
+  await fireEvent.press(await screen.findByTestId('statement-row-1'));
+  await fireEvent.press(screen.getByTestId('statement-download'));
+  expect(toast.showToast).toHaveBeenCalledWith('Invalid statement link', { isError: true });
+  expect(files.downloadToDocuments).not.toHaveBeenCalled();
+});
+
+it('keeps the sheet open and fetches nothing for a statement without a link', async () => {
+  api();
+  await openStatements();
+  await fireEvent.press(await screen.findByTestId('statement-row-2'));
+  await fireEvent.press(screen.getByTestId('statement-view'));
+  expect(screen.getByTestId('statement-sheet')).toBeTruthy();
+  expect(files.downloadToDocuments).not.toHaveBeenCalled();
+});

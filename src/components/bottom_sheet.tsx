@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { AppModal } from './app_modal';
 
 interface Props {
   visible: boolean;
@@ -15,7 +16,7 @@ interface Props {
 /** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
 export function BottomSheet({ visible, onClose, height, children, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
@@ -29,7 +30,7 @@ export function BottomSheet({ visible, onClose, height, children, testID }: Prop
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

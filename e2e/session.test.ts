@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetSandbox, SANDBOX, sandboxRequests } from './sandbox';
+
+// The app's timers run on Playwright's clock; requests to the sandbox still take real time, so
+// time moves in steps shorter than the connectivity check's time limit, with a real pause
+// between them for the answers to arrive.
+const STEP_MS = 2000;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function advance(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= STEP_MS) {
+    await page.clock.runFor(Math.min(STEP_MS, left));
+    await page.waitForTimeout(25);
+  }
+}
+
+async function setReachable(page: Page, up: boolean) {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/reachability`, {
+    data: { up },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+/** Opens the app past the splash, which waits three seconds on the app's clock. */
+async function openApp(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await advance(page, 3500);
+}
+
+test('an idle member is warned, signed out to quick sign-in and comes back with the password', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('login-email').fill('amina@talvek.test');
+  await page.getByTestId('login-password').fill('Sandbox@123');
+  // "Allow Login with Biometrics" is ticked: the session is kept on the phone.
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+  const storedSession = await page.evaluate(() => [
+    localStorage.getItem('secure:token'),
+    localStorage.getItem('secure:user'),
+  ]);
+  expect(storedSession[0]).toMatch(/^eyJ/);
+
+  // The last touch starts the period; a mouse moving with no button down is not a touch.
+  await page.getByTestId('dashboard-body').click({ position: { x: 5, y: 5 } });
+  await advance(page, 60_000);
+  await page.mouse.move(100, 300);
+  await page.mouse.move(300, 500, { steps: 10 });
+  await advance(page, 29_000);
+  await expect(page.getByText('You Will Be Logged Out Soon')).toHaveCount(0);
+  await advance(page, 1000);
+  await expect(page.getByText('You Will Be Logged Out Soon')).toBeVisible();
+  await expect(page.getByTestId('session-timeout-countdown')).toHaveText('00:15');
+  await advance(page, 1000);
+  await expect(page.getByTestId('session-timeout-countdown')).toHaveText('00:14');
+  const sentBefore = (await sandboxRequests(request)).length;
+
+  await advance(page, 14_000);
+  await expect(page.getByTestId('session-timeout-countdown')).toHaveText('00:00');
+  await advance(page, 1000);
+
+  // Quick sign-in is the only screen: nothing of the session is left behind it.
+  await expect(page.getByTestId('fast-login')).toBeVisible();
+  await expect(page.getByText('Hello Amina, sign in to continue')).toBeVisible();
+  for (const screen of ['dashboard-body', 'login', 'welcome', 'one-time-password']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+  await expect(page.getByText('You Will Be Logged Out Soon')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('secure:token'),
+      localStorage.getItem('secure:user'),
+    ]),
+  ).toEqual(storedSession);
+  // Signing out told the API nothing (the connectivity checks are not API requests).
+  const sent = (await sandboxRequests(request)).slice(sentBefore);
+  expect(sent.filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+
+  await page.getByTestId('fast-login-password').fill('Sandbox@123');
+  await page.getByTestId('fast-login-submit').click();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+  await expect(page.getByTestId('fast-login')).toHaveCount(0);
+  const logins = (await sandboxRequests(request)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/customer/login',
+  );
+  expect(logins.map((r) => r.body)).toEqual([
+    '{"email":"amina@talvek.test","password":"Sandbox@123"}',
+    '{"email":"amina@talvek.test","password":"Sandbox@123"}',
+  ]);
+  // No phone code after quick sign-in.
+  const codes = (await sandboxRequests(request)).filter((r) => r.path === '/api/v1/otp');
+  expect(codes).toHaveLength(1);
+});
+
+test('cutting the way out shows "You lost internet connection" once per loss', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  const lost = page.getByText('You lost internet connection');
+
+  await setReachable(page, false);
+  await advance(page, 6000);
+  await expect(lost).toBeInViewport();
+  // The toast goes after its time and the checks that keep failing bring it back no more.
+  await advance(page, 5000);
+  await expect(lost).not.toBeInViewport();
+  for (let i = 0; i < 4; i += 1) {
+    await advance(page, 5000);
+    await expect(lost).not.toBeInViewport();
+  }
+
+  // Back on line: no toast.
+  await setReachable(page, true);
+  await advance(page, 6000);
+  await expect(lost).not.toBeInViewport();
+  await expect(page.getByText('You are not connected to the internet')).toHaveCount(0);
+
+  // A second loss is told again.
+  await setReachable(page, false);
+  await advance(page, 6000);
+  await expect(lost).toBeInViewport();
+});

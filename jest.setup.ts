@@ -5,6 +5,7 @@ jest.mock('./src/platform/permissions');
 jest.mock('./src/platform/biometrics');
 jest.mock('./src/platform/connectivity');
 jest.mock('./src/platform/files');
+jest.mock('./src/platform/date_picker');
 jest.mock('./src/platform/local_notifications');
 jest.mock(
   'react-native-safe-area-context',

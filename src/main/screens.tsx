@@ -15,6 +15,8 @@ import { MyNotifications } from '../pages/notifications/my_notifications';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
 import { AccountDetails as ProfileAccountDetails } from '../pages/profile/account_details';
+import { EditNextOfKin } from '../pages/profile/edit_next_of_kin';
+import { EditProfile } from '../pages/profile/edit_profile';
 import { MyProfile } from '../pages/profile/my_profile';
 import { StatementsHome } from '../pages/statements/statements_home';
 import {
@@ -83,8 +85,8 @@ export const screens: ScreenTable = {
   ResetSuccess,
   LockedAccount,
   MyProfile,
-  EditProfile: placeholder('EditProfile'),
-  EditNextOfKin: placeholder('EditNextOfKin'),
+  EditProfile,
+  EditNextOfKin,
   ProfileAccountDetails,
   MyNotifications,
   StatementsHome,

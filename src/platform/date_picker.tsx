@@ -1,0 +1,73 @@
+// The phone's own date picker behind a calendar button.
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../components/app_modal';
+import { AppText } from '../components/app_text';
+import { colors } from '../theme';
+import type { CalendarButtonProps } from './date_picker_types';
+
+export type { CalendarButtonProps } from './date_picker_types';
+
+export function CalendarButton(props: CalendarButtonProps) {
+  const { initialDate, minimumDate, maximumDate, onPick, testID } = props;
+  const [open, setOpen] = useState(false);
+
+  const press = () => {
+    if (Platform.OS !== 'android') {
+      setOpen(true);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      value: initialDate,
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onPick(date);
+      },
+    });
+  };
+
+  return (
+    <>
+      <Pressable onPress={press} accessibilityLabel="Pick a date" testID={testID} hitSlop={8}>
+        <AppText size={18} color={colors.brand}>
+          📅
+        </AppText>
+      </Pressable>
+      {open ? (
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
+            <View style={styles.box}>
+              <DateTimePicker
+                value={initialDate}
+                mode="date"
+                display="inline"
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                accentColor={colors.brand}
+                themeVariant="light"
+                onChange={(event, date) => {
+                  setOpen(false);
+                  if (event.type === 'set' && date) onPick(date);
+                }}
+              />
+            </View>
+          </Pressable>
+        </AppModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: { width: 300, borderRadius: 12, backgroundColor: colors.white, padding: 8 },
+});

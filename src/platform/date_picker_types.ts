@@ -1,0 +1,10 @@
+// The calendar button of a date field, on the phone and in the browser alike.
+export interface CalendarButtonProps {
+  /** The day the calendar opens on. */
+  initialDate: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** Called with the picked day; a cancelled calendar calls nothing. */
+  onPick: (date: Date) => void;
+  testID?: string;
+}

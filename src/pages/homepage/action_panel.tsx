@@ -1,5 +1,5 @@
 // A picture panel with a heading and four round actions.
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { colors } from '../../theme';
@@ -20,37 +20,35 @@ interface Props {
 export function ActionPanel({ title, shade, entries }: Props) {
   return (
     <View style={styles.box} testID={`panel-${title}`}>
-      <ImageBackground
+      <Image
         source={require('../../../assets/images/card.png')}
-        style={styles.fill}
-        imageStyle={styles.image}
-      >
-        <View style={[styles.shade, { backgroundColor: shade }]}>
-          <AppText weight="semibold" size={16} color={colors.white} style={styles.title}>
-            {title}
-          </AppText>
-          <View style={styles.row}>
-            {entries.map((entry) => (
-              <RoundAction
-                key={entry.lines.join(' ')}
-                image={entry.image}
-                size={45}
-                lines={entry.lines}
-                textColor={colors.white}
-                onPress={entry.onPress}
-              />
-            ))}
-          </View>
+        style={styles.image}
+        resizeMode="cover"
+      />
+      <View style={[styles.shade, { backgroundColor: shade }]}>
+        <AppText weight="semibold" size={16} color={colors.white} style={styles.title}>
+          {title}
+        </AppText>
+        <View style={styles.row}>
+          {entries.map((entry) => (
+            <RoundAction
+              key={entry.lines.join(' ')}
+              image={entry.image}
+              size={45}
+              lines={entry.lines}
+              textColor={colors.white}
+              onPress={entry.onPress}
+            />
+          ))}
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 200, marginHorizontal: 16, borderRadius: 16, overflow: 'hidden' },
-  fill: { flex: 1 },
-  image: { borderRadius: 16 },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { flex: 1, padding: 16, justifyContent: 'space-between' },
   title: { marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },

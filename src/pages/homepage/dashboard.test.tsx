@@ -140,6 +140,19 @@ describe('the dashboard shows', () => {
     expect(amountOf('Checking Account')).toBe('4,520.75');
   });
 
+  it('the selfie as avatar, and the default avatar when it cannot be loaded', async () => {
+    await openDashboard(
+      dashboardAnswers(),
+      signedInState({ selfieImage: 'https://x.test/me.jpg' }),
+    );
+    const avatar = within(screen.getByTestId('avatar-button')).getByTestId('avatar-image');
+    expect(avatar.props.source).toEqual({ uri: 'https://x.test/me.jpg' });
+    await fireEvent(avatar, 'error');
+    expect(
+      within(screen.getByTestId('avatar-button')).getByTestId('avatar-image').props.source,
+    ).not.toEqual({ uri: 'https://x.test/me.jpg' });
+  });
+
   it('no badge without unread notifications', async () => {
     await openDashboard(
       dashboardAnswers({ 'GET /api/v1/notification': answer.json(200, { data: [] }) }),

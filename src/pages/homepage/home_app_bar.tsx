@@ -1,4 +1,5 @@
 // The app bar of the home screens: menu button, notifications bell, greeting and avatar.
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,6 +29,9 @@ export function HomeAppBar({
   onNotifications,
   onProfile,
 }: Props) {
+  // A picture that cannot be loaded shows the default avatar instead of an empty circle.
+  const [selfieFailed, setSelfieFailed] = useState(false);
+  const showSelfie = Boolean(selfieImage) && !selfieFailed;
   return (
     <View style={[styles.bar, { height }]}>
       <Pressable onPress={onMenu} accessibilityLabel="Menu" testID="menu-button" hitSlop={8}>
@@ -60,9 +64,11 @@ export function HomeAppBar({
         <Pressable onPress={onProfile} accessibilityLabel="Profile" testID="avatar-button">
           <Image
             source={
-              selfieImage ? { uri: selfieImage } : require('../../../assets/images/user_avatar.png')
+              showSelfie ? { uri: selfieImage } : require('../../../assets/images/user_avatar.png')
             }
+            onError={() => setSelfieFailed(true)}
             style={styles.avatar}
+            testID="avatar-image"
           />
         </Pressable>
       </View>
@@ -91,6 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#E53935',
     alignItems: 'center',
   },
-  greeting: { marginHorizontal: 12, alignItems: 'flex-end' },
+  greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
 });

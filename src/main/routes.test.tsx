@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { User } from '../models/User';
+import { answer, routes, stubFetch } from '../test/fetch_stub';
 import { openRoute, renderApp, routeStack } from '../test/render_app';
 import type { RouteName } from './routes';
 import { screens } from './screens';
@@ -49,8 +51,8 @@ const namedRoutes: [RouteName, string][] = [
   ['/LoanInputs', 'LoanInputs'],
   ['/LoanCalculator', 'LoanCalculator'],
   ['/login', 'Hello, sign in to continue'],
-  ['/home', 'Dashboard'],
-  ['/account', 'AccountDetails'],
+  ['/home', 'I would like to'],
+  ['/account', 'Recent transactions'],
 ];
 
 const user = User.fromJson({ id: 'c1' });
@@ -90,10 +92,22 @@ describe('route table', () => {
     ['/onboarding/verify-email', 'email, user'],
     ['/onboarding/verify-mobile', 'user'],
     ['/onboarding/products', 'user'],
-    ['/account', 'accountId, accountNumber, color'],
   ])('the wrapper of %s builds its screen with %s', async (name, keys) => {
     await renderApp();
     await act(async () => openRoute(name as '/account', wrapperArguments[name] as never));
     expect(screen.getByTestId('placeholder-arguments')).toHaveTextContent(keys);
+  });
+
+  it('the wrapper of /account builds its screen with accountId, accountNumber and color', async () => {
+    const { requests } = stubFetch(
+      routes({ 'GET /api/v1/account/a1': answer.json(200, { data: { id: 'a1' } }) }),
+    );
+    await renderApp();
+    await act(async () => openRoute('/account', wrapperArguments['/account'] as never));
+    expect(requests.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/api/v1/transaction/account/0011223344', '/api/v1/account/a1']),
+    );
+    const card = await screen.findByTestId('balance-card');
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe('#123456E6');
   });
 });

@@ -9,6 +9,7 @@ import { Login } from '../pages/auth/login';
 import { OtpPassword } from '../pages/auth/otp_password';
 import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
+import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
 import { MyNotifications } from '../pages/notifications/my_notifications';
@@ -90,7 +91,7 @@ export const screens: ScreenTable = {
   ProfileAccountDetails,
   MyNotifications,
   StatementsHome,
-  ExploreProducts: placeholder('ExploreProducts'),
+  ExploreProducts,
   CreateUsername: placeholder('CreateUsername'),
   SetNewPassword: placeholder('SetNewPassword'),
   PendingAccount: placeholder('PendingAccount'),

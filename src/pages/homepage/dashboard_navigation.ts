@@ -19,14 +19,28 @@ export function loanCodeOf(summary: JsonMap | undefined): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-export function navigateToLoan(navigation: HomeNavigation, accounts: AccountInfo[]): void {
-  if (hasProduct(accounts, 'Flash Loan')) navigation.push('/FlashDashboard');
+/** A loan's screen opened with the summary's code; without a summary, with none. */
+const withCode = (summary: JsonMap | undefined) =>
+  summary === undefined ? undefined : { loanCode: loanCodeOf(summary) };
+
+/** `summary`: the product explorer hands the loan's summary on, the dashboard does not. */
+export function navigateToLoan(
+  navigation: HomeNavigation,
+  accounts: AccountInfo[],
+  summary?: JsonMap,
+): void {
+  if (hasProduct(accounts, 'Flash Loan')) navigation.push('/FlashDashboard', withCode(summary));
   else navigation.push('/IntroFlashLoan');
 }
 
-export function navigateToEmergency(navigation: HomeNavigation, accounts: AccountInfo[]): void {
-  if (hasProduct(accounts, 'Emergency Loan')) navigation.push('/EmergencyDashboard');
-  else navigation.push('/IntroEmergency');
+export function navigateToEmergency(
+  navigation: HomeNavigation,
+  accounts: AccountInfo[],
+  summary?: JsonMap,
+): void {
+  if (hasProduct(accounts, 'Emergency Loan')) {
+    navigation.push('/EmergencyDashboard', withCode(summary));
+  } else navigation.push('/IntroEmergency');
 }
 
 export function navigateToNormalLoan(
@@ -47,8 +61,6 @@ export function openAccountCard(
   account: AccountInfo,
   summaries: LoanSummaries,
 ): void {
-  const withCode = (summary: JsonMap | undefined) =>
-    summary === undefined ? undefined : { loanCode: loanCodeOf(summary) };
   switch (account.product.name) {
     case 'Normal Loan':
       navigation.push('GuarantorLoanHome', withCode(summaries.guaranteed));

@@ -447,3 +447,20 @@ describe('the transactions', () => {
     expect(screen.queryByTestId('transaction-details')).toBeNull();
   });
 });
+
+it('drops answers that arrive after the account screen closed', async () => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await openAccount({}, signedInState(), () =>
+    stubFetch(async () => {
+      await gate;
+      return answer.json(500, {});
+    }),
+  );
+  await act(async () => openRoute('/login'));
+  await act(async () => release());
+  await act(async () => undefined);
+  expect(toasts().filter(([text]) => text === 'Failed to load loan summary')).toEqual([]);
+});

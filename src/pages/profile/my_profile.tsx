@@ -39,7 +39,7 @@ const CONFIRM_BLUE = '#2196F3';
 interface EntryProps {
   icon: ImageSourcePropType;
   title: string;
-  subtitle: string;
+  subtitle?: string;
   onPress?: () => void;
   trailing?: ReactNode;
 }
@@ -54,9 +54,11 @@ function Entry({ icon, title, subtitle, onPress, trailing }: EntryProps) {
         <AppText weight="medium" size={14}>
           {title}
         </AppText>
-        <AppText size={12} color={SUBTITLE}>
-          {subtitle}
-        </AppText>
+        {subtitle === undefined ? null : (
+          <AppText size={12} color={SUBTITLE}>
+            {subtitle}
+          </AppText>
+        )}
       </View>
       {trailing}
     </>
@@ -299,8 +301,8 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
           More
         </AppText>
         <View style={styles.card}>
-          <Entry icon={PERSON} title="Help & Support" subtitle="" />
-          <Entry icon={require('../../../assets/images/Heart.png')} title="About App" subtitle="" />
+          <Entry icon={PERSON} title="Help & Support" />
+          <Entry icon={require('../../../assets/images/Heart.png')} title="About App" />
         </View>
       </ScrollView>
 

@@ -1,22 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests } from './sandbox';
+import { resetSandbox, sandboxRequests, signInToDashboard } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Amina signs in with her password and the phone code, as a member does. */
-async function signInToDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('amina@talvek.test');
-  await page.getByTestId('login-password').fill('Sandbox@123');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('otp-continue').click();
-  await expect(page.getByTestId('dashboard-body')).toBeVisible();
-}
 
 const card = (page: Page, product: string) => page.getByTestId(`account-card-${product}`);
 

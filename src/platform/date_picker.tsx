@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../components/app_modal';
-import { AppText } from '../components/app_text';
+import { CalendarIcon } from '../components/calendar_icon';
 import { colors } from '../theme';
 import type { CalendarButtonProps } from './date_picker_types';
 
@@ -33,9 +33,7 @@ export function CalendarButton(props: CalendarButtonProps) {
   return (
     <>
       <Pressable onPress={press} accessibilityLabel="Pick a date" testID={testID} hitSlop={8}>
-        <AppText size={18} color={colors.brand}>
-          📅
-        </AppText>
+        <CalendarIcon />
       </Pressable>
       {open ? (
         <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>

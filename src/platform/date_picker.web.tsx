@@ -2,8 +2,7 @@
 import { type ChangeEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/app_text';
-import { colors } from '../theme';
+import { CalendarIcon } from '../components/calendar_icon';
 import type { CalendarButtonProps } from './date_picker_types';
 
 export type { CalendarButtonProps } from './date_picker_types';
@@ -22,9 +21,7 @@ export function CalendarButton(props: CalendarButtonProps) {
 
   return (
     <View style={styles.button}>
-      <AppText size={18} color={colors.brand}>
-        📅
-      </AppText>
+      <CalendarIcon />
       <input
         ref={input}
         type="date"

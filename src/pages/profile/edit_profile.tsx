@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { CalendarIcon } from '../../components/calendar_icon';
 import type { Customer } from '../../models/Customer';
 import { describeError } from '../../services/api';
 import { CustomerService } from '../../services/customer_service';
@@ -46,9 +47,9 @@ function ReadOnlyField(props: { label: string; value: string; isDateField: boole
       />
       {/* The calendar of the date of birth only marks the field: the date cannot be changed. */}
       {props.isDateField ? (
-        <AppText size={18} color={colors.brand} style={styles.calendar}>
-          📅
-        </AppText>
+        <View style={styles.calendar}>
+          <CalendarIcon />
+        </View>
       ) : null}
     </View>
   );

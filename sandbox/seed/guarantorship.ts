@@ -114,6 +114,19 @@ export function notifications(savingsNumber: string): NotificationRecord[] {
       updatedAt: isoDays(-8),
       deletedAt: null,
     },
+    // The requestor's name may also come as a list of names.
+    {
+      id: 'ntf-0004',
+      message: 'Grace Achieng has requested you to guarantee their loan of KES 25,000.00',
+      extra_info: JSON.stringify({ requestor_name: ['Grace', 'Achieng'] }),
+      module: 'request_guarantor',
+      module_id: 'greq-0002',
+      is_read: true,
+      user_id: AMINA_ID,
+      createdAt: isoDays(-20),
+      updatedAt: isoDays(-19),
+      deletedAt: null,
+    },
   ];
 }
 

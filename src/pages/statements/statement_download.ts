@@ -15,14 +15,12 @@ export const DOWNLOAD_CHANNEL = {
 
 let downloading = false;
 
+// A scheme of http or https and a host; the phone's URL parser is too lenient to decide this.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+([/?#]\S*)?$/i;
+
 /** Only web addresses are fetched: a statement link can never read or open a local file. */
 export function isWebAddress(url: string): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return WEB_ADDRESS.test(url);
 }
 
 export async function showDownloadNotification(path: string): Promise<void> {

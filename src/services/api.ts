@@ -82,6 +82,18 @@ export function isObject(value: unknown): value is { [key: string]: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A value read from an answer that must be an object; `name` says where it was read. */
+export function expectObject(value: unknown, name: string): { [key: string]: unknown } {
+  if (!isObject(value)) throw new TypeError(`Expected "${name}" to be an object`);
+  return value;
+}
+
+/** A value read from an answer that must be a list; `name` says where it was read. */
+export function expectList(value: unknown, name: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`Expected "${name}" to be a list`);
+  return value;
+}
+
 /** The "message" text of a refused answer, if its body has one. */
 export function messageOf(response: ApiResponse): string | undefined {
   try {
@@ -200,6 +212,19 @@ export async function orResponse<F>(
   } catch (error) {
     return fallback(error);
   }
+}
+
+/** Contract 4 for a JSON request with the token: the answer whatever its status, else undefined. */
+export function answerOrNone(
+  method: Method,
+  path: string,
+  token: string,
+  body: JsonBodyValue,
+): Promise<ApiResponse | undefined> {
+  return orResponse(
+    () => request(method, path, { headers: 'bearerJson', token, body }),
+    () => undefined,
+  );
 }
 
 /** Contract 1 where every failure, whatever its cause, reads as one fixed message. */

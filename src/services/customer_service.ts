@@ -5,17 +5,18 @@ import type { DateTime } from '../models/date_time';
 import { reportError } from '../platform/crash_reports';
 import { spacedDateTimeText } from '../utils/date_time_text';
 import {
+  answerOrNone,
   ApiException,
   type ApiResponse,
   apiPath,
   describeError,
-  isObject,
+  expectObject,
   orEmpty,
-  orResponse,
   readObject,
   real,
   request,
 } from './api';
+import { hasCompleted } from './completion_check';
 import { showToast } from './toast';
 
 type JsonMap = { [key: string]: unknown };
@@ -38,8 +39,7 @@ export class CustomerService {
       if (response.status !== 200) return undefined;
       const data = readObject(response).data;
       if (data === undefined || data === null) return undefined;
-      if (!isObject(data)) throw new TypeError('Expected "data" to be an object');
-      return data;
+      return expectObject(data, 'data');
     } catch (error) {
       reportError(error);
       if (__DEV__) console.warn(`Error fetching shares summary: ${describeError(error)}`);
@@ -59,15 +59,7 @@ export class CustomerService {
   }
 
   hasPaidMembership(token: string): Promise<boolean> {
-    return orEmpty(async () => {
-      const response = await request('GET', '/api/v1/transaction/has-completed-membership', {
-        headers: 'bearerJson',
-        token,
-      });
-      if (response.status !== 200) return false;
-      const data = readObject(response).data;
-      return isObject(data) && data.exists === true;
-    }, false);
+    return hasCompleted('/api/v1/transaction/has-completed-membership', token);
   }
 
   /** `savingsAmount` is a whole number of shillings; without one, 1 is sent. */
@@ -79,26 +71,18 @@ export class CustomerService {
     token: string,
     amount?: number,
   ): Promise<ApiResponse | undefined> {
-    return orResponse(
-      () =>
-        request('POST', '/api/v1/transaction/register-shares-save', {
-          headers: 'bearerJson',
-          token,
-          body: {
-            category: 'credit',
-            type: 'membership',
-            amount: real(amount ?? 1),
-            ref_number: String(Date.now()),
-            note: 'Membership registration fees',
-            customer_id: customerId,
-            membershipAmount: 1000,
-            sharesAmount,
-            savingsAmount: savingsAmount ?? 1,
-            phone_number: phoneNumber,
-          },
-        }),
-      () => undefined,
-    );
+    return answerOrNone('POST', '/api/v1/transaction/register-shares-save', token, {
+      category: 'credit',
+      type: 'membership',
+      amount: real(amount ?? 1),
+      ref_number: String(Date.now()),
+      note: 'Membership registration fees',
+      customer_id: customerId,
+      membershipAmount: 1000,
+      sharesAmount,
+      savingsAmount: savingsAmount ?? 1,
+      phone_number: phoneNumber,
+    });
   }
 
   updateAdminUserPassword(
@@ -123,21 +107,13 @@ export class CustomerService {
     relationship: string,
     token: string,
   ): Promise<ApiResponse | undefined> {
-    return orResponse(
-      () =>
-        request('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, {
-          headers: 'bearerJson',
-          token,
-          body: {
-            name,
-            dateOfBirth: spacedDateTimeText(dateOfBirth),
-            relationship,
-            phoneNumber,
-            location,
-          },
-        }),
-      () => undefined,
-    );
+    return answerOrNone('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, token, {
+      name,
+      dateOfBirth: spacedDateTimeText(dateOfBirth),
+      relationship,
+      phoneNumber,
+      location,
+    });
   }
 
   updateNextOfKin(
@@ -149,15 +125,13 @@ export class CustomerService {
     relationship: string,
     token: string,
   ): Promise<ApiResponse | undefined> {
-    return orResponse(
-      () =>
-        request('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, {
-          headers: 'bearerJson',
-          token,
-          body: { name, dateOfBirth, relationship, phoneNumber, location },
-        }),
-      () => undefined,
-    );
+    return answerOrNone('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, token, {
+      name,
+      dateOfBirth,
+      relationship,
+      phoneNumber,
+      location,
+    });
   }
 
   /** Shows its own toasts; `token`, when the app holds one, tells the API who changes the data. */

@@ -1,6 +1,5 @@
 import { GlobalState } from '../state/global_state';
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
-import { describeError } from './api';
+import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
 import { LoanService } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -14,15 +13,6 @@ const signedIn = (token = 'T', reference = '1700000000000') => {
   state.setPaymentReferenceNumber(reference);
   return state;
 };
-
-/** The result of a call, or the text form of its failure. */
-async function settle<T>(promise: Promise<T>): Promise<{ value: T } | { error: string }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error: describeError(error) };
-  }
-}
 
 const service = () => new LoanService();
 

@@ -8,7 +8,8 @@ import {
   ApiException,
   type ApiResponse,
   apiPath,
-  describeError,
+  expectList,
+  expectObject,
   failWith,
   isObject,
   messageOf,
@@ -63,15 +64,13 @@ export class LoanService {
         body: { mobile_no: mobileNo },
       });
       if (response.status !== 200) throw new ApiException(SUMMARY_FAILED);
-      const data = readObject(response).data;
-      if (!isObject(data)) throw new TypeError('Expected "data" to be an object');
-      return { ...data };
+      return { ...expectObject(readObject(response).data, 'data') };
     });
   }
 
   /** The refusal is toasted here; every other failure reaches the caller. */
-  async fetchGuaranteedLoans(token: string): Promise<GuaranteedLoan | undefined> {
-    try {
+  fetchGuaranteedLoans(token: string): Promise<GuaranteedLoan | undefined> {
+    return wrapFailure('', async () => {
       const response = await request('GET', '/api/v1/guarantors/eligibility', {
         headers: 'bearerJson',
         token,
@@ -82,9 +81,7 @@ export class LoanService {
       }
       showToast(requireMessage(response), { isError: true });
       return undefined;
-    } catch (error) {
-      throw new ApiException(describeError(error));
-    }
+    });
   }
 
   fetchGuarantorshipRequests(token: string): Promise<MyRequest[]> {
@@ -94,8 +91,7 @@ export class LoanService {
         token,
       });
       if (response.status !== 200) throw new ApiException(messageOf(response));
-      const data = readObject(response).data ?? [];
-      if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
+      const data = expectList(readObject(response).data ?? [], 'data');
       return data.map((item) => MyRequest.fromJson(item));
     });
   }
@@ -151,7 +147,7 @@ export class LoanService {
   }
 
   /** The member's answer as guarantor; the caller tests the status (200 and 201 accepted). */
-  async respondToGuarantorRequest({
+  respondToGuarantorRequest({
     amountGuaranteed,
     guarantorId,
     isAccepted,
@@ -160,19 +156,13 @@ export class LoanService {
     status,
     token,
   }: GuarantorAnswer): Promise<ApiResponse> {
-    try {
-      return await request(
-        'POST',
-        apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`,
-        {
-          headers: 'json',
-          authorization: token,
-          body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
-        },
-      );
-    } catch (error) {
-      throw new ApiException(describeError(error));
-    }
+    return wrapFailure('', () =>
+      request('POST', apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`, {
+        headers: 'json',
+        authorization: token,
+        body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
+      }),
+    );
   }
 
   showToast(message: string): void {

@@ -2,7 +2,16 @@
 // marking one as read. Both operations toast their own failures and never throw.
 import { config } from '../config';
 import { NotificationInfo } from '../models/Notification';
-import { apiPath, describeError, isObject, query, readObject, request, requestUrl } from './api';
+import {
+  apiPath,
+  describeError,
+  expectList,
+  isObject,
+  query,
+  readObject,
+  request,
+  requestUrl,
+} from './api';
 import { showToast } from './toast';
 
 export class NotificationService {
@@ -21,9 +30,7 @@ export class NotificationService {
         showToast('Failed to load notifications', { isError: true });
         return [];
       }
-      const data = readObject(response).data;
-      if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
-      return data.map((item) => {
+      return expectList(readObject(response).data, 'data').map((item) => {
         if (!isObject(item)) throw new TypeError('Expected a notification object');
         return NotificationInfo.fromJson(item);
       });

@@ -1,19 +1,10 @@
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
-import { describeError } from './api';
+import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
 import { PersonalLoanService } from './personal_loan_service';
 import { showToast } from './toast';
 
 jest.mock('./toast');
 
 beforeEach(() => jest.clearAllMocks());
-
-async function settle<T>(promise: Promise<T>): Promise<{ value: T } | { error: string }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error: describeError(error) };
-  }
-}
 
 const service = () => new PersonalLoanService();
 const expectErrorToast = (message: string | undefined) => {

@@ -10,6 +10,8 @@ import {
   type ApiResponse,
   apiPath,
   describeError,
+  expectList,
+  expectObject,
   failWith,
   isObject,
   orToast,
@@ -46,11 +48,6 @@ const TRANSACTIONS_FAILED = 'Error occurred while fetching loan transactions.';
 
 function errorToast(message: string): void {
   showToast(message, { isError: true });
-}
-
-function expectObject(value: unknown, name: string): JsonMap {
-  if (!isObject(value)) throw new TypeError(`Expected "${name}" to be an object`);
-  return value;
 }
 
 /** Whole shillings, halves away from zero, as decimal text. */
@@ -118,8 +115,7 @@ export class PersonalLoanService {
       if (inner === undefined || inner === null) return [];
       const guarantors = expectObject(inner, 'data.data').guarantors;
       if (guarantors === undefined || guarantors === null) return [];
-      if (!Array.isArray(guarantors)) throw new TypeError('Expected "guarantors" to be a list');
-      return guarantors.map((item) => Guarantor.fromJson(item));
+      return expectList(guarantors, 'guarantors').map((item) => Guarantor.fromJson(item));
     }, undefined);
   }
 
@@ -149,8 +145,7 @@ export class PersonalLoanService {
         },
       });
       if (response.status !== 200) throw new ApiException(TRANSACTIONS_FAILED);
-      const data = readObject(response).data;
-      if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
+      const data = expectList(readObject(response).data, 'data');
       const rows = expectObject(data[0], 'data[0]').payment_data;
       if (!Array.isArray(rows) || !rows.every(isObject)) {
         throw new TypeError('Expected "payment_data" to be a list of objects');

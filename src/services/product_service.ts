@@ -5,6 +5,7 @@ import { UsState } from '../models/UsState';
 import {
   ApiException,
   apiPath,
+  expectList,
   isObject,
   orEmpty,
   query,
@@ -16,9 +17,7 @@ import {
 import { showToast, type ToastFlags } from './toast';
 
 function dataList(body: unknown): unknown[] {
-  const data = isObject(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
-  return data;
+  return expectList(isObject(body) ? body.data : undefined, 'data');
 }
 
 export class ProductService {

@@ -1,18 +1,17 @@
 // Requests of the payment integration: the M-PESA deposit prompt, transfers between the member's
 // accounts, quick investment, and the completion checks that payment screens poll.
 import {
+  answerOrNone,
   ApiException,
   type ApiResponse,
   apiPath,
   describeError,
-  isObject,
   type JsonBodyValue,
-  orEmpty,
   orResponse,
-  readObject,
   real,
   request,
 } from './api';
+import { hasCompleted } from './completion_check';
 import { showToast } from './toast';
 
 export interface DepositRequest {
@@ -35,16 +34,6 @@ export interface QuickInvestRequest {
 
 export interface TransferPayload {
   readonly [key: string]: JsonBodyValue;
-}
-
-/** Whether a completion check's answer says the payment has completed. */
-async function completed(path: string, token: string): Promise<boolean> {
-  return orEmpty(async () => {
-    const response = await request('GET', path, { headers: 'bearerJson', token });
-    if (response.status !== 200) return false;
-    const data = readObject(response).data;
-    return isObject(data) && data.exists === true;
-  }, false);
 }
 
 export class VelmoreService {
@@ -92,27 +81,19 @@ export class VelmoreService {
     sharesAmount,
     token,
   }: QuickInvestRequest): Promise<ApiResponse | undefined> {
-    return orResponse(
-      () =>
-        request('POST', '/api/v1/transaction/shares-savings-deposit', {
-          headers: 'bearerJson',
-          token,
-          body: {
-            category: 'credit',
-            type: 'deposit',
-            ref_number: refNumber,
-            customer_id: customerId,
-            sharesAmount: real(sharesAmount),
-            savingsAmount: real(savingsAmount),
-            phone_number: phoneNumber,
-          },
-        }),
-      () => undefined,
-    );
+    return answerOrNone('POST', '/api/v1/transaction/shares-savings-deposit', token, {
+      category: 'credit',
+      type: 'deposit',
+      ref_number: refNumber,
+      customer_id: customerId,
+      sharesAmount: real(sharesAmount),
+      savingsAmount: real(savingsAmount),
+      phone_number: phoneNumber,
+    });
   }
 
   hasBoughtShares(accountId: string, reference: string, token: string): Promise<boolean> {
-    return completed(
+    return hasCompleted(
       apiPath`/api/v1/transaction/has-completed-transaction/${accountId}/${reference}`,
       token,
     );
@@ -123,6 +104,6 @@ export class VelmoreService {
   }
 
   hasCompletedQuickInvest(reference: string, token: string): Promise<boolean> {
-    return completed(apiPath`/api/v1/transaction/has-completed-quicktrans/${reference}`, token);
+    return hasCompleted(apiPath`/api/v1/transaction/has-completed-quicktrans/${reference}`, token);
   }
 }

@@ -1,4 +1,5 @@
 // A stand-in for `fetch` that records what the app sends and answers from a handler.
+import { describeError } from '../services/api';
 
 export interface RecordedRequest {
   method: string;
@@ -58,4 +59,13 @@ export function routes(table: Record<string, StubAnswer | FetchHandler>): FetchH
 /** What a request put on the wire, for exact comparison (extra headers show up). */
 export function onWire({ method, path, headers, body }: RecordedRequest) {
   return { method, path, headers, body };
+}
+
+/** The result of a service call, or the text form of its failure. */
+export async function settle<T>(promise: Promise<T>): Promise<{ value: T } | { error: string }> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    return { error: describeError(error) };
+  }
 }

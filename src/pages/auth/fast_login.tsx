@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
 import { PasswordInput } from '../../components/password_input';
+import { useMountedRef } from '../../components/use_mounted';
 import type { ScreenProps } from '../../main/routes';
 import type { User } from '../../models/User';
 import { AuthService } from '../../services/auth_service';
@@ -36,18 +37,13 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
   const [storedUser, setStoredUser] = useState<User | undefined>(undefined);
   // Seen at once by the biometric path, before any redraw.
   const signingIn = useRef(false);
-  // Answers that arrive after the screen has closed are dropped.
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     void getUserData().then((user) => {
       if (mounted.current) setStoredUser(user);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const finish = () => {
     signingIn.current = false;

@@ -16,6 +16,7 @@ import {
 import { AppText } from '../../components/app_text';
 import { CustomDrawer } from '../../components/custom_drawer';
 import { MenuAppBar } from '../../components/menu_app_bar';
+import { loadWhileMounted, useMountedRef } from '../../components/use_mounted';
 import type { RootStackParamList } from '../../main/routes';
 import type { AccountInfo } from '../../models/Account';
 import { describeError } from '../../services/api';
@@ -31,7 +32,6 @@ import {
   navigateToLoan,
   navigateToNormalLoan,
 } from '../homepage/dashboard_navigation';
-import { useMountedRef } from '../homepage/use_mounted';
 
 const errorToast = (message: string) => showToast(message, { isError: true });
 
@@ -141,35 +141,29 @@ export function ExploreProducts() {
     const token = state.accessToken;
     // Without a mobile number no summary can be asked for; it stays absent.
     const mobileNo = state.user.mobileno?.replace(/\+/g, '');
-    const load = <T,>(
-      run: () => Promise<T>,
-      store: (value: T) => void,
-      fail: (e: unknown) => void,
-    ) =>
-      run().then(
-        (value) => mounted.current && store(value),
-        (error: unknown) => mounted.current && fail(error),
-      );
-
-    load(
+    loadWhileMounted(
+      mounted,
       () => fetchAccounts(token),
       setAccounts,
       () => errorToast('Failed to load accounts'),
     );
     if (mobileNo) {
-      load(
+      loadWhileMounted(
+        mounted,
         () => new LoanService().fetchEmergencySummary(token, mobileNo),
         setEmergencyLoanSummary,
         (error) => errorToast(describeError(error)),
       );
     }
-    load(
+    loadWhileMounted(
+      mounted,
       () => new PersonalLoanService().getMySummary(token),
       setGuaranteedLoanSummary,
       (error) => errorToast(describeError(error)),
     );
     if (mobileNo) {
-      load(
+      loadWhileMounted(
+        mounted,
         () => new LoanService().fetchLoanSummary(token, mobileNo),
         setFlashLoanSummary,
         () => errorToast('Failed to load loan summary'),

@@ -2,13 +2,13 @@
 // flash-loan summary, started together, each storing only its own fields.
 import { useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/use_mounted';
 import { AccountInfo } from '../../models/Account';
 import { Transaction } from '../../models/Transaction';
 import { apiPath, isObject, readObject, request } from '../../services/api';
 import { LoanService } from '../../services/loan_service';
 import { showToast } from '../../services/toast';
 import type { GlobalState, JsonMap } from '../../state/global_state';
-import { useMountedRef } from './use_mounted';
 
 export const ACCOUNT_REFUSED = 'Failed to load account details';
 

@@ -2,6 +2,7 @@
 // its own fields and showing its own failure.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadWhileMounted, useMountedRef } from '../../components/use_mounted';
 import { config } from '../../config';
 import { AccountInfo } from '../../models/Account';
 import type { NotificationInfo } from '../../models/Notification';
@@ -17,7 +18,6 @@ import {
   sharesPercentage as percentageOf,
   STARTING_SHARES_PERCENTAGE,
 } from './shares_progress';
-import { useMountedRef } from './use_mounted';
 
 const errorToast = (message: string) => showToast(message, { isError: true });
 
@@ -68,36 +68,29 @@ export function useDashboardState(state: GlobalState) {
     const token = state.accessToken;
     const user = state.user;
     const mobileNo = user.mobileno ? user.mobileno.replace(/\+/g, '') : undefined;
-    // Runs one load; what it stores and shows is dropped once the screen has closed.
-    const load = <T>(
-      run: () => Promise<T>,
-      store: (value: T) => void,
-      fail: (e: unknown) => void,
-    ) =>
-      run().then(
-        (value) => mounted.current && store(value),
-        (error: unknown) => mounted.current && fail(error),
-      );
-
-    load(
+    loadWhileMounted(
+      mounted,
       () => new PersonalLoanService().getMySummary(token),
       (summary) => setGuaranteedLoanSummary(summary),
       (error) => errorToast(describeError(error)),
     );
     if (mobileNo !== undefined) {
-      load(
+      loadWhileMounted(
+        mounted,
         () => new LoanService().fetchLoanSummary(token, mobileNo),
         (summary) => setFlashLoanSummary(summary),
         () => errorToast('Failed to load flash loan summary'),
       );
-      load(
+      loadWhileMounted(
+        mounted,
         () => new LoanService().fetchEmergencySummary(token, mobileNo),
         (summary) => setEmergencyLoanSummary(summary),
         () => errorToast('Failed to load loan summary'),
       );
     }
     setIsLoading(true);
-    load(
+    loadWhileMounted(
+      mounted,
       () => fetchAccounts(token),
       (list) => {
         setAccounts(list);
@@ -109,13 +102,15 @@ export function useDashboardState(state: GlobalState) {
         errorToast('Failed to load accounts');
       },
     );
-    load(
+    loadWhileMounted(
+      mounted,
       () => new NotificationService(`${config.apiBaseUrl}/api/v1`).getNotifications(token, false),
       (list) => setUnreadNotifications(list),
       (error) => errorToast(describeError(error)),
     );
     setIsLoadingShares(true);
-    load(
+    loadWhileMounted(
+      mounted,
       async () => {
         const summary = await new CustomerService().getSharesSummary(user.publicId ?? '');
         if (summary === undefined) throw new ApiException('Failed to load shares summary');

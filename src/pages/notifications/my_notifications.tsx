@@ -9,6 +9,7 @@ import { AppText } from '../../components/app_text';
 import { CustomDrawer } from '../../components/custom_drawer';
 import { LoadingPlaceholder } from '../../components/loading_placeholder';
 import { MenuAppBar } from '../../components/menu_app_bar';
+import { useMountedRef } from '../../components/use_mounted';
 import { config } from '../../config';
 import type { RootStackParamList } from '../../main/routes';
 import type { NotificationInfo } from '../../models/Notification';
@@ -17,7 +18,6 @@ import { NotificationService } from '../../services/notification_service';
 import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors, fonts } from '../../theme';
-import { useMountedRef } from '../homepage/use_mounted';
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
 
 const errorToast = (message: string) => showToast(message, { isError: true });

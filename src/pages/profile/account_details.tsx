@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { useMountedRef } from '../../components/use_mounted';
 import type { RootStackParamList } from '../../main/routes';
 import { County, emptyCounty } from '../../models/County';
 import type { Customer } from '../../models/Customer';
@@ -16,7 +17,6 @@ import { ProductService } from '../../services/product_service';
 import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
-import { useMountedRef } from '../homepage/use_mounted';
 import { AddressSheet, FinancialSheet, type FinancialValues } from './account_details_sheets';
 import { type AddressForm, addressDraft } from './address_update';
 import { TitleBar } from './profile_inputs';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { useMountedRef } from '../../components/use_mounted';
 import type { Customer, NextOfKin } from '../../models/Customer';
 import { DateTime } from '../../models/date_time';
 import { CalendarButton } from '../../platform/date_picker';
@@ -22,7 +23,6 @@ import { useGlobalState } from '../../state/global_state_context';
 import { colors, fonts } from '../../theme';
 import { formatCalendarDate } from '../../utils/calendar_date';
 import { debugLog } from '../../utils/debug';
-import { useMountedRef } from '../homepage/use_mounted';
 import { MemberHeader } from './member_header';
 import { TitleBar } from './profile_inputs';
 

@@ -6,13 +6,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { AppText } from '../../components/app_text';
 import { CalendarIcon } from '../../components/calendar_icon';
+import { useMountedRef } from '../../components/use_mounted';
 import type { Customer } from '../../models/Customer';
 import { describeError } from '../../services/api';
 import { CustomerService } from '../../services/customer_service';
 import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors, fonts } from '../../theme';
-import { useMountedRef } from '../homepage/use_mounted';
 import { MemberHeader } from './member_header';
 import { TitleBar } from './profile_inputs';
 

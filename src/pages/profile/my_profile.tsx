@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppModal } from '../../components/app_modal';
 import { AppText } from '../../components/app_text';
 import { LoadingPlaceholder } from '../../components/loading_placeholder';
+import { useMountedRef } from '../../components/use_mounted';
 import type { ScreenProps } from '../../main/routes';
 import type { Customer } from '../../models/Customer';
 import { describeError } from '../../services/api';
@@ -118,13 +119,12 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   const [customer, setCustomer] = useState<Customer | undefined>(undefined);
   const [secureStorageAllowed, setSecureStorageAllowed] = useState(state.allowSecureStorage);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Each turn of the switch changes the stored session after the turns before it, so what the
   // phone keeps always matches the last turn.
   const storageWork = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
-    mounted.current = true;
     const fetchCustomerDetails = async () => {
       try {
         const loaded = await new CustomerService().getCustomerDetails(state.accessToken);
@@ -134,10 +134,7 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
       }
     };
     void fetchCustomerDetails();
-    return () => {
-      mounted.current = false;
-    };
-  }, [state]);
+  }, [state, mounted]);
 
   const inTurn = (work: () => Promise<void>): Promise<void> => {
     const next = storageWork.current.then(work, work);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/app_text';
 import { LoadingPlaceholder } from '../../components/loading_placeholder';
+import { useMountedRef } from '../../components/use_mounted';
 import type { AccountInfo } from '../../models/Account';
 import { describeError } from '../../services/api';
 import { ProductService } from '../../services/product_service';
@@ -14,7 +15,6 @@ import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
 import { fetchAccounts } from '../homepage/dashboard_state';
-import { useMountedRef } from '../homepage/use_mounted';
 import { savingsAccountId, statementYears } from './statement_choices';
 import { downloadFile } from './statement_download';
 import { STATEMENT_ROW_HEIGHT, type StatementRecord, StatementRow } from './statement_row';

@@ -1,9 +1,10 @@
-import { amount, jsonBody, text } from '../body';
-import { accountByNumber, db, findAccount, fullName } from '../data';
+import { amount, type JsonObject, jsonBody, text } from '../body';
+import { accountByNumber, db, findAccount, fullName, type Payment } from '../data';
 import { json, refuse } from '../http';
 import { credit, creditProduct, debit } from '../money';
 import { checkPayment, checkReference, latestMembershipPayment, requestPrompt } from '../payments';
 import { authed, type Route } from '../router';
+import type { Member } from '../types';
 
 function exists(done: boolean) {
   return json(200, {
@@ -12,11 +13,33 @@ function exists(done: boolean) {
   });
 }
 
-function promptSent(reference: string) {
-  return json(200, {
-    message: 'Payment request sent. Enter your M-PESA PIN to complete.',
-    data: { ref_number: reference, CheckoutRequestID: `ws_CO_${reference}`, status: 'pending' },
+/** Sends the M-PESA prompt of a payment whose reference and phone the body carries. */
+function prompt(
+  me: Member,
+  body: JsonObject,
+  payment: { kind: Payment['kind']; phoneKey: string; amounts: number[]; settle: () => void },
+) {
+  const reference = text(body, 'ref_number') || String(Date.now());
+  const refused = requestPrompt({
+    reference,
+    memberId: me.profile.id ?? '',
+    kind: payment.kind,
+    phone: text(body, payment.phoneKey),
+    amounts: payment.amounts,
+    settle: payment.settle,
   });
+  return (
+    refused ??
+    json(200, {
+      message: 'Payment request sent. Enter your M-PESA PIN to complete.',
+      data: { ref_number: reference, CheckoutRequestID: `ws_CO_${reference}`, status: 'pending' },
+    })
+  );
+}
+
+function creditSharesAndSavings(me: Member, shares: number, savings: number, note: string) {
+  creditProduct(me, 'Shares', shares, `${note}: shares`);
+  creditProduct(me, 'Savings', savings, `${note}: savings`);
 }
 
 export const transactionRoutes: Route[] = [
@@ -34,16 +57,12 @@ export const transactionRoutes: Route[] = [
     if (target === undefined) return refuse(404, 'Account not found');
     const value = amount(body, 'amount');
     if (!(value > 0)) return refuse(400, 'A positive amount is required');
-    const reference = text(body, 'ref_number') || String(Date.now());
-    const refused = requestPrompt({
-      reference,
-      memberId: me.profile.id ?? '',
+    return prompt(me, body, {
       kind: 'deposit',
-      phone: text(body, 'mpesa_msisdn'),
+      phoneKey: 'mpesa_msisdn',
       amounts: [value],
       settle: () => credit(me, target, value, 'M-PESA deposit', 'MPESA'),
     });
-    return refused ?? promptSent(reference);
   }),
 
   authed('POST', '/api/v1/transaction/transfer', (req, me) => {
@@ -67,19 +86,12 @@ export const transactionRoutes: Route[] = [
     if (!(shares >= 0) || !(savings >= 0) || shares + savings <= 0) {
       return refuse(400, 'Enter the shares and savings amounts');
     }
-    const reference = text(body, 'ref_number') || String(Date.now());
-    const refused = requestPrompt({
-      reference,
-      memberId: me.profile.id ?? '',
+    return prompt(me, body, {
       kind: 'quick-invest',
-      phone: text(body, 'phone_number'),
+      phoneKey: 'phone_number',
       amounts: [shares, savings, shares + savings],
-      settle: () => {
-        creditProduct(me, 'Shares', shares, 'Quick invest: shares');
-        creditProduct(me, 'Savings', savings, 'Quick invest: savings');
-      },
+      settle: () => creditSharesAndSavings(me, shares, savings, 'Quick invest'),
     });
-    return refused ?? promptSent(reference);
   }),
 
   authed('POST', '/api/v1/transaction/register-shares-save', (req, me) => {
@@ -87,19 +99,12 @@ export const transactionRoutes: Route[] = [
     const shares = amount(body, 'sharesAmount');
     const savings = amount(body, 'savingsAmount');
     const fee = amount(body, 'membershipAmount');
-    const reference = text(body, 'ref_number') || String(Date.now());
-    const refused = requestPrompt({
-      reference,
-      memberId: me.profile.id ?? '',
+    return prompt(me, body, {
       kind: 'membership',
-      phone: text(body, 'phone_number'),
+      phoneKey: 'phone_number',
       amounts: [amount(body, 'amount'), fee, shares, savings],
-      settle: () => {
-        creditProduct(me, 'Shares', shares, 'Membership: shares');
-        creditProduct(me, 'Savings', savings, 'Membership: savings');
-      },
+      settle: () => creditSharesAndSavings(me, shares, savings, 'Membership'),
     });
-    return refused ?? promptSent(reference);
   }),
 
   authed('POST', '/api/v1/transaction/payloan', (req, me) => {

@@ -2,6 +2,7 @@ import type {
   GuaranteedLoanRow,
   GuarantorRecord,
   GuarantorRequestRecord,
+  LoanTerms,
   NotificationRecord,
 } from '../types';
 import { isoDays } from './build';
@@ -12,19 +13,53 @@ import { isoDays } from './build';
 export const AMINA_ID = '0b6f1c2a-1111-4a00-8000-000000000001';
 export const BRIAN_ID = '0b6f1c2a-2222-4a00-8000-000000000002';
 
+/** A guaranteed loan's terms; every seeded loan carries 18% interest. */
+function terms(loancode: string, loanamount: number, loanperiod: number, repayment: number) {
+  return { loancode, loanamount, loanperiod, loaninterest: 18, loanrepaymentamount: repayment };
+}
+
+/** Grace's loan, which Amina has agreed to guarantee. */
+const graceLoan = (): LoanTerms => terms('GL-2025-0037', 25000, 90, 29500);
+
+/** A request to Amina to guarantee someone's loan. */
+function requestToAmina(
+  guarantorId: string,
+  loanInfo: LoanTerms,
+  rest: Omit<
+    GuarantorRequestRecord,
+    'guarantorId' | 'guarantorName' | 'guarantorPhoneNumber' | 'loanInfo'
+  >,
+): GuarantorRequestRecord {
+  return {
+    guarantorId,
+    guarantorName: 'Amina Wanjiru',
+    guarantorPhoneNumber: '+254712345678',
+    loanInfo,
+    ...rest,
+  };
+}
+
+/** A notification to Amina, sent `sentDays` and last changed `updatedDays` from today. */
+function toAmina(
+  fields: Pick<
+    NotificationRecord,
+    'id' | 'message' | 'extra_info' | 'module' | 'module_id' | 'is_read'
+  >,
+  sentDays: number,
+  updatedDays = sentDays,
+): NotificationRecord {
+  return {
+    ...fields,
+    user_id: AMINA_ID,
+    createdAt: isoDays(sentDays),
+    updatedAt: isoDays(updatedDays),
+    deletedAt: null,
+  };
+}
+
 export function guarantorRequests(): GuarantorRequestRecord[] {
   return [
-    {
-      guarantorId: 'greq-0001',
-      guarantorName: 'Amina Wanjiru',
-      guarantorPhoneNumber: '+254712345678',
-      loanInfo: {
-        loancode: 'GL-2025-0042',
-        loanamount: 40000,
-        loanperiod: 180,
-        loaninterest: 18,
-        loanrepaymentamount: 47200,
-      },
+    requestToAmina('greq-0001', terms('GL-2025-0042', 40000, 180, 47200), {
       message: 'Brian Otieno has requested you to guarantee their loan of KES 40,000.00',
       isAccepted: false,
       borrowerName: 'Brian Otieno',
@@ -34,18 +69,8 @@ export function guarantorRequests(): GuarantorRequestRecord[] {
       amountGuaranteed: null,
       status: 'pending',
       responseReason: null,
-    },
-    {
-      guarantorId: 'greq-0002',
-      guarantorName: 'Amina Wanjiru',
-      guarantorPhoneNumber: '+254712345678',
-      loanInfo: {
-        loancode: 'GL-2025-0037',
-        loanamount: 25000,
-        loanperiod: 90,
-        loaninterest: 18,
-        loanrepaymentamount: 29500,
-      },
+    }),
+    requestToAmina('greq-0002', graceLoan(), {
       message: 'Grace Wambui has requested you to guarantee their loan of KES 25,000.00',
       isAccepted: true,
       borrowerName: 'Grace Wambui',
@@ -55,7 +80,7 @@ export function guarantorRequests(): GuarantorRequestRecord[] {
       amountGuaranteed: 5000,
       status: 'accepted',
       responseReason: null,
-    },
+    }),
   ];
 }
 
@@ -65,105 +90,105 @@ export function guaranteedForOthers(): GuaranteedLoanRow[] {
       borrowerName: 'Grace Wambui',
       borrowerPhone: '+254745678901',
       amountGuaranteed: 5000,
-      loanInfo: {
-        loancode: 'GL-2025-0037',
-        loanamount: 25000,
-        loanperiod: 90,
-        loaninterest: 18,
-        loanrepaymentamount: 29500,
-      },
+      loanInfo: graceLoan(),
     },
   ];
 }
 
 export function notifications(savingsNumber: string): NotificationRecord[] {
   return [
-    {
-      id: 'ntf-0001',
-      message: 'Brian Otieno has requested you to guarantee their loan of KES 40,000.00',
-      extra_info: JSON.stringify({ requestor_name: 'Brian Otieno', loan_code: 'GL-2025-0042' }),
-      module: 'request_guarantor',
-      module_id: 'greq-0001',
-      is_read: false,
-      user_id: AMINA_ID,
-      createdAt: isoDays(-2),
-      updatedAt: isoDays(-2),
-      deletedAt: null,
-    },
-    {
-      id: 'ntf-0002',
-      message: 'Your deposit of KES 2,500.00 to Savings was successful.',
-      extra_info: JSON.stringify({ account_number: savingsNumber }),
-      module: 'velmore',
-      module_id: 'acc-amina-savings',
-      is_read: false,
-      user_id: AMINA_ID,
-      createdAt: isoDays(-3),
-      updatedAt: isoDays(-3),
-      deletedAt: null,
-    },
-    {
-      id: 'ntf-0003',
-      message: 'Your flash loan repayment of KES 1,375.00 was received.',
-      extra_info: '',
-      module: 'velmore',
-      module_id: 'acc-amina-flash',
-      is_read: true,
-      user_id: AMINA_ID,
-      createdAt: isoDays(-9),
-      updatedAt: isoDays(-8),
-      deletedAt: null,
-    },
+    toAmina(
+      {
+        id: 'ntf-0001',
+        message: 'Brian Otieno has requested you to guarantee their loan of KES 40,000.00',
+        extra_info: JSON.stringify({ requestor_name: 'Brian Otieno', loan_code: 'GL-2025-0042' }),
+        module: 'request_guarantor',
+        module_id: 'greq-0001',
+        is_read: false,
+      },
+      -2,
+    ),
+    toAmina(
+      {
+        id: 'ntf-0002',
+        message: 'Your deposit of KES 2,500.00 to Savings was successful.',
+        extra_info: JSON.stringify({ account_number: savingsNumber }),
+        module: 'velmore',
+        module_id: 'acc-amina-savings',
+        is_read: false,
+      },
+      -3,
+    ),
+    toAmina(
+      {
+        id: 'ntf-0003',
+        message: 'Your flash loan repayment of KES 1,375.00 was received.',
+        extra_info: '',
+        module: 'velmore',
+        module_id: 'acc-amina-flash',
+        is_read: true,
+      },
+      -9,
+      -8,
+    ),
     // The requestor's name may also come as a list of names.
-    {
-      id: 'ntf-0004',
-      message: 'Grace Achieng has requested you to guarantee their loan of KES 25,000.00',
-      extra_info: JSON.stringify({ requestor_name: ['Grace', 'Achieng'] }),
-      module: 'request_guarantor',
-      module_id: 'greq-0002',
-      is_read: true,
-      user_id: AMINA_ID,
-      createdAt: isoDays(-20),
-      updatedAt: isoDays(-19),
-      deletedAt: null,
-    },
+    toAmina(
+      {
+        id: 'ntf-0004',
+        message: 'Grace Achieng has requested you to guarantee their loan of KES 25,000.00',
+        extra_info: JSON.stringify({ requestor_name: ['Grace', 'Achieng'] }),
+        module: 'request_guarantor',
+        module_id: 'greq-0002',
+        is_read: true,
+      },
+      -20,
+      -19,
+    ),
   ];
 }
 
-export function guarantorsFor(loanCode: string, amount: number, total: number): GuarantorRecord[] {
-  const loanInfo = {
-    loancode: loanCode,
-    loanamount: amount,
-    loanperiod: 360,
-    loaninterest: 18,
-    loanrepaymentamount: total,
+/** Someone Amina asked to guarantee her own loan, `requestedDays` from today. */
+function aminasGuarantor(
+  fields: Pick<
+    GuarantorRecord,
+    'id' | 'name' | 'phoneNumber' | 'loanInfo' | 'status' | 'amountGuaranteed'
+  >,
+  requestedDays: number,
+): GuarantorRecord {
+  return {
+    ...fields,
+    collateral: null,
+    memberID: 'Amina Wanjiru',
+    memberEmail: '+254712345678',
+    customer_id: AMINA_ID,
+    dateRequested: isoDays(requestedDays),
   };
+}
+
+export function guarantorsFor(loanCode: string, amount: number, total: number): GuarantorRecord[] {
+  const loanInfo = terms(loanCode, amount, 360, total);
   return [
-    {
-      id: 'gtr-0001',
-      name: 'Peter Mwangi',
-      phoneNumber: '+254701112233',
-      loanInfo,
-      status: 'accepted',
-      amountGuaranteed: 30000,
-      collateral: null,
-      memberID: 'Amina Wanjiru',
-      memberEmail: '+254712345678',
-      customer_id: AMINA_ID,
-      dateRequested: isoDays(-100),
-    },
-    {
-      id: 'gtr-0002',
-      name: 'Lucy Chebet',
-      phoneNumber: '+254702223344',
-      loanInfo,
-      status: 'pending',
-      amountGuaranteed: 0,
-      collateral: null,
-      memberID: 'Amina Wanjiru',
-      memberEmail: '+254712345678',
-      customer_id: AMINA_ID,
-      dateRequested: isoDays(-99),
-    },
+    aminasGuarantor(
+      {
+        id: 'gtr-0001',
+        name: 'Peter Mwangi',
+        phoneNumber: '+254701112233',
+        loanInfo,
+        status: 'accepted',
+        amountGuaranteed: 30000,
+      },
+      -100,
+    ),
+    aminasGuarantor(
+      {
+        id: 'gtr-0002',
+        name: 'Lucy Chebet',
+        phoneNumber: '+254702223344',
+        loanInfo,
+        status: 'pending',
+        amountGuaranteed: 0,
+      },
+      -99,
+    ),
   ];
 }

@@ -101,13 +101,13 @@ describe('the header', () => {
       'TypeError: Network request failed',
     ],
     ['an answer in HTML', answer.text(200, '<html></html>'), 'SyntaxError'],
-  ])('on %s shows a plain toast and keeps the placeholders', async (_name, reply, text) => {
+  ])('on %s shows an error toast and keeps the placeholders', async (_name, reply, text) => {
     stubDetails(reply);
     await openProfile();
     await waitFor(() => expect(toasts()).toHaveLength(1));
     const [message, flags] = toasts()[0];
     expect(message.startsWith(text)).toBe(true);
-    expect(flags).toBeUndefined();
+    expect(flags).toEqual({ isError: true });
     expect(screen.getByTestId('name-placeholder')).toBeTruthy();
     expect(screen.getByTestId('email-placeholder')).toBeTruthy();
     expect(screen.getByText('Face ID/Touch ID')).toBeTruthy();

@@ -130,7 +130,7 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
         const loaded = await new CustomerService().getCustomerDetails(state.accessToken);
         if (mounted.current) setCustomer(loaded);
       } catch (error) {
-        if (mounted.current) showToast(describeError(error));
+        if (mounted.current) showToast(describeError(error), { isError: true });
       }
     };
     void fetchCustomerDetails();

@@ -1,14 +1,10 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-export const SANDBOX = 'http://localhost:4010';
+import type { LoggedRequest } from '../sandbox/routes/sandbox';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
+export type { LoggedRequest } from '../sandbox/routes/sandbox';
+
+export const SANDBOX = 'http://localhost:4010';
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${SANDBOX}/__sandbox/reset`);
@@ -19,14 +15,26 @@ export async function sandboxRequests(request: APIRequestContext): Promise<Logge
   return (await response.json()) as LoggedRequest[];
 }
 
-/** Amina signs in with her password and the phone code, as a member does. */
-export async function signInToDashboard(page: Page) {
-  await page.goto('/');
+/** From the welcome screen: opens sign-in and sends the login and password. */
+export async function submitSignIn(page: Page, login: string, password: string) {
   await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('amina@talvek.test');
-  await page.getByTestId('login-password').fill('Sandbox@123');
+  await page.getByTestId('login-email').fill(login);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/**
+ * From the welcome screen, Amina signs in with her password and the phone code, as a member
+ * does; "Allow Login with Biometrics" stays ticked, so the session is kept on the phone.
+ */
+export async function signInAsAmina(page: Page) {
+  await submitSignIn(page, 'amina@talvek.test', 'Sandbox@123');
   await page.getByTestId('code-input').fill('123456');
   await page.getByTestId('otp-continue').click();
   await expect(page.getByTestId('dashboard-body')).toBeVisible();
+}
+
+export async function signInToDashboard(page: Page) {
+  await page.goto('/');
+  await signInAsAmina(page);
 }

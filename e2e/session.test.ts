@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, SANDBOX, sandboxRequests } from './sandbox';
+import { resetSandbox, SANDBOX, sandboxRequests, signInAsAmina } from './sandbox';
 
 // The app's timers run on Playwright's clock; requests to the sandbox still take real time, so
 // time moves in steps shorter than the connectivity check's time limit, with a real pause
@@ -38,14 +38,7 @@ test('an idle member is warned, signed out to quick sign-in and comes back with 
   request,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('login-email').fill('amina@talvek.test');
-  await page.getByTestId('login-password').fill('Sandbox@123');
-  // "Allow Login with Biometrics" is ticked: the session is kept on the phone.
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('otp-continue').click();
-  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+  await signInAsAmina(page);
   const storedSession = await page.evaluate(() => [
     localStorage.getItem('secure:token'),
     localStorage.getItem('secure:user'),

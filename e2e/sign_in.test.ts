@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type LoggedRequest, resetSandbox, sandboxRequests } from './sandbox';
+import { type LoggedRequest, resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
 
 const AMINA_ID = '0b6f1c2a-1111-4a00-8000-000000000001';
 const CODE = '123456';
@@ -11,10 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signIn(page: Page, login: string, password: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(login);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, login, password);
 }
 
 function find(requests: LoggedRequest[], method: string, path: string): LoggedRequest {

@@ -1,18 +1,12 @@
 import { jsonBody } from '../body';
 import { db, reset } from '../data';
-import { bytes, drop, json, refuse } from '../http';
+import { bytes, drop, json, refuse, type RequestInfo } from '../http';
 import { log } from '../log';
 import { open, type Route } from '../router';
 
 // Hooks for tests. Requests to /__sandbox/* are left out of the request log.
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
+export type LoggedRequest = Pick<RequestInfo, 'method' | 'path' | 'query' | 'headers' | 'body'>;
 
 export const requestLog: LoggedRequest[] = [];
 

@@ -1,6 +1,7 @@
 // One of the member's accounts as the accounts list gives it, with the product it belongs to.
 import { z } from 'zod';
 
+import { parseDecimal } from '../utils/money';
 import { boolOr, defineRecord, field, intOr, type RecordOf, text, textOr } from './json';
 
 const productFields = {
@@ -32,8 +33,6 @@ export const Product = {
   empty: (): Product => ({ ...productRecord.fromJson({}), description: '' }),
 };
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 // The API sends balances as text or as numbers; anything unreadable counts as nothing.
 const balance = z
   .unknown()
@@ -45,7 +44,7 @@ const balance = z
         : typeof value === 'string'
           ? value
           : JSON.stringify(value);
-    return DECIMAL.test(textForm) ? Number(textForm) : 0;
+    return parseDecimal(textForm) ?? 0;
   });
 
 const accountFields = {

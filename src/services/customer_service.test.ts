@@ -83,6 +83,14 @@ describe('getSharesSummary', () => {
     expect(await service().getSharesSummary('p1')).toBeUndefined();
     expect(reportError).toHaveBeenCalledTimes(1);
   });
+
+  it('prints only the kind of failure to the debug console, never the body', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    stubFetch(() => answer.text(200, '<html>balance 12500 for +254712345678</html>'));
+    await service().getSharesSummary('p1');
+    expect(debug.mock.calls).toEqual([['Error fetching shares summary: SyntaxError']]);
+    debug.mockRestore();
+  });
 });
 
 describe('updateMembershipStatus', () => {

@@ -4,6 +4,7 @@ import { type AddressUpdate, Customer, type CustomerUpdate } from '../models/Cus
 import type { DateTime } from '../models/date_time';
 import { reportError } from '../platform/crash_reports';
 import { spacedDateTimeText } from '../utils/date_time_text';
+import { debugLog, failureKind } from '../utils/debug';
 import {
   answerOrNone,
   ApiException,
@@ -42,7 +43,7 @@ export class CustomerService {
       return expectObject(data, 'data');
     } catch (error) {
       reportError(error);
-      if (__DEV__) console.warn(`Error fetching shares summary: ${describeError(error)}`);
+      debugLog(`Error fetching shares summary: ${failureKind(error)}`);
       return undefined;
     }
   }

@@ -345,6 +345,17 @@ describe('fetchBorrowerStatus', () => {
     expect(debug.mock.calls).toEqual([['Response Status Code: 200']]);
     debug.mockRestore();
   });
+
+  it('prints only the kind of a failure, never the body it quotes', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    stubFetch(() => answer.text(200, '<html>loan 60000 for +254712345678</html>'));
+    await service().fetchBorrowerStatus('T');
+    expect(debug.mock.calls).toEqual([
+      ['Response Status Code: 200'],
+      ['Error fetching borrower status: SyntaxError'],
+    ]);
+    debug.mockRestore();
+  });
 });
 
 describe('fetchPersonalLoanLimit', () => {

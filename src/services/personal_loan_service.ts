@@ -4,7 +4,7 @@ import { ORG_CODE } from '../config';
 import { BorrowerStatus } from '../models/BorrowerStatus';
 import { Guarantor } from '../models/Guarantor';
 import { LoanInformation } from '../models/LoanInfo';
-import { debugLog } from '../utils/debug';
+import { debugLog, failureKind } from '../utils/debug';
 import {
   ApiException,
   type ApiResponse,
@@ -168,7 +168,7 @@ export class PersonalLoanService {
       const json = readJson(response);
       return json === null ? undefined : BorrowerStatus.fromJson(json);
     } catch (error) {
-      debugLog(`Error fetching borrower status: ${describeError(error)}`);
+      debugLog(`Error fetching borrower status: ${failureKind(error)}`);
       errorToast(describeError(error));
       return undefined;
     }

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import { LoadingPage } from './loading';
+import { PrimaryButton } from './primary_button';
 import { AppBarProgressBar } from './progress_bar';
 
 describe('AppBarProgressBar', () => {
@@ -27,4 +28,42 @@ it('LoadingPage is a white page with a brand-coloured spinner and nothing else',
   expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(colors.white);
   expect(screen.getByTestId('loading-spinner').props.color).toBe(colors.brand);
   expect(screen.queryByText(/./)).toBeNull();
+});
+
+describe('PrimaryButton', () => {
+  const fill = () => StyleSheet.flatten(screen.getByTestId('go').props.style).backgroundColor;
+
+  it.each<[boolean | undefined, string | undefined, string]>([
+    [undefined, undefined, colors.brand],
+    [false, undefined, '#BDBDBD'],
+    [false, '#E0E0E0', '#E0E0E0'],
+  ])('ready %p with grey %p is filled with %p', async (ready, greyColor, colour) => {
+    await render(
+      <PrimaryButton
+        title="Go"
+        onPress={() => undefined}
+        ready={ready}
+        greyColor={greyColor}
+        testID="go"
+      />,
+    );
+    expect(fill()).toBe(colour);
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
+
+  it('shows its spinner instead of the label while loading', async () => {
+    await render(<PrimaryButton title="Go" onPress={() => undefined} loading testID="go" />);
+    expect(screen.getByTestId('go-spinner').props.color).toBe(colors.brand);
+    expect(screen.queryByText('Go')).toBeNull();
+  });
+
+  it.each<[boolean | undefined, number]>([
+    [undefined, 1],
+    [true, 0],
+  ])('disabled %p: a press runs it %p times', async (disabled, runs) => {
+    const onPress = jest.fn();
+    await render(<PrimaryButton title="Go" onPress={onPress} disabled={disabled} testID="go" />);
+    await fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
 });

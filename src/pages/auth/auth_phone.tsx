@@ -1,11 +1,12 @@
 // The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
 // or the membership introduction for someone who has not joined yet.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/app_text';
 import { CodeInput, type CodeInputHandle } from '../../components/code_input';
+import { PrimaryButton } from '../../components/primary_button';
 import type { ScreenProps } from '../../main/routes';
 import type { Customer } from '../../models/Customer';
 import { describeError } from '../../services/api';
@@ -15,6 +16,8 @@ import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
 import { maskMobile } from '../../utils/masks';
+
+const BUSY = '#E0E0E0';
 
 export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) {
   const state = useGlobalState();
@@ -96,23 +99,17 @@ export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) 
             </AppText>
           </Pressable>
         </View>
-        <Pressable
-          style={[styles.button, loading ? styles.buttonBusy : null]}
+        <PrimaryButton
+          title="Continue"
           onPress={() => void verifyOtp()}
+          ready={!loading}
+          greyColor={BUSY}
           disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          accessibilityState={{ disabled: loading }}
+          loading={loading}
+          spinnerTestID="otp-spinner"
+          style={styles.button}
           testID="otp-continue"
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.brand} testID="otp-spinner" />
-          ) : (
-            <AppText weight="semibold" size={16} color={colors.white}>
-              Continue
-            </AppText>
-          )}
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );
@@ -126,13 +123,5 @@ const styles = StyleSheet.create({
   boxes: { marginVertical: 12 },
   resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   underline: { textDecorationLine: 'underline' },
-  button: {
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  buttonBusy: { backgroundColor: '#E0E0E0' },
+  button: { marginTop: 12 },
 });

@@ -1,11 +1,12 @@
 // Quick sign-in for a member whose session is kept on the phone: the password again, or the
 // device's biometric or screen-lock prompt, which restores the stored session without a request.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
 import { PasswordInput } from '../../components/password_input';
+import { PrimaryButton } from '../../components/primary_button';
 import { useMountedRef } from '../../components/use_mounted';
 import type { ScreenProps } from '../../main/routes';
 import type { User } from '../../models/User';
@@ -17,8 +18,6 @@ import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
 import { isTokenUsable } from '../../utils/token';
-
-const DISABLED = '#BDBDBD';
 
 /** The stored user; one whose text cannot be read counts as none. */
 async function getUserData(): Promise<User | undefined> {
@@ -150,23 +149,16 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
         </AppText>
       </Pressable>
 
-      <Pressable
-        style={[styles.button, { backgroundColor: canLogIn ? colors.brand : DISABLED }]}
+      <PrimaryButton
+        title="Log In"
         onPress={() => void login()}
+        ready={canLogIn}
         disabled={!canLogIn}
-        accessibilityRole="button"
-        accessibilityLabel="Log In"
-        accessibilityState={{ disabled: !canLogIn }}
+        loading={loading}
+        spinnerTestID="fast-login-spinner"
+        style={styles.button}
         testID="fast-login-submit"
-      >
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.brand} testID="fast-login-spinner" />
-        ) : (
-          <AppText weight="semibold" size={16} color={colors.white}>
-            Log In
-          </AppText>
-        )}
-      </Pressable>
+      />
 
       <Pressable
         style={styles.biometrics}
@@ -209,13 +201,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 6 },
   forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
   underline: { textDecorationLine: 'underline' },
-  button: {
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
+  button: { marginBottom: 12 },
   biometrics: {
     height: 50,
     borderRadius: 12,

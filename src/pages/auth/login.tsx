@@ -1,12 +1,13 @@
 // Full sign-in with e-mail (or user name) and password. A success keeps the session, asks for
 // the phone code and routes by the user's status, onboarding stage and temporary password.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
 import { CheckBox } from '../../components/check_box';
 import { PasswordInput } from '../../components/password_input';
+import { PrimaryButton } from '../../components/primary_button';
 import type { ScreenProps } from '../../main/routes';
 import type { User } from '../../models/User';
 import { GENERIC_ERROR, sendPhoneCode } from '../../services/phone_code';
@@ -17,7 +18,6 @@ import { useGlobalState } from '../../state/global_state_context';
 import { colors, fonts } from '../../theme';
 
 const LINK = '#1565C0';
-const GREY = '#BDBDBD';
 
 type Destination = {
   name: 'CreateUsername' | 'OneTimePassword' | 'PendingAccount' | 'OnboardingScreen';
@@ -150,21 +150,16 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         </AppText>
       </Pressable>
 
-      <Pressable
-        style={[styles.button, { backgroundColor: filled ? colors.brand : GREY }]}
+      <PrimaryButton
+        title="Log In"
         onPress={onLogIn}
-        accessibilityRole="button"
-        accessibilityLabel="Log In"
+        ready={filled}
+        loading={loading}
+        spinnerColor={colors.white}
+        spinnerTestID="login-spinner"
+        style={styles.button}
         testID="login-submit"
-      >
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.white} testID="login-spinner" />
-        ) : (
-          <AppText weight="semibold" size={16} color={colors.white}>
-            Log In
-          </AppText>
-        )}
-      </Pressable>
+      />
 
       <CheckBox
         value={allowBiometrics}
@@ -215,13 +210,7 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
   underline: { textDecorationLine: 'underline' },
-  button: {
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
+  button: { marginBottom: 12 },
   signUp: {
     flexDirection: 'row',
     justifyContent: 'center',

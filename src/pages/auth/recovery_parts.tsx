@@ -1,18 +1,10 @@
 // Pieces the password-recovery screens share: the heading with its badge and the main button.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { PrimaryButton } from '../../components/primary_button';
 import { colors } from '../../theme';
-
-const DISABLED = '#BDBDBD';
 
 interface HeadingProps {
   title: string;
@@ -47,27 +39,20 @@ interface RecoveryButtonProps {
   testID: string;
 }
 
-/** Full width in the brand colour; while loading a ring in the brand colour takes the label's place. */
+/** Full width; grey and idle while loading, with a ring in the brand colour in the label's place. */
 export function RecoveryButton({ title, loading, disabled, onPress, testID }: RecoveryButtonProps) {
   const off = loading || disabled === true;
   return (
-    <Pressable
-      style={[styles.button, { backgroundColor: off ? DISABLED : colors.brand }]}
+    <PrimaryButton
+      title={title}
       onPress={onPress}
+      ready={!off}
       disabled={off}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: off, busy: loading }}
+      loading={loading}
+      style={styles.button}
       testID={testID}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.brand} testID={`${testID}-spinner`} />
-      ) : (
-        <AppText weight="semibold" size={16} color={colors.white}>
-          {title}
-        </AppText>
-      )}
-    </Pressable>
+    />
   );
 }
 
@@ -88,11 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeImage: { width: 110, height: 110 },
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 24 },
 });

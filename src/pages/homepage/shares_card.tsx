@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { LoadingPlaceholder } from '../../components/loading_placeholder';
+import { PrimaryButton } from '../../components/primary_button';
 import type { JsonMap } from '../../state/global_state';
 import { colors } from '../../theme';
 import { MINIMUM_SHARES, sharesProgressText, sharesSteps } from './shares_progress';
@@ -64,11 +65,7 @@ export function SharesArea(props: Props) {
           {sharesProgressText(props.sharesPercentage, props.sharesSummary)}
         </AppText>
       </View>
-      <Pressable style={styles.button} onPress={props.onBuyShares} accessibilityRole="button">
-        <AppText weight="semibold" color={colors.white}>
-          Buy Shares
-        </AppText>
-      </Pressable>
+      <PrimaryButton title="Buy Shares" onPress={props.onBuyShares} small style={styles.button} />
     </View>
   );
 }
@@ -96,12 +93,5 @@ const styles = StyleSheet.create({
   step: { flex: 1, marginRight: 2, backgroundColor: '#CDEBDD' },
   filled: { backgroundColor: colors.brand },
   progressText: { marginLeft: 10 },
-  button: {
-    marginTop: 12,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 12, height: 44 },
 });

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { PrimaryButton } from '../../components/primary_button';
 import { useMountedRef } from '../../components/use_mounted';
 import type { RootStackParamList } from '../../main/routes';
 import { County, emptyCounty } from '../../models/County';
@@ -232,16 +233,13 @@ export function AccountDetails() {
             <ValueBox label="Monthly income" value={customer?.income_range} />
             <ValueBox label="KRA PIN" value={customer?.kraPin} />
           </Section>
-          <Pressable
-            style={styles.save}
+          <PrimaryButton
+            title="Save changes"
             onPress={() => navigation.push('MyProfile')}
-            accessibilityRole="button"
+            small
+            style={styles.save}
             testID="save-changes"
-          >
-            <AppText weight="semibold" color={colors.white}>
-              Save changes
-            </AppText>
-          </Pressable>
+          />
         </ScrollView>
       )}
       <FinancialSheet
@@ -295,12 +293,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FAFAFA',
   },
-  save: {
-    marginTop: 8,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  save: { marginTop: 8 },
 });

@@ -1,37 +1,13 @@
 // The two sheets of the profile details editor. What they show and change is held by the
 // editor, so text typed into a sheet closed without saving is there when it opens again.
-import { Pressable, StyleSheet } from 'react-native';
-
 import { AppText } from '../../components/app_text';
 import { BottomSheet } from '../../components/bottom_sheet';
 import { SelectField, textItems } from '../../components/select_field';
-import { colors } from '../../theme';
+import { SheetButton, SheetLabel } from '../../components/sheet_parts';
 import { type AddressForm, KENYA, UNITED_STATES } from './address_update';
-import { InputField, InputLabel } from './profile_inputs';
+import { InputField } from './profile_inputs';
 
 const EMPLOYMENT_TYPES = ['Employed', 'Self Employment'];
-
-function SheetButton(props: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.button, props.disabled ? styles.disabled : null]}
-      onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled === true }}
-      testID={props.testID}
-    >
-      <AppText weight="semibold" color={colors.white}>
-        {props.title}
-      </AppText>
-    </Pressable>
-  );
-}
 
 export interface FinancialValues {
   employmentType: string;
@@ -56,7 +32,7 @@ export function FinancialSheet(props: FinancialSheetProps) {
       <AppText size={18} weight="semibold">
         Edit financial details
       </AppText>
-      <InputLabel text="Employment type" />
+      <SheetLabel text="Employment type" />
       <SelectField
         items={textItems(EMPLOYMENT_TYPES)}
         value={values.employmentType}
@@ -64,14 +40,14 @@ export function FinancialSheet(props: FinancialSheetProps) {
         onChange={(employmentType) => onChange({ employmentType })}
         testID="employment-type"
       />
-      <InputLabel text="Job title" />
+      <SheetLabel text="Job title" />
       <InputField
         hint="Enter your job title"
         value={values.jobTitle}
         onChangeText={(jobTitle) => onChange({ jobTitle })}
         testID="job-title"
       />
-      <InputLabel text="Monthly income" />
+      <SheetLabel text="Monthly income" />
       <InputField
         hint="Enter your monthly income"
         value={values.monthlyIncome}
@@ -105,7 +81,7 @@ export function AddressSheet(props: AddressSheetProps) {
   const { values, onChange } = props;
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="address-sheet">
-      <InputLabel text="Country of residence" />
+      <SheetLabel text="Country of residence" />
       <SelectField
         items={textItems([KENYA, UNITED_STATES])}
         value={values.country}
@@ -115,7 +91,7 @@ export function AddressSheet(props: AddressSheetProps) {
       />
       {values.country === KENYA ? (
         <>
-          <InputLabel text="County" />
+          <SheetLabel text="County" />
           <SelectField
             items={textItems(props.countyNames)}
             value={values.county}
@@ -123,7 +99,7 @@ export function AddressSheet(props: AddressSheetProps) {
             onChange={props.onCounty}
             testID="county"
           />
-          <InputLabel text="Subcounty" />
+          <SheetLabel text="Subcounty" />
           <SelectField
             items={textItems(props.subcountyChoices)}
             value={values.subcounty}
@@ -131,7 +107,7 @@ export function AddressSheet(props: AddressSheetProps) {
             onChange={(subcounty) => onChange({ subcounty })}
             testID="subcounty"
           />
-          <InputLabel text="Physical address" />
+          <SheetLabel text="Physical address" />
           <InputField
             hint="Enter your physical address"
             value={values.physicalAddress}
@@ -141,21 +117,21 @@ export function AddressSheet(props: AddressSheetProps) {
         </>
       ) : (
         <>
-          <InputLabel text="Physical address 1" />
+          <SheetLabel text="Physical address 1" />
           <InputField
             hint="Enter your physical address 1"
             value={values.address1}
             onChangeText={(address1) => onChange({ address1 })}
             testID="address-1"
           />
-          <InputLabel text="Physical address 2" />
+          <SheetLabel text="Physical address 2" />
           <InputField
             hint="Enter your physical address 2"
             value={values.address2}
             onChangeText={(address2) => onChange({ address2 })}
             testID="address-2"
           />
-          <InputLabel text="States" />
+          <SheetLabel text="States" />
           <SelectField
             items={textItems(props.stateNames)}
             value={values.usState}
@@ -163,7 +139,7 @@ export function AddressSheet(props: AddressSheetProps) {
             onChange={(usState) => onChange({ usState })}
             testID="us-state"
           />
-          <InputLabel text="City" />
+          <SheetLabel text="City" />
           <InputField
             hint="Enter your city"
             value={values.city}
@@ -176,15 +152,3 @@ export function AddressSheet(props: AddressSheetProps) {
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-});

@@ -1,17 +1,9 @@
-// The label, text input and title bar that the profile editors share.
+// The text input and title bar that the profile editors share.
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/app_text';
 import { colors, fonts } from '../../theme';
-
-export function InputLabel({ text }: { text: string }) {
-  return (
-    <AppText size={14} style={styles.label}>
-      {text}
-    </AppText>
-  );
-}
 
 interface InputFieldProps {
   hint: string;
@@ -60,7 +52,6 @@ export function TitleBar({ title, height, onBack }: TitleBarProps) {
 const GREY = '#9E9E9E';
 
 const styles = StyleSheet.create({
-  label: { marginTop: 16, marginBottom: 6 },
   input: {
     height: 50,
     paddingHorizontal: 12,

@@ -5,8 +5,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 import { AppText } from '../../components/app_text';
 import { BottomSheet } from '../../components/bottom_sheet';
 import { SelectField, textItems } from '../../components/select_field';
+import { SheetButton, SheetLabel } from '../../components/sheet_parts';
 import type { AccountInfo } from '../../models/Account';
-import { colors } from '../../theme';
 import { accountItems, DURATIONS, statementYears } from './statement_choices';
 import { statementPeriod, type StatementRecord } from './statement_row';
 
@@ -20,24 +20,6 @@ export interface ChoiceHandlers {
   onAccount: (id: string) => void;
   onYear: (year: string) => void;
   onDuration: (duration: string) => void;
-}
-
-function InputLabel({ label }: { label: string }) {
-  return (
-    <AppText size={14} style={styles.label}>
-      {label}
-    </AppText>
-  );
-}
-
-function ApplyButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.apply} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppText weight="semibold" color={colors.white}>
-        Apply
-      </AppText>
-    </Pressable>
-  );
 }
 
 function AccountChoice(props: {
@@ -97,21 +79,21 @@ export function FilterSheet({
       <AppText size={18} weight="semibold" style={styles.title}>
         Filter
       </AppText>
-      <InputLabel label="Account" />
+      <SheetLabel text="Account" />
       <AccountChoice
         accounts={accounts}
         value={choices.selectedAccountId}
         onChange={handlers.onAccount}
         testID="filter-account"
       />
-      <InputLabel label="Year" />
+      <SheetLabel text="Year" />
       <ValueChoice
         values={statementYears()}
         value={choices.selectedYear}
         onChange={handlers.onYear}
         testID="filter-year"
       />
-      <ApplyButton onPress={onApply} testID="filter-apply" />
+      <SheetButton title="Apply" onPress={onApply} testID="filter-apply" />
     </BottomSheet>
   );
 }
@@ -129,28 +111,28 @@ export function GenerateSheet({
       <AppText size={18} weight="semibold" style={styles.title}>
         Generate custom statement
       </AppText>
-      <InputLabel label="Statement duration" />
+      <SheetLabel text="Statement duration" />
       <ValueChoice
         values={DURATIONS}
         value={choices.selectedDuration}
         onChange={handlers.onDuration}
         testID="generate-duration"
       />
-      <InputLabel label="Year" />
+      <SheetLabel text="Year" />
       <ValueChoice
         values={statementYears()}
         value={choices.selectedYear}
         onChange={handlers.onYear}
         testID="generate-year"
       />
-      <InputLabel label="Account" />
+      <SheetLabel text="Account" />
       <AccountChoice
         accounts={accounts}
         value={choices.selectedAccountId}
         onChange={handlers.onAccount}
         testID="generate-account"
       />
-      <ApplyButton onPress={onApply} testID="generate-apply" />
+      <SheetButton title="Apply" onPress={onApply} testID="generate-apply" />
     </BottomSheet>
   );
 }
@@ -223,15 +205,6 @@ const GREY = '#757575';
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  label: { marginTop: 16, marginBottom: 6, textAlign: 'left' },
-  apply: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   period: { marginTop: 4, marginBottom: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   entryImage: { width: 24, height: 24, marginRight: 16 },

@@ -1,0 +1,79 @@
+// The app's main button: filled with the brand colour and a white semibold label, which a spinner
+// replaces while its work runs. A screen whose precondition is unmet shows it grey.
+import {
+  type AccessibilityState,
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme';
+import { AppText } from './app_text';
+
+const GREY = '#BDBDBD';
+
+interface PrimaryButtonProps {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  loading?: boolean;
+  spinnerColor?: string;
+  /** Defaults to the button's testID with "-spinner". */
+  spinnerTestID?: string;
+  /** False draws the button in `greyColor`; whether it still takes presses is `disabled`'s. */
+  ready?: boolean;
+  greyColor?: string;
+  disabled?: boolean;
+  /** Defaults to the disabled flag, when the screen sets one. */
+  accessibilityState?: AccessibilityState;
+  /** A 14-point label and 8-point corners, as the forms and sheets draw it. */
+  small?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PrimaryButton({
+  title,
+  onPress,
+  testID,
+  loading = false,
+  spinnerColor = colors.brand,
+  spinnerTestID = testID && `${testID}-spinner`,
+  ready = true,
+  greyColor = GREY,
+  disabled,
+  accessibilityState = disabled === undefined ? undefined : { disabled },
+  small = false,
+  style,
+}: PrimaryButtonProps) {
+  return (
+    <Pressable
+      style={[
+        styles.button,
+        small ? styles.small : null,
+        { backgroundColor: ready ? colors.brand : greyColor },
+        style,
+      ]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} />
+      ) : (
+        <AppText weight="semibold" size={small ? 14 : 16} color={colors.white}>
+          {title}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  small: { borderRadius: 8 },
+});

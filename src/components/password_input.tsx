@@ -1,8 +1,9 @@
 // A password field with an eye button that shows or hides what was typed.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
+import { TextField } from './text_field';
 
 interface PasswordInputProps {
   value: string;
@@ -26,14 +27,11 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Pass
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.radioIdle}
         secureTextEntry={!visible}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="password"
         style={styles.input}
         testID={testID}
@@ -61,14 +59,8 @@ const styles = StyleSheet.create({
     borderColor: colors.radioIdle,
     borderRadius: 8,
   },
-  input: {
-    flex: 1,
-    height: 48,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.black,
-  },
+  // The row draws the border around the field and its eye.
+  input: { flex: 1, borderWidth: 0, borderRadius: 0 },
   toggle: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
   eye: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   eyeOutline: {

@@ -1,12 +1,11 @@
 // First step of password recovery: the member's e-mail address, to which a code is sent.
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
+import { TextField } from '../../components/text_field';
 import type { ScreenProps } from '../../main/routes';
 import { showToast } from '../../services/toast';
-import { colors, fonts } from '../../theme';
 import { RecoveryButton, RecoveryHeading, recoveryStyles } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
 
@@ -35,17 +34,13 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
         badge={require('../../../assets/images/forgot_password.png')}
       />
       <AppText style={recoveryStyles.label}>Email</AppText>
-      <TextInput
+      <TextField
         value={email}
         onChangeText={setEmail}
         placeholder="Enter your email"
-        placeholderTextColor={colors.radioIdle}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="email"
         keyboardType="email-address"
         inputMode="email"
-        style={styles.input}
         testID="forgot-email"
       />
       <RecoveryButton
@@ -58,16 +53,3 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.radioIdle,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.black,
-  },
-});

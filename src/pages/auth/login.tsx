@@ -1,13 +1,14 @@
 // Full sign-in with e-mail (or user name) and password. A success keeps the session, asks for
 // the phone code and routes by the user's status, onboarding stage and temporary password.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
 import { CheckBox } from '../../components/check_box';
 import { PasswordInput } from '../../components/password_input';
 import { PrimaryButton } from '../../components/primary_button';
+import { TextField } from '../../components/text_field';
 import type { ScreenProps } from '../../main/routes';
 import type { User } from '../../models/User';
 import { GENERIC_ERROR, sendPhoneCode } from '../../services/phone_code';
@@ -15,7 +16,7 @@ import { signIn, SUSPENDED_MESSAGE } from '../../services/sign_in';
 import { applyStorageRule } from '../../services/stored_session';
 import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
-import { colors, fonts } from '../../theme';
+import { colors } from '../../theme';
 
 const LINK = '#1565C0';
 
@@ -118,15 +119,11 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
       <AppText weight="medium" style={styles.label}>
         Username/Email
       </AppText>
-      <TextInput
+      <TextField
         value={email}
         onChangeText={setEmail}
         placeholder="Enter your username"
-        placeholderTextColor={colors.radioIdle}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="username"
-        style={styles.input}
         testID="login-email"
       />
 
@@ -198,16 +195,6 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: 36, height: 36 },
   label: { marginTop: 12, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.radioIdle,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.black,
-  },
   forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
   underline: { textDecorationLine: 'underline' },
   button: { marginBottom: 12 },

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { PrimaryButton } from '../../components/primary_button';
@@ -20,7 +20,7 @@ import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
 import { AddressSheet, FinancialSheet, type FinancialValues } from './account_details_sheets';
 import { type AddressForm, addressDraft } from './address_update';
-import { TitleBar } from './profile_inputs';
+import { EditorPage } from './profile_inputs';
 
 const errorToast = (message: string) => showToast(message, { isError: true });
 
@@ -205,43 +205,43 @@ export function AccountDetails() {
   const address = customer?.addresses[0];
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Account details" height={80} onBack={() => navigation.goBack()} />
-      {isLoading ? (
-        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Section title="Personal details">
-            <ValueBox label="First Name" value={customer?.firstname} />
-            <ValueBox label="Middle Name" value={customer?.middlename} />
-            <ValueBox label="Last Name" value={customer?.lastname} />
-            <ValueBox label="Date of birth" value={customer?.dob} />
-          </Section>
-          <Section title="Address details" onEdit={openAddressSheet} editID="edit-address">
-            <ValueBox label="County" value={address?.county} />
-            <ValueBox label="Sub-county" value={address?.subcounty} />
-            <ValueBox label="Physical address" value={address?.physical_address} />
-            <ValueBox label="Country of residence" value={customer?.country_of_residence} />
-          </Section>
-          <Section
-            title="Financial and employment details"
-            onEdit={() => setSheet('financial')}
-            editID="edit-financial"
-          >
-            <ValueBox label="Employment type" value={customer?.employment_type} />
-            <ValueBox label="Job Title/ Business name" value={customer?.occupation} />
-            <ValueBox label="Monthly income" value={customer?.income_range} />
-            <ValueBox label="KRA PIN" value={customer?.kraPin} />
-          </Section>
-          <PrimaryButton
-            title="Save changes"
-            onPress={() => navigation.push('MyProfile')}
-            small
-            style={styles.save}
-            testID="save-changes"
-          />
-        </ScrollView>
-      )}
+    <>
+      <EditorPage
+        title="Account details"
+        height={80}
+        onBack={() => navigation.goBack()}
+        isLoading={isLoading}
+      >
+        <Section title="Personal details">
+          <ValueBox label="First Name" value={customer?.firstname} />
+          <ValueBox label="Middle Name" value={customer?.middlename} />
+          <ValueBox label="Last Name" value={customer?.lastname} />
+          <ValueBox label="Date of birth" value={customer?.dob} />
+        </Section>
+        <Section title="Address details" onEdit={openAddressSheet} editID="edit-address">
+          <ValueBox label="County" value={address?.county} />
+          <ValueBox label="Sub-county" value={address?.subcounty} />
+          <ValueBox label="Physical address" value={address?.physical_address} />
+          <ValueBox label="Country of residence" value={customer?.country_of_residence} />
+        </Section>
+        <Section
+          title="Financial and employment details"
+          onEdit={() => setSheet('financial')}
+          editID="edit-financial"
+        >
+          <ValueBox label="Employment type" value={customer?.employment_type} />
+          <ValueBox label="Job Title/ Business name" value={customer?.occupation} />
+          <ValueBox label="Monthly income" value={customer?.income_range} />
+          <ValueBox label="KRA PIN" value={customer?.kraPin} />
+        </Section>
+        <PrimaryButton
+          title="Save changes"
+          onPress={() => navigation.push('MyProfile')}
+          small
+          style={styles.save}
+          testID="save-changes"
+        />
+      </EditorPage>
       <FinancialSheet
         visible={sheet === 'financial'}
         onClose={() => setSheet(undefined)}
@@ -265,16 +265,13 @@ export function AccountDetails() {
         onChange={changeForm}
         onUpdate={() => void updateCustomerAddress()}
       />
-    </View>
+    </>
   );
 }
 
 const GREY = '#757575';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 48 },
-  content: { padding: 16, paddingBottom: 32 },
   section: { marginBottom: 16 },
   sectionHeader: {
     flexDirection: 'row',

@@ -2,14 +2,7 @@
 // holds none.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { useMountedRef } from '../../components/use_mounted';
@@ -24,7 +17,7 @@ import { colors, fonts } from '../../theme';
 import { formatCalendarDate } from '../../utils/calendar_date';
 import { debugLog } from '../../utils/debug';
 import { MemberHeader } from './member_header';
-import { TitleBar } from './profile_inputs';
+import { EditorPage } from './profile_inputs';
 
 interface KinFields {
   name: string;
@@ -167,75 +160,71 @@ export function EditNextOfKin() {
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Saved Next of Kin" height={90} onBack={() => navigation.goBack()} />
-      {isLoading ? (
-        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MemberHeader customer={customer} />
-          <EditableField
-            label="Full Name"
-            value={fields.name}
-            onChangeText={(name) => change({ name })}
-            testID="kin-name"
-          />
-          <EditableField
-            label="Phone Number"
-            value={fields.phoneNumber}
-            onChangeText={(phoneNumber) => change({ phoneNumber })}
-            testID="kin-phone"
-          />
-          <EditableField
-            label="Relationship"
-            value={fields.relationship}
-            onChangeText={(relationship) => change({ relationship })}
-            testID="kin-relationship"
-          />
-          <EditableField
-            label="Location"
-            value={fields.location}
-            onChangeText={(location) => change({ location })}
-            testID="kin-location"
-          />
-          <View style={[styles.fill, styles.dateField]}>
-            <TextInput
-              value={fields.dateOfBirth}
-              onChangeText={(dateOfBirth) => change({ dateOfBirth })}
-              placeholder="Date of Birth"
-              placeholderTextColor="#9E9E9E"
-              style={[styles.input, styles.dateInput]}
-              selectionColor={colors.black}
-              testID="kin-date"
-            />
-            <CalendarButton
-              initialDate={new Date()}
-              minimumDate={EARLIEST}
-              maximumDate={new Date()}
-              onPick={(date) => change({ dateOfBirth: formatCalendarDate(date) })}
-              testID="kin-calendar"
-            />
-          </View>
-          <Pressable
-            style={styles.button}
-            onPress={() => void updateKin()}
-            accessibilityRole="button"
-            testID="kin-update"
-          >
-            <AppText weight="semibold" color={colors.white}>
-              Update Next of Kin
-            </AppText>
-          </Pressable>
-        </ScrollView>
-      )}
-    </View>
+    <EditorPage
+      title="Saved Next of Kin"
+      height={90}
+      onBack={() => navigation.goBack()}
+      isLoading={isLoading}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MemberHeader customer={customer} />
+      <EditableField
+        label="Full Name"
+        value={fields.name}
+        onChangeText={(name) => change({ name })}
+        testID="kin-name"
+      />
+      <EditableField
+        label="Phone Number"
+        value={fields.phoneNumber}
+        onChangeText={(phoneNumber) => change({ phoneNumber })}
+        testID="kin-phone"
+      />
+      <EditableField
+        label="Relationship"
+        value={fields.relationship}
+        onChangeText={(relationship) => change({ relationship })}
+        testID="kin-relationship"
+      />
+      <EditableField
+        label="Location"
+        value={fields.location}
+        onChangeText={(location) => change({ location })}
+        testID="kin-location"
+      />
+      <View style={[styles.fill, styles.dateField]}>
+        <TextInput
+          value={fields.dateOfBirth}
+          onChangeText={(dateOfBirth) => change({ dateOfBirth })}
+          placeholder="Date of Birth"
+          placeholderTextColor="#9E9E9E"
+          style={[styles.input, styles.dateInput]}
+          selectionColor={colors.black}
+          testID="kin-date"
+        />
+        <CalendarButton
+          initialDate={new Date()}
+          minimumDate={EARLIEST}
+          maximumDate={new Date()}
+          onPick={(date) => change({ dateOfBirth: formatCalendarDate(date) })}
+          testID="kin-calendar"
+        />
+      </View>
+      <Pressable
+        style={styles.button}
+        onPress={() => void updateKin()}
+        accessibilityRole="button"
+        testID="kin-update"
+      >
+        <AppText weight="semibold" color={colors.white}>
+          Update Next of Kin
+        </AppText>
+      </Pressable>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 48 },
-  content: { padding: 16, paddingBottom: 32 },
   fieldBlock: { marginBottom: 12, gap: 5 },
   fill: { backgroundColor: '#F2F2F2', borderRadius: 8 },
   input: {

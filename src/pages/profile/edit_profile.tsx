@@ -2,7 +2,7 @@
 // cannot be changed in the app.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { CalendarIcon } from '../../components/calendar_icon';
@@ -14,7 +14,7 @@ import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors, fonts } from '../../theme';
 import { MemberHeader } from './member_header';
-import { TitleBar } from './profile_inputs';
+import { EditorPage } from './profile_inputs';
 
 const NOTICE =
   'To ensure your security, changes to your ID number, name (first, middle, last), date of ' +
@@ -79,36 +79,31 @@ export function EditProfile() {
   }, [state, mounted]);
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Bio Data" height={80} onBack={() => navigation.goBack()} />
-      {isLoading ? (
-        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <MemberHeader customer={customer} />
-          <View style={styles.notice}>
-            <AppText size={12} color={colors.brand}>
-              {NOTICE}
-            </AppText>
-          </View>
-          {FIELDS.map((field) => (
-            <ReadOnlyField
-              key={field.label}
-              label={field.label}
-              value={(customer && field.value(customer)) ?? ''}
-              isDateField={field.label === 'Date of Birth'}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <EditorPage
+      title="Bio Data"
+      height={80}
+      onBack={() => navigation.goBack()}
+      isLoading={isLoading}
+    >
+      <MemberHeader customer={customer} />
+      <View style={styles.notice}>
+        <AppText size={12} color={colors.brand}>
+          {NOTICE}
+        </AppText>
+      </View>
+      {FIELDS.map((field) => (
+        <ReadOnlyField
+          key={field.label}
+          label={field.label}
+          value={(customer && field.value(customer)) ?? ''}
+          isDateField={field.label === 'Date of Birth'}
+        />
+      ))}
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 48 },
-  content: { padding: 16, paddingBottom: 32 },
   notice: {
     height: 79,
     justifyContent: 'center',

@@ -1,5 +1,14 @@
-// The text input and title bar that the profile editors share.
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+// The text input, title bar and page frame that the profile editors share.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/app_text';
@@ -33,7 +42,7 @@ interface TitleBarProps {
 }
 
 /** A white bar with a back arrow and the title in the brand colour. */
-export function TitleBar({ title, height, onBack }: TitleBarProps) {
+function TitleBar({ title, height, onBack }: TitleBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: height + top, paddingTop: top }]}>
@@ -45,6 +54,32 @@ export function TitleBar({ title, height, onBack }: TitleBarProps) {
       <AppText size={18} weight="semibold" color={colors.brand} style={styles.title}>
         {title}
       </AppText>
+    </View>
+  );
+}
+
+interface EditorPageProps extends TitleBarProps {
+  /** A spinner stands in the content's place. */
+  isLoading: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  children: ReactNode;
+}
+
+/** The title bar over the editor's scrolling content, or over a spinner while it loads. */
+export function EditorPage(props: EditorPageProps) {
+  return (
+    <View style={styles.page}>
+      <TitleBar title={props.title} height={props.height} onBack={props.onBack} />
+      {props.isLoading ? (
+        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+        >
+          {props.children}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -69,4 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { marginLeft: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginTop: 48 },
+  content: { padding: 16, paddingBottom: 32 },
 });

@@ -1,13 +1,13 @@
 // The account screen's card: a placeholder while the account loads, a message when it could not
 // be loaded, else the product, its label, the balance with its eye and the masked number.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { LoadingPlaceholder } from '../../components/loading_placeholder';
 import type { AccountInfo } from '../../models/Account';
 import { colors } from '../../theme';
-import { maskAccountNumber } from '../../utils/masks';
 import { formatMoney, MASKED_AMOUNT } from '../../utils/money';
+import { AmountEye, CardHeading, NumberPill } from './card_face';
 import { withOpacity } from './product_colors';
 
 /** The line above the balance, by the exact product name; other products have none. */
@@ -58,12 +58,7 @@ export function AccountBalanceCard(props: Props) {
         style={[styles.card, { backgroundColor: withOpacity(props.color, 0.9) }]}
         testID="balance-card"
       >
-        <View style={styles.top}>
-          <AppText weight="semibold" size={15} color={colors.white} testID="account-product">
-            {product}
-          </AppText>
-          <Image source={require('../../../assets/images/minor_logo.png')} style={styles.logo} />
-        </View>
+        <CardHeading product={product} testID="account-product" />
         {label !== undefined ? (
           <AppText size={12} color={colors.white} testID="account-label">
             {label}
@@ -82,27 +77,13 @@ export function AccountBalanceCard(props: Props) {
           >
             {props.isBalanceVisible ? formatMoney(accountInfo.balance) : MASKED_AMOUNT}
           </AppText>
-          <Pressable
-            onPress={props.onToggle}
-            hitSlop={8}
-            accessibilityLabel={props.isBalanceVisible ? 'Hide balance' : 'Show balance'}
+          <AmountEye
+            visible={props.isBalanceVisible}
+            onToggle={props.onToggle}
             testID="account-eye"
-          >
-            <Image
-              source={
-                props.isBalanceVisible
-                  ? require('../../../assets/images/eye.png')
-                  : require('../../../assets/images/eye_off.png')
-              }
-              style={styles.eye}
-            />
-          </Pressable>
+          />
         </View>
-        <View style={styles.pill}>
-          <AppText size={11} color={colors.white} testID="account-number">
-            {maskAccountNumber(accountInfo.account_number)}
-          </AppText>
-        </View>
+        <NumberPill accountNumber={accountInfo.account_number} testID="account-number" />
       </View>
     </View>
   );
@@ -117,16 +98,6 @@ const styles = StyleSheet.create({
     padding: 20,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 32, height: 32 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   balance: { marginHorizontal: 10 },
-  eye: { width: 24, height: 24 },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-  },
 });

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import type { AccountInfo } from '../../models/Account';
 import { colors } from '../../theme';
-import { maskAccountNumber } from '../../utils/masks';
 import { cardAmount, cardLabel, isLoanCard, type LoanSummaries } from './account_card_amount';
+import { AmountEye, CardHeading, NumberPill } from './card_face';
 import { getProductColor, withOpacity } from './product_colors';
 
 interface Props {
@@ -26,12 +26,7 @@ export function AccountCard({ account, width, visible, summaries, onToggle, onOp
       testID={`account-card-${product}`}
       style={[styles.card, { width, backgroundColor: withOpacity(getProductColor(product), 0.9) }]}
     >
-      <View style={styles.top}>
-        <AppText weight="semibold" size={15} color={colors.white}>
-          {product}
-        </AppText>
-        <Image source={require('../../../assets/images/minor_logo.png')} style={styles.logo} />
-      </View>
+      <CardHeading product={product} />
       {label !== undefined ? (
         <AppText size={12} color={colors.white}>
           {label}
@@ -50,27 +45,9 @@ export function AccountCard({ account, width, visible, summaries, onToggle, onOp
         >
           {amount ?? ''}
         </AppText>
-        <Pressable
-          onPress={onToggle}
-          hitSlop={8}
-          accessibilityLabel={visible ? 'Hide balance' : 'Show balance'}
-          testID="card-eye"
-        >
-          <Image
-            source={
-              visible
-                ? require('../../../assets/images/eye.png')
-                : require('../../../assets/images/eye_off.png')
-            }
-            style={styles.eye}
-          />
-        </Pressable>
+        <AmountEye visible={visible} onToggle={onToggle} testID="card-eye" />
       </View>
-      <View style={styles.pill}>
-        <AppText size={11} color={colors.white} testID="card-number">
-          {maskAccountNumber(account.account_number)}
-        </AppText>
-      </View>
+      <NumberPill accountNumber={account.account_number} testID="card-number" />
     </Pressable>
   );
 }
@@ -82,16 +59,6 @@ const styles = StyleSheet.create({
     padding: 18,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 32, height: 32 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { marginLeft: 10, marginRight: 8 },
-  eye: { width: 24, height: 24 },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-  },
 });

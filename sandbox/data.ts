@@ -83,7 +83,7 @@ export function memberByPhone(phone: string): Member | undefined {
   return state.members.find((m) => nationalDigits(m.profile.mobileno ?? '') === wanted);
 }
 
-export function nationalDigits(phone: string): string {
+function nationalDigits(phone: string): string {
   return phone.replace(/\D/g, '').slice(-9);
 }
 

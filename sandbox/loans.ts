@@ -4,7 +4,7 @@ import type { LoanKind, LoanSummary, Member } from './types';
 
 // Loan bookkeeping shared by the loan and transaction routes.
 
-export const PRODUCT_OF_KIND: Record<LoanKind, string> = {
+const PRODUCT_OF_KIND: Record<LoanKind, string> = {
   flash: 'Flash Loan',
   emergency: 'Emergency Loan',
   guaranteed: 'Normal Loan',

@@ -5,15 +5,15 @@ import { log } from './log';
 // The fake M-PESA prompt. A prompt is refused, never answered, or completes on its third
 // completion check, depending on the phone number and amount (see README.md).
 
-export const CHECKS_UNTIL_DONE = 3;
-export const NEVER_COMPLETES_AMOUNT = 13;
-export const REFUSED_MESSAGE = 'The M-PESA request was declined for this phone number.';
+const CHECKS_UNTIL_DONE = 3;
+const NEVER_COMPLETES_AMOUNT = 13;
+const REFUSED_MESSAGE = 'The M-PESA request was declined for this phone number.';
 
-export function refusesPhone(phone: string): boolean {
+function refusesPhone(phone: string): boolean {
   return phone.replace(/\D/g, '').endsWith('0001');
 }
 
-export function neverCompletes(phone: string, amounts: readonly number[]): boolean {
+function neverCompletes(phone: string, amounts: readonly number[]): boolean {
   return (
     phone.replace(/\D/g, '').endsWith('0002') || amounts.some((a) => a === NEVER_COMPLETES_AMOUNT)
   );
@@ -61,7 +61,7 @@ export function checkPayment(payment: Payment): boolean {
 }
 
 /** A check for a reference the sandbox has no prompt for (sent before a reset, say). */
-export function checkStray(reference: string): boolean {
+function checkStray(reference: string): boolean {
   const stray = db().strayChecks;
   const checks = (stray.get(reference) ?? 0) + 1;
   stray.set(reference, checks);

@@ -33,7 +33,7 @@ export function authed(
   };
 }
 
-export function bearerMember(req: RequestInfo): Member | null {
+function bearerMember(req: RequestInfo): Member | null {
   const header = req.headers['authorization'] ?? '';
   const token = /^Bearer (.+)$/.exec(header)?.[1];
   if (token === undefined) return null;

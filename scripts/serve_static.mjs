@@ -22,4 +22,4 @@ createServer((request, response) => {
   }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, () => console.log(`web build on http://localhost:${port}`));
+}).listen(port, () => process.stdout.write(`web build on http://localhost:${port}\n`));

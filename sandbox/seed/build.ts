@@ -22,7 +22,7 @@ export function isoDays(days: number): string {
 }
 
 /** A calendar date `days` from now, yyyy-MM-dd. */
-export function dateDays(days: number): string {
+function dateDays(days: number): string {
   return isoDays(days).slice(0, 10);
 }
 
@@ -75,7 +75,7 @@ export function profile(fields: Partial<Profile>): Profile {
   };
 }
 
-export const DEFAULT_LIMITS: LoanLimits = {
+const DEFAULT_LIMITS: LoanLimits = {
   flash: 15000,
   flashInterest: 0.1,
   emergency: 20000,
@@ -219,7 +219,7 @@ export function loanSummary(options: {
   };
 }
 
-export const STATEMENT_PATH = '/__sandbox/files/statement.pdf';
+const STATEMENT_PATH = '/__sandbox/files/statement.pdf';
 
 export function statementRecord(accountId: string, start: Date, end: Date): StatementRecord {
   const day = (d: Date) => d.toISOString().slice(0, 10);

@@ -77,7 +77,7 @@ export function decodeWith<S extends z.ZodType>(schema: S, json: unknown): z.out
 }
 
 /** Writes a decoded member back to JSON: absent as null, date-times as ISO text. */
-export function writeValue(value: unknown): JsonBodyValue {
+function writeValue(value: unknown): JsonBodyValue {
   if (value === undefined || value === null) return null;
   if (value instanceof DateTime) return value.toIso();
   if (Array.isArray(value)) return value.map(writeValue);

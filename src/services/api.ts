@@ -20,7 +20,7 @@ const JSON_TYPE = 'application/json';
 const JSON_UTF8_TYPE = 'application/json; charset=UTF-8';
 
 /** The headers of one header set; "Bearer " is followed by the token exactly as given. */
-export function headerSet(set: HeaderSet, token = ''): Record<string, string> {
+function headerSet(set: HeaderSet, token = ''): Record<string, string> {
   const bearer = `Bearer ${token}`;
   switch (set) {
     case 'none':

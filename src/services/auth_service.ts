@@ -5,7 +5,7 @@ import { reportError } from '../platform/crash_reports';
 import { describeError } from './api';
 import { showToast } from './toast';
 
-export const AUTHENTICATION_REASON = 'Authenticate to access your account';
+const AUTHENTICATION_REASON = 'Authenticate to access your account';
 
 export class AuthService {
   constructor(private readonly platform: Biometrics = biometrics) {}

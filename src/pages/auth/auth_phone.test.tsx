@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
 import { User } from '../../models/User';
 import { showToast } from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
 import {
   answer,
   type FetchHandler,
@@ -11,7 +9,8 @@ import {
   stubFetch,
   type StubAnswer,
 } from '../../test/fetch_stub';
-import { renderApp, routeStack } from '../../test/render_app';
+import { routeStack } from '../../test/render_app';
+import { openAboveWelcome, sessionState } from '../../test/screens';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
 
@@ -33,19 +32,8 @@ function stubApi({
   );
 }
 
-async function openCodeScreen(mobileno: string | null = '+254712345678') {
-  const state = new GlobalState();
-  state.setToken('T1');
-  state.setUser(User.fromJson({ id: 'u1', mobileno }));
-  await renderApp(state);
-  await act(async () =>
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'onboarding/welcome' }, { name: 'OneTimePassword' }],
-    }),
-  );
-  return state;
-}
+const openCodeScreen = (mobileno: string | null = '+254712345678') =>
+  openAboveWelcome('OneTimePassword', sessionState('T1', User.fromJson({ id: 'u1', mobileno })));
 
 async function pressContinue() {
   await fireEvent.press(screen.getByTestId('otp-continue'));

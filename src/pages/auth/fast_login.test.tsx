@@ -14,14 +14,12 @@ import {
   stubFetch,
   type StubAnswer,
 } from '../../test/fetch_stub';
-import { renderApp, routeStack } from '../../test/render_app';
+import { routeStack } from '../../test/render_app';
+import { openAboveWelcome, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
 
-const { stored } = jest.requireMock<typeof import('../../platform/__mocks__/secure_storage')>(
-  '../../platform/secure_storage',
-);
 const platform = jest.mocked(biometrics);
 
 const STORED_USER = {
@@ -52,16 +50,7 @@ function device(kinds: BiometricKind[], prompt: PromptResult = { outcome: 'accep
 }
 
 /** Quick sign-in above an earlier screen, as the splash or the time-out leaves it. */
-async function openFastLogin(state = new GlobalState()) {
-  await renderApp(state);
-  await act(async () =>
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'onboarding/welcome' }, { name: 'FastLogin' }],
-    }),
-  );
-  return state;
-}
+const openFastLogin = (state?: GlobalState) => openAboveWelcome('FastLogin', state);
 
 async function logInWith(password: string) {
   await fireEvent.changeText(screen.getByTestId('fast-login-password'), password);

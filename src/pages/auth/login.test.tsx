@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
 import { User } from '../../models/User';
 import { reportError } from '../../platform/crash_reports';
 import { showToast } from '../../services/toast';
@@ -13,14 +12,11 @@ import {
   stubFetch,
   type StubAnswer,
 } from '../../test/fetch_stub';
-import { renderApp, routeStack } from '../../test/render_app';
+import { routeStack } from '../../test/render_app';
+import { openAboveWelcome, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
-
-const { stored } = jest.requireMock<typeof import('../../platform/__mocks__/secure_storage')>(
-  '../../platform/secure_storage',
-);
 
 const TOKEN = tokenExpiringIn(3600);
 const SUSPENDED = 'Your account has been suspended due to multiple failed login attempts.';
@@ -42,17 +38,7 @@ function stubApi(login: StubAnswer | FetchHandler, otp: StubAnswer = answer.json
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 
-async function openLogin(state = new GlobalState()) {
-  await renderApp(state);
-  // Opened from the welcome screen, as a member walks in.
-  await act(async () =>
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'onboarding/welcome' }, { name: '/login' }],
-    }),
-  );
-  return state;
-}
+const openLogin = (state?: GlobalState) => openAboveWelcome('/login', state);
 
 async function fill(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login-email'), email);

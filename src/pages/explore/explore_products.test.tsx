@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '../../models/User';
 import * as toast from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import {
-  answer,
-  type FetchHandler,
-  routes,
-  stubFetch,
-  type StubAnswer,
-} from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp } from '../../test/render_app';
+import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { currentRoute } from '../../test/render_app';
+import { openScreen, type RouteTable, sessionState } from '../../test/screens';
 
 const account = (id: string, product: string) => ({ id, product: { name: product } });
 const HOLDER = [
@@ -19,9 +13,7 @@ const HOLDER = [
   account('acc-normal', 'Normal Loan'),
 ];
 
-type Table = { [route: string]: StubAnswer | FetchHandler };
-
-function api(table: Table = {}) {
+function api(table: RouteTable = {}) {
   return stubFetch(
     routes({
       'GET /api/v1/account/customer': answer.json(200, { data: HOLDER }),
@@ -36,11 +28,10 @@ function api(table: Table = {}) {
 }
 
 async function openExplorer(mobileno: string | null = '+254712345678') {
-  const state = new GlobalState();
-  state.setToken('tok-1');
-  state.setUser(User.fromJson({ id: 'c-1', mobileno }));
-  await renderApp(state);
-  await act(async () => openRoute('ExploreProducts'));
+  await openScreen(
+    sessionState('tok-1', User.fromJson({ id: 'c-1', mobileno })),
+    'ExploreProducts',
+  );
   await act(async () => {});
 }
 

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../main/navigation';
 import { showToast } from '../../services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
+import { currentRoute, openRoute, routeStack } from '../../test/render_app';
+import { openScreen } from '../../test/screens';
 import { accountJson, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('../../services/toast');
@@ -48,10 +49,11 @@ async function openAccount(
   stub = () => stubFetch(routes(table)),
 ) {
   const stubbed = stub();
-  await renderApp(state);
-  await act(async () =>
-    openRoute('/account', { accountId: ACCOUNT_ID, accountNumber: NUMBER, color: '#005C53E6' }),
-  );
+  await openScreen(state, '/account', {
+    accountId: ACCOUNT_ID,
+    accountNumber: NUMBER,
+    color: '#005C53E6',
+  });
   return stubbed;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showToast } from '../../services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
+import { openScreen } from '../../test/screens';
 import { dashboardAnswers, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('../../services/toast');
@@ -14,8 +15,7 @@ async function openDashboard(
   state = signedInState(),
 ) {
   const stub = stubFetch(routes(table));
-  await renderApp(state);
-  await act(async () => openRoute('/home'));
+  await openScreen(state, '/home');
   return stub;
 }
 

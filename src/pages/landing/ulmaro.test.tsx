@@ -4,11 +4,8 @@ import { User } from '../../models/User';
 import { requestAllPermissions } from '../../platform/permissions';
 import { secureStorage } from '../../platform/secure_storage';
 import { currentRoute, renderApp, routeStack } from '../../test/render_app';
+import { stored } from '../../test/screens';
 import { tokenExpiringIn, tokenWith } from '../../test/tokens';
-
-const { stored } = jest.requireMock<typeof import('../../platform/__mocks__/secure_storage')>(
-  '../../platform/secure_storage',
-);
 
 const userText = (fields: object) => JSON.stringify(User.toJson(User.fromJson(fields)));
 const amina = userText({ id: 'u1', firstname: 'Amina', member: true });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '../../models/User';
 import * as toast from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
 import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp } from '../../test/render_app';
+import { currentRoute } from '../../test/render_app';
+import { openScreen, type RouteTable, sessionState } from '../../test/screens';
 
 const NOTIFICATIONS = [
   {
@@ -40,7 +40,7 @@ const NOTIFICATIONS = [
   },
 ];
 
-function api(table: { [route: string]: StubAnswer } = {}) {
+function api(table: RouteTable = {}) {
   return stubFetch(
     routes({
       'GET /api/v1/notification': answer.json(200, { data: NOTIFICATIONS }),
@@ -53,11 +53,7 @@ function api(table: { [route: string]: StubAnswer } = {}) {
 }
 
 async function openNotifications(user = User.fromJson({ id: 'c-1' })) {
-  const state = new GlobalState();
-  state.setToken('tok-1');
-  state.setUser(user);
-  await renderApp(state);
-  await act(async () => openRoute('MyNotifications'));
+  await openScreen(sessionState('tok-1', user), 'MyNotifications');
 }
 
 const toasts = () => jest.mocked(toast.showToast).mock.calls;

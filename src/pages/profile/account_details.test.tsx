@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '../../models/User';
 import * as toast from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import {
-  answer,
-  type FetchHandler,
-  type RecordedRequest,
-  routes,
-  stubFetch,
-  type StubAnswer,
-} from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp } from '../../test/render_app';
+import { answer, type RecordedRequest, routes, stubFetch } from '../../test/fetch_stub';
+import { currentRoute } from '../../test/render_app';
+import { openScreen, type RouteTable, sessionState } from '../../test/screens';
 
 const ADDRESS = {
   id: 'addr-1',
@@ -38,9 +31,7 @@ const COUNTIES = [
   { county: 'Lamu', sub_counties: [] },
 ];
 
-type Table = { [route: string]: StubAnswer | FetchHandler };
-
-function api(overrides: Table = {}) {
+function api(overrides: RouteTable = {}) {
   return stubFetch(
     routes({
       'GET /api/v1/customer/details': answer.json(200, { data: CUSTOMER }),
@@ -54,11 +45,7 @@ function api(overrides: Table = {}) {
 }
 
 async function openEditor() {
-  const state = new GlobalState();
-  state.setToken('tok-1');
-  state.setUser(User.fromJson({ id: 'c-1' }));
-  await renderApp(state);
-  await act(async () => openRoute('ProfileAccountDetails'));
+  await openScreen(sessionState('tok-1', User.fromJson({ id: 'c-1' })), 'ProfileAccountDetails');
 }
 
 const changes = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'PATCH');

@@ -12,14 +12,11 @@ import {
   stubFetch,
   type StubAnswer,
 } from '../../test/fetch_stub';
-import { renderApp, routeStack } from '../../test/render_app';
+import { routeStack } from '../../test/render_app';
+import { openAboveWelcome, secureStorage, sessionState, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
-
-const { stored, secureStorage } = jest.requireMock<
-  typeof import('../../platform/__mocks__/secure_storage')
->('../../platform/secure_storage');
 
 const USER = User.fromJson({
   id: 'u1',
@@ -44,21 +41,10 @@ function stubDetails(details: StubAnswer | FetchHandler) {
 }
 
 /** The profile above the dashboard, for a signed-in member. */
-async function openProfile(state = signedIn()) {
-  await renderApp(state);
-  await act(async () =>
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'onboarding/welcome' }, { name: 'MyProfile' }],
-    }),
-  );
-  return state;
-}
+const openProfile = (state = signedIn()) => openAboveWelcome('MyProfile', state);
 
 function signedIn(): GlobalState {
-  const state = new GlobalState();
-  state.setToken(SESSION_TOKEN);
-  state.setUser(USER);
+  const state = sessionState(SESSION_TOKEN, USER);
   state.setPassportImagePath('/passport.jpg');
   return state;
 }

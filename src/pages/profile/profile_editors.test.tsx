@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '../../models/User';
 import * as toast from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
 import {
   answer,
   type RecordedRequest,
@@ -10,7 +9,7 @@ import {
   stubFetch,
   type StubAnswer,
 } from '../../test/fetch_stub';
-import { openRoute, renderApp } from '../../test/render_app';
+import { openScreen, type RouteTable, sessionState } from '../../test/screens';
 
 const calendar = jest.requireMock<typeof import('../../platform/__mocks__/date_picker')>(
   '../../platform/date_picker',
@@ -36,15 +35,9 @@ const CUSTOMER = {
   nextOfKins: [KIN],
 };
 
-type Table = { [route: string]: StubAnswer };
-
-async function open(name: 'EditProfile' | 'EditNextOfKin', table: Table) {
+async function open(name: 'EditProfile' | 'EditNextOfKin', table: RouteTable) {
   const stub = stubFetch(routes(table));
-  const state = new GlobalState();
-  state.setToken('tok-1');
-  state.setUser(User.fromJson({ id: 'c-1' }));
-  await renderApp(state);
-  await act(async () => openRoute(name));
+  await openScreen(sessionState('tok-1', User.fromJson({ id: 'c-1' })), name);
   return stub.requests;
 }
 

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as files from '../../platform/files';
 import * as notifications from '../../platform/local_notifications';
 import * as toast from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import { answer, type FetchHandler, routes, stubFetch } from '../../test/fetch_stub';
-import { openRoute, renderApp } from '../../test/render_app';
+import { answer, routes, stubFetch } from '../../test/fetch_stub';
+import { openScreen, type RouteTable, sessionState } from '../../test/screens';
 
 const savedFiles =
   jest.requireMock<typeof import('../../platform/__mocks__/files')>(
@@ -26,7 +25,7 @@ const STATEMENTS = [
   { start_date: '2025-02-01', end_date: '2025-02-28' },
 ];
 
-function api(overrides: { [route: string]: ReturnType<typeof answer.json> | FetchHandler } = {}) {
+function api(overrides: RouteTable = {}) {
   return stubFetch(
     routes({
       'GET /api/v1/account/customer': answer.json(200, { data: ACCOUNTS }),
@@ -38,10 +37,7 @@ function api(overrides: { [route: string]: ReturnType<typeof answer.json> | Fetc
 }
 
 async function openStatements() {
-  const state = new GlobalState();
-  state.setToken('tok-1');
-  await renderApp(state);
-  await act(async () => openRoute('StatementsHome'));
+  await openScreen(sessionState('tok-1'), 'StatementsHome');
 }
 
 const sent = (requests: { method: string; path: string }[]) =>

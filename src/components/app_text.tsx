@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors, type FontWeightName, fonts } from '../theme';
 
-export interface AppTextProps extends TextProps {
+interface AppTextProps extends TextProps {
   weight?: FontWeightName;
   size?: number;
   color?: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
-export const PROGRESS_BAR_HEIGHT = 4;
+const PROGRESS_BAR_HEIGHT = 4;
 
 /** A thin bar under an app bar, filled from the left to `progress` (0 to 1) of a flow's steps. */
 export function AppBarProgressBar({ progress }: { progress: number }) {

@@ -10,7 +10,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 const RestartContext = createContext<() => void>(() => {});
 
 /** Restarts the inactivity period, as a touch would. */
-export function useRestartSessionTimer(): () => void {
+function useRestartSessionTimer(): () => void {
   return useContext(RestartContext);
 }
 
@@ -37,7 +37,7 @@ export function SessionActivityArea({ children, style, ...props }: ViewProps) {
   );
 }
 
-export interface SessionTimeoutListenerProps {
+interface SessionTimeoutListenerProps {
   children: ReactNode;
   durationMs: number;
   onTimeout: () => void;

@@ -1,7 +1,7 @@
 // Asking the API to e-mail a password-recovery code, and reading its answer.
 import { ProductService } from '../../services/product_service';
 
-export type CodeRequestResult =
+type CodeRequestResult =
   { kind: 'sent'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 /**

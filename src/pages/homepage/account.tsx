@@ -24,7 +24,7 @@ import { TransactionRow } from './transaction_row';
 
 const PLACEHOLDER_ROWS = 6;
 
-export interface AccountDetailsProps {
+interface AccountDetailsProps {
   accountId: string;
   accountNumber: string;
   color: string;

@@ -11,7 +11,7 @@ import { AmountEye, CardHeading, NumberPill } from './card_face';
 import { withOpacity } from './product_colors';
 
 /** The line above the balance, by the exact product name; other products have none. */
-export function accountLabel(productName: string): string | undefined {
+function accountLabel(productName: string): string | undefined {
   switch (productName) {
     case 'Flash Loan':
     case 'Personal Loan':

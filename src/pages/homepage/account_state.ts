@@ -10,15 +10,12 @@ import { LoanService } from '../../services/loan_service';
 import { showToast } from '../../services/toast';
 import type { GlobalState, JsonMap } from '../../state/global_state';
 
-export const ACCOUNT_REFUSED = 'Failed to load account details';
+const ACCOUNT_REFUSED = 'Failed to load account details';
 
 type AccountAnswer = { account: AccountInfo } | { refused: true };
 
 /** GET one account: the record, or `refused` for an answer other than 200. */
-export async function fetchAccountDetails(
-  token: string,
-  accountId: string,
-): Promise<AccountAnswer> {
+async function fetchAccountDetails(token: string, accountId: string): Promise<AccountAnswer> {
   const response = await request('GET', apiPath`/api/v1/account/${accountId}`, {
     headers: 'bearerJson',
     token,
@@ -30,10 +27,7 @@ export async function fetchAccountDetails(
 }
 
 /** GET the account's transactions; one row that breaks the rules fails the whole answer. */
-export async function fetchTransactions(
-  token: string,
-  accountNumber: string,
-): Promise<Transaction[]> {
+async function fetchTransactions(token: string, accountNumber: string): Promise<Transaction[]> {
   const response = await request('GET', apiPath`/api/v1/transaction/account/${accountNumber}`, {
     headers: 'bearerJsonUtf8',
     token,

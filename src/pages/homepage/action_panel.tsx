@@ -5,7 +5,7 @@ import { AppText } from '../../components/app_text';
 import { colors } from '../../theme';
 import { RoundAction } from './round_action';
 
-export interface PanelEntry {
+interface PanelEntry {
   image: number;
   lines: [string, string];
   onPress: () => void;

@@ -8,13 +8,13 @@ import type { JsonMap } from '../../state/global_state';
 import type { LoanSummaries } from './account_card_amount';
 import { getProductColor, withOpacity } from './product_colors';
 
-export type HomeNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+type HomeNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
 
 const hasProduct = (accounts: AccountInfo[], name: string) =>
   accounts.some((account) => account.product.name === name);
 
 /** The summary's loan code when it is text. */
-export function loanCodeOf(summary: JsonMap | undefined): string | undefined {
+function loanCodeOf(summary: JsonMap | undefined): string | undefined {
   const code = summary?.loan_code;
   return typeof code === 'string' ? code : undefined;
 }

@@ -33,7 +33,7 @@ export async function fetchAccounts(token: string): Promise<AccountInfo[]> {
   return data.map((item) => AccountInfo.fromJson(item));
 }
 
-export interface DashboardData {
+interface DashboardData {
   accounts: AccountInfo[];
   isLoading: boolean;
   balanceVisibility: boolean[];

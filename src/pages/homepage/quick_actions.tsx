@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/app_text';
 import { RoundAction } from './round_action';
 
-export const QUICK_INVEST_TIP =
+const QUICK_INVEST_TIP =
   'Avoid multiple transaction fees by combining your share purchase and savings deposit into one simple transaction. Enjoy seamless and efficient financial management with just a few clicks.';
 
 interface Props {

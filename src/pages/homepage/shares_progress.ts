@@ -8,7 +8,7 @@ export const MINIMUM_SHARES = 10;
 export const STARTING_SHARES_PERCENTAGE = 1.0;
 
 /** Shares held; a missing or unreadable count is 0. */
-export function sharesHeld(summary: JsonMap | undefined): number {
+function sharesHeld(summary: JsonMap | undefined): number {
   return readAmount(summary?.numberOfShares);
 }
 

@@ -18,7 +18,7 @@ export const transactionTitle = (transaction: Transaction) =>
 export const transactionAmount = (transaction: Transaction) =>
   `KES. ${formatMoney(readAmount(transaction.amount))}`;
 
-export function isPending(transaction: Transaction): boolean {
+function isPending(transaction: Transaction): boolean {
   return transaction.status.toLowerCase() === 'pending';
 }
 

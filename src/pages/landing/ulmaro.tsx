@@ -10,7 +10,7 @@ import { readStoredToken, readStoredUser, wipeStoredSession } from '../../servic
 import { colors } from '../../theme';
 import { isTokenUsable } from '../../utils/token';
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** The stored user; one that cannot be read takes the whole stored session with it. */
 async function getUserData(): Promise<User | undefined> {

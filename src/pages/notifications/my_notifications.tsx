@@ -24,7 +24,7 @@ const errorToast = (message: string) => showToast(message, { isError: true });
 const service = () => new NotificationService(`${config.apiBaseUrl}/api/v1`);
 
 /** The notifications whose message holds the text, ignoring case; all of them for no text. */
-export function matching(notifications: NotificationInfo[], text: string): NotificationInfo[] {
+function matching(notifications: NotificationInfo[], text: string): NotificationInfo[] {
   if (text === '') return notifications;
   const wanted = text.toLowerCase();
   return notifications.filter((n) => (n.message ?? '').toLowerCase().includes(wanted));

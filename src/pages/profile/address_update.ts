@@ -16,11 +16,11 @@ export interface AddressForm {
   city: string;
 }
 
-export type AddressDraft =
+type AddressDraft =
   { kind: 'send'; addressId: string; address: AddressUpdate } | { kind: 'refuse'; message: string };
 
 /** The sub-county to send for a Kenyan address, or null when the member must still choose one. */
-export function subcountyToSend(
+function subcountyToSend(
   counties: readonly County[],
   county: string | null,
   subcounty: string | null,

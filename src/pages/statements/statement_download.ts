@@ -5,9 +5,9 @@ import { showToast } from '../../services/toast';
 import { downloadToDocuments, fileExists, openWithSystemViewer } from '../../platform/files';
 import { showLocalNotification } from '../../platform/local_notifications';
 
-export const STATEMENT_FILE_NAME = 'my_statement.pdf';
+const STATEMENT_FILE_NAME = 'my_statement.pdf';
 
-export const DOWNLOAD_CHANNEL = {
+const DOWNLOAD_CHANNEL = {
   id: 'download_channel',
   name: 'Downloads',
   description: 'Notification for completed downloads',
@@ -23,7 +23,7 @@ export function isWebAddress(url: string): boolean {
   return WEB_ADDRESS.test(url);
 }
 
-export async function showDownloadNotification(path: string): Promise<void> {
+async function showDownloadNotification(path: string): Promise<void> {
   await showLocalNotification({
     id: '0',
     title: 'Download Complete',

@@ -10,13 +10,13 @@ import type { AccountInfo } from '../../models/Account';
 import { accountItems, DURATIONS, statementYears } from './statement_choices';
 import { statementPeriod, type StatementRecord } from './statement_row';
 
-export interface StatementChoices {
+interface StatementChoices {
   selectedAccountId: string;
   selectedYear: string;
   selectedDuration: string;
 }
 
-export interface ChoiceHandlers {
+interface ChoiceHandlers {
   onAccount: (id: string) => void;
   onYear: (year: string) => void;
   onDuration: (duration: string) => void;

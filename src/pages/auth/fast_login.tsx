@@ -1,7 +1,7 @@
 // Quick sign-in for a member whose session is kept on the phone: the password again, or the
 // device's biometric or screen-lock prompt, which restores the stored session without a request.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AuthFrame } from '../../components/auth_frame';
@@ -18,6 +18,7 @@ import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
 import { isTokenUsable } from '../../utils/token';
+import { FieldLabel, ForgotPasswordLink, WelcomeBackHeading } from './sign_in_parts';
 
 /** The stored user; one whose text cannot be read counts as none. */
 async function getUserData(): Promise<User | undefined> {
@@ -111,13 +112,7 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
 
   return (
     <AuthFrame testID="fast-login">
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <AppText weight="bold" size={24} color={colors.brand}>
-            Welcome Back
-          </AppText>
-          <AppText size={14}>{greeting}</AppText>
-        </View>
+      <WelcomeBackHeading line={greeting}>
         {selfie ? (
           <Image source={{ uri: selfie }} style={styles.selfie} testID="fast-login-selfie" />
         ) : (
@@ -127,11 +122,9 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
             testID="fast-login-picture"
           />
         )}
-      </View>
+      </WelcomeBackHeading>
 
-      <AppText weight="medium" style={styles.label}>
-        Password
-      </AppText>
+      <FieldLabel text="Password" />
       <PasswordInput
         value={password}
         onChangeText={setPassword}
@@ -139,15 +132,7 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
         testID="fast-login-password"
       />
 
-      <Pressable
-        style={styles.forgot}
-        onPress={() => navigation.push('ForgotPassword')}
-        accessibilityRole="link"
-      >
-        <AppText size={13} color={colors.brand} style={styles.underline}>
-          Forgot password?
-        </AppText>
-      </Pressable>
+      <ForgotPasswordLink color={colors.brand} onPress={() => navigation.push('ForgotPassword')} />
 
       <PrimaryButton
         title="Log In"
@@ -189,17 +174,8 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 24,
-  },
-  headerText: { flex: 1, gap: 4 },
   selfie: { width: 56, height: 56, borderRadius: 28 },
   picture: { width: 64, height: 64 },
-  label: { marginTop: 12, marginBottom: 6 },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
   underline: { textDecorationLine: 'underline' },
   button: { marginBottom: 12 },
   biometrics: {

@@ -17,6 +17,7 @@ import { applyStorageRule } from '../../services/stored_session';
 import { showToast } from '../../services/toast';
 import { useGlobalState } from '../../state/global_state_context';
 import { colors } from '../../theme';
+import { FieldLabel, ForgotPasswordLink, WelcomeBackHeading } from './sign_in_parts';
 
 const LINK = '#1565C0';
 
@@ -101,24 +102,16 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
 
   return (
     <AuthFrame testID="login">
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <AppText weight="bold" size={24} color={colors.brand}>
-            Welcome Back
-          </AppText>
-          <AppText size={14}>Hello, sign in to continue</AppText>
-        </View>
+      <WelcomeBackHeading line="Hello, sign in to continue">
         <View style={styles.badge}>
           <Image
             source={require('../../../assets/images/talvek-lock.png')}
             style={styles.badgeImage}
           />
         </View>
-      </View>
+      </WelcomeBackHeading>
 
-      <AppText weight="medium" style={styles.label}>
-        Username/Email
-      </AppText>
+      <FieldLabel text="Username/Email" />
       <TextField
         value={email}
         onChangeText={setEmail}
@@ -127,9 +120,7 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         testID="login-email"
       />
 
-      <AppText weight="medium" style={styles.label}>
-        Password
-      </AppText>
+      <FieldLabel text="Password" />
       <PasswordInput
         value={password}
         onChangeText={setPassword}
@@ -137,15 +128,7 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         testID="login-password"
       />
 
-      <Pressable
-        style={styles.forgot}
-        onPress={() => navigation.push('ForgotPassword')}
-        accessibilityRole="link"
-      >
-        <AppText size={13} color={LINK} style={styles.underline}>
-          Forgot password?
-        </AppText>
-      </Pressable>
+      <ForgotPasswordLink color={LINK} onPress={() => navigation.push('ForgotPassword')} />
 
       <PrimaryButton
         title="Log In"
@@ -178,13 +161,6 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 24,
-  },
-  headerText: { flex: 1, gap: 4 },
   badge: {
     width: 64,
     height: 64,
@@ -194,8 +170,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeImage: { width: 36, height: 36 },
-  label: { marginTop: 12, marginBottom: 6 },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
   underline: { textDecorationLine: 'underline' },
   button: { marginBottom: 12 },
   signUp: {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signInToDashboard } from './sandbox';
+import { resetSandbox, SANDBOX, sandboxRequests, signInToDashboard } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -23,6 +23,12 @@ test('a member sees the dashboard, opens the savings account and a transaction',
   await signInToDashboard(page);
   await expectGreeting(page, false);
   await expect(page.getByTestId('member-name')).toHaveText('Amina Wanjiru');
+  // The member's own photo, served by the sandbox, stands in the avatar.
+  const avatar = page.getByTestId('avatar-image').locator('img');
+  await expect(avatar).toHaveAttribute('src', `${SANDBOX}/__sandbox/files/images/amina-selfie.png`);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(96);
 
   const balances: [string, string][] = [
     ['Savings', '12,345.60'],

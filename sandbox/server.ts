@@ -2,13 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import type { Reply, RequestInfo } from './http';
 import { log } from './log';
+import { PORT } from './port';
 import { match } from './router';
 import { routes } from './routes';
 import { requestLog } from './routes/sandbox';
 
 // A stand-in for the cooperative's API, for development and tests only.
 
-const PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const ALLOWED_METHODS = 'GET,POST,PATCH,PUT,DELETE,OPTIONS';
 
 function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -1,6 +1,7 @@
 import { multipartFile } from '../body';
 import { db } from '../data';
 import { bytes, json, refuse, type Reply, type RequestInfo } from '../http';
+import { drawnImage } from '../images';
 import { open, type Route } from '../router';
 import { statementPdf } from '../pdf';
 
@@ -46,6 +47,11 @@ export const fileRoutes: Route[] = [
   ),
 
   open('GET', '/__sandbox/files/statement.pdf', () => bytes('application/pdf', statementPdf())),
+
+  open('GET', '/__sandbox/files/images/:name', (req) => {
+    const image = drawnImage(req.params.name);
+    return image === undefined ? refuse(404, 'File not found') : bytes('image/png', image);
+  }),
 
   open('GET', '/__sandbox/files/uploads/:name', (req) => {
     const content = db().uploads.get(req.params.name);

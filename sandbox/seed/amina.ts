@@ -1,3 +1,4 @@
+import { imageUrl } from '../images';
 import type { LoanPaymentRow, Member, TransactionRow } from '../types';
 import {
   account,
@@ -42,9 +43,9 @@ export function seedAmina(): SeededMember {
     employment_type: 'Employed',
     income_range: '80000',
     gender: 'Female',
-    id_front_image: 'https://files.talvek.test/kyc/amina-front.jpg',
-    id_back_image: 'https://files.talvek.test/kyc/amina-back.jpg',
-    selfie_image: 'https://files.talvek.test/kyc/amina-selfie.jpg',
+    id_front_image: imageUrl('amina-id-front.png'),
+    id_back_image: imageUrl('amina-id-back.png'),
+    selfie_image: imageUrl('amina-selfie.png'),
     product_id: PRODUCT_IDS.savings,
     public_id: 'TLV-M-000101',
     email: 'amina@talvek.test',

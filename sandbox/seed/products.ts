@@ -1,3 +1,4 @@
+import { imageUrl } from '../images';
 import type { ProductRecord } from '../types';
 
 // Product identifiers the app sends when it creates product accounts.
@@ -36,7 +37,7 @@ function product(
     is_allowed_velmor: false,
     is_shares: false,
     share_price: '0.0',
-    image_url: `https://images.talvek.test/products/${code.toLowerCase()}.png`,
+    image_url: imageUrl(`product-${code.toLowerCase()}.png`),
     createdAt: CREATED,
     updatedAt: CREATED,
     deletedAt: null,

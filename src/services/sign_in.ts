@@ -1,7 +1,6 @@
 // The password sign-in request, shared by full and quick sign-in. The answer is read whole
 // before anything is kept, so a half-readable answer never leaves a session behind.
 import { User } from '../models/User';
-import { reportError } from '../platform/crash_reports';
 import { describeError, isObject, request } from './api';
 
 export const SUSPENDED_MESSAGE =
@@ -12,13 +11,16 @@ export type SignInResult =
   | { kind: 'signedIn'; token: string; user: User }
   /** Refused; `message` is the API's text or "Unknown error occurred". */
   | { kind: 'refused'; message: string }
-  /** Refused with an answer that cannot be read; `text` is that failure's own text. */
-  | { kind: 'unreadableRefusal'; text: string }
-  /** No answer, or an accepted answer without a usable token and user. */
-  | { kind: 'failed' };
+  /**
+   * Refused with an answer that cannot be read; `text` is that failure's own text and `failure`
+   * what the screen may report.
+   */
+  | { kind: 'unreadableRefusal'; text: string; failure: SignInAnswerError }
+  /** No answer, or an accepted answer without a usable token and user (`failure` then). */
+  | { kind: 'failed'; failure?: SignInAnswerError };
 
-/** A failure to report without anything from the answer or the request: only what went wrong. */
-class SignInAnswerError extends Error {
+/** A failure fit for crash reports: only what went wrong, nothing from the answer or request. */
+export class SignInAnswerError extends Error {
   constructor(what: string, cause: unknown) {
     super(`${what} (${cause instanceof Error ? cause.name : typeof cause})`);
     this.name = 'SignInAnswerError';
@@ -57,14 +59,16 @@ export async function signIn(email: string | null, password: string): Promise<Si
     try {
       return { kind: 'signedIn', ...readSession(response.body) };
     } catch (error) {
-      reportError(new SignInAnswerError('Sign-in answer unreadable', error));
-      return { kind: 'failed' };
+      return { kind: 'failed', failure: new SignInAnswerError('Sign-in answer unreadable', error) };
     }
   }
   try {
     return { kind: 'refused', message: readRefusal(response.body) };
   } catch (error) {
-    reportError(new SignInAnswerError('Sign-in refusal unreadable', error));
-    return { kind: 'unreadableRefusal', text: describeError(error) };
+    return {
+      kind: 'unreadableRefusal',
+      text: describeError(error),
+      failure: new SignInAnswerError('Sign-in refusal unreadable', error),
+    };
   }
 }

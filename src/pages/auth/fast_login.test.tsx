@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../main/navigation';
 import { User } from '../../models/User';
 import { biometrics } from '../../platform/biometrics';
+import { reportError } from '../../platform/crash_reports';
 import type { BiometricKind, PromptResult } from '../../platform/biometrics_types';
 import { TOKEN_KEY, USER_KEY } from '../../platform/secure_storage_keys';
 import { showToast } from '../../services/toast';
@@ -190,6 +191,16 @@ describe('the password path', () => {
     expect(routeStack()).toEqual(['onboarding/welcome', 'FastLogin']);
     expect(state.accessToken).toBe('');
     expect(screen.getByTestId('fast-login-submit')).toBeEnabled();
+  });
+
+  it('reports nothing to the crash-report service for an unreadable refusal', async () => {
+    jest.mocked(reportError).mockClear();
+    storeSession(STORED_USER, tokenExpiringIn(3600));
+    await openFastLogin();
+    stubLogin(answer.text(502, '<html>Bad gateway</html>'));
+    await logInWith('wrong');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the screen has closed', async () => {

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../components/primary_button';
 import { TextField } from '../../components/text_field';
 import type { ScreenProps } from '../../main/routes';
 import type { User } from '../../models/User';
+import { reportError } from '../../platform/crash_reports';
 import { GENERIC_ERROR, sendPhoneCode } from '../../services/phone_code';
 import { signIn, SUSPENDED_MESSAGE } from '../../services/sign_in';
 import { applyStorageRule } from '../../services/stored_session';
@@ -79,10 +80,12 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         finish();
         return;
       case 'unreadableRefusal':
+        reportError(result.failure);
         showToast(result.text, { isError: true });
         finish();
         return;
       case 'failed':
+        if (result.failure) reportError(result.failure);
         showToast(GENERIC_ERROR, { isError: true });
         finish();
         return;

@@ -27,5 +27,12 @@ export const config = {
 /** Organisation code sent as "org_code" in loan requests. */
 export const ORG_CODE = 'RT045';
 
+/** The loan products as loan requests name them in "prod_id". */
+export const LOAN_PRODUCTS = {
+  flash: 'Flash_loan',
+  emergency: 'Emergency_loan',
+  guaranteed: 'Guarantor_loan',
+} as const;
+
 /** Price of one share in Kenya shillings. */
-export const SHARE_PRICE = 100;
+export const SHARE_PRICE = 1000;

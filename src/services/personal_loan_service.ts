@@ -1,6 +1,6 @@
 // Requests of the guaranteed loan (summary, limit, application, guarantors, borrower status,
 // nudges, M-PESA repayment) and the payment transactions of all three loan products.
-import { ORG_CODE } from '../config';
+import { LOAN_PRODUCTS, ORG_CODE } from '../config';
 import { BorrowerStatus } from '../models/BorrowerStatus';
 import { Guarantor } from '../models/Guarantor';
 import { LoanInformation } from '../models/LoanInfo';
@@ -42,7 +42,7 @@ export interface LoanPayment {
   token: string;
 }
 
-type LoanProduct = 'Guarantor_loan' | 'Flash_loan' | 'Emergency_loan';
+type LoanProduct = (typeof LOAN_PRODUCTS)[keyof typeof LOAN_PRODUCTS];
 
 const TRANSACTIONS_FAILED = 'Error occurred while fetching loan transactions.';
 
@@ -120,16 +120,16 @@ export class PersonalLoanService {
   }
 
   getLoanTransactions(loanCode: string, token: string): Promise<JsonMap[]> {
-    return this.transactions('Guarantor_loan', loanCode, token);
+    return this.transactions(LOAN_PRODUCTS.guaranteed, loanCode, token);
   }
 
   flashTransactions(loanCode: string, token: string): Promise<JsonMap[]> {
     debugLog(loanCode);
-    return this.transactions('Flash_loan', loanCode, token);
+    return this.transactions(LOAN_PRODUCTS.flash, loanCode, token);
   }
 
   emergencyTransactions(loanCode: string, token: string): Promise<JsonMap[]> {
-    return this.transactions('Emergency_loan', loanCode, token);
+    return this.transactions(LOAN_PRODUCTS.emergency, loanCode, token);
   }
 
   private transactions(product: LoanProduct, loanCode: string, token: string): Promise<JsonMap[]> {
@@ -198,7 +198,7 @@ export class PersonalLoanService {
           installment: 'Monthly',
           type: '3',
           org_code: ORG_CODE,
-          prod_id: 'Guarantor_loan',
+          prod_id: LOAN_PRODUCTS.guaranteed,
           guarantor_type: '2',
         },
       });
@@ -275,7 +275,7 @@ export class PersonalLoanService {
           msisdn,
           callback_url: '9999099',
           org_code: ORG_CODE,
-          prod_id: 'Guarantor_loan',
+          prod_id: LOAN_PRODUCTS.guaranteed,
         },
       });
       if (response.status === 200 || response.status === 201) return response;

@@ -3,6 +3,7 @@
 // request handles its own failure.
 import { config } from '../config';
 import { checkReachability, watchNetworkKind } from '../platform/connectivity';
+import { debugLog } from '../utils/debug';
 import { showToast } from './toast';
 
 export const CHECK_INTERVAL_MS = 5_000;
@@ -60,6 +61,7 @@ export class ConnectivityService {
     const reachable = result === 'reachable';
     if (reachable === this.isConnected) return;
     this.setConnected(reachable);
+    debugLog(reachable ? 'Connected' : 'Not connected');
     if (!reachable) showToast('You are not connected to the internet', { isInfo: true });
   }
 

@@ -5,7 +5,7 @@
 // of its own on the phone), so its content sits in a `SessionActivityArea`, which restarts the
 // same period: `AppModal` does that for every modal of the app.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { type PointerEvent, StyleSheet, View, type ViewProps } from 'react-native';
 
 const RestartContext = createContext<() => void>(() => {});
 
@@ -15,22 +15,27 @@ function useRestartSessionTimer(): () => void {
 }
 
 /**
- * A view whose touches restart the period. Its handlers run in the capture phase and never
- * claim the touch, so every press, scroll and drag still reaches its own view. Hover (a mouse
- * moving with no button down) and keys are not touches and do not count.
+ * A view whose touches restart the period. It only listens: touch and pointer events reach it
+ * from every view inside, whichever of them holds the touch, and nothing is claimed or stopped,
+ * so every press, scroll and drag still reaches its own view. Hover (a mouse moving with no
+ * button down) and keys are not touches and do not count.
  */
 export function SessionActivityArea({ children, style, ...props }: ViewProps) {
   const restart = useRestartSessionTimer();
-  const onActivity = useCallback(() => {
-    restart();
-    return false;
-  }, [restart]);
+  const onPointerMove = useCallback(
+    (event: PointerEvent) => {
+      if (event.nativeEvent.buttons !== 0) restart();
+    },
+    [restart],
+  );
   return (
     <View
       {...props}
       style={[styles.fill, style]}
-      onStartShouldSetResponderCapture={onActivity}
-      onMoveShouldSetResponderCapture={onActivity}
+      onTouchStart={restart}
+      onTouchMove={restart}
+      onPointerDown={restart}
+      onPointerMove={onPointerMove}
     >
       {children}
     </View>

@@ -57,12 +57,12 @@ async function signedInApp(storedToken?: string) {
     navigationRef.dispatch(StackActions.push('ResetSuccess'));
   });
   // The period counts from here.
-  await touch('startShouldSetResponderCapture');
+  await touch('touchStart');
   return { ...app, requests: fetched.requests };
 }
 
-/** A touch somewhere on the screen, as the responder system reports it to the listener. */
-async function touch(event: 'startShouldSetResponderCapture' | 'moveShouldSetResponderCapture') {
+/** A touch somewhere on the screen, as it reaches the listener from the view under the finger. */
+async function touch(event: 'touchStart' | 'touchMove') {
   await fireEvent(screen.getByTestId('session-timeout-listener'), event, {});
 }
 
@@ -138,7 +138,7 @@ describe('the warning', () => {
     await advance(12_000);
     expect(countdown()).toBe('00:03');
     // A press starts with a touch on the dialog.
-    await fireEvent(screen.getByText('Continue Session'), 'startShouldSetResponderCapture', {});
+    await fireEvent(screen.getByText('Continue Session'), 'touchStart', {});
     await fireEvent.press(screen.getByText('Continue Session'));
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     await advance(10_000);
@@ -170,7 +170,7 @@ describe('what counts as activity', () => {
   it('a drag during the period starts it again', async () => {
     await signedInApp(validToken());
     await advance(60_000);
-    await touch('moveShouldSetResponderCapture');
+    await touch('touchMove');
     await advance(60_000);
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     await advance(30_000);
@@ -181,17 +181,29 @@ describe('what counts as activity', () => {
     await signedInApp(validToken());
     await idleUntilWarning();
     await advance(2000);
-    await fireEvent(screen.getByText(DIALOG_TITLE), 'moveShouldSetResponderCapture', {});
+    await fireEvent(screen.getByText(DIALOG_TITLE), 'touchMove', {});
     expect(countdown()).toBe('00:13');
     await advance(1000);
     expect(countdown()).toBe('00:12');
+  });
+
+  it.each([
+    ['a mouse press', 'pointerDown', { nativeEvent: { buttons: 1 } }],
+    ['a mouse drag', 'pointerMove', { nativeEvent: { buttons: 1 } }],
+  ])('%s starts it again', async (_case, event, data) => {
+    await signedInApp(validToken());
+    await advance(60_000);
+    await fireEvent(screen.getByTestId('session-timeout-listener'), event, data);
+    await advance(60_000);
+    expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
   });
 
   it('hover and keys do not count', async () => {
     await signedInApp(validToken());
     await advance(60_000);
     const listener = screen.getByTestId('session-timeout-listener');
-    for (const event of ['pointerMove', 'hoverIn', 'mouseMove', 'keyPress', 'responderRelease']) {
+    await fireEvent(listener, 'pointerMove', { nativeEvent: { buttons: 0 } });
+    for (const event of ['hoverIn', 'mouseMove', 'keyPress', 'responderRelease']) {
       await fireEvent(listener, event, {});
     }
     await advance(30_000);

@@ -96,6 +96,29 @@ test('an idle member is warned, signed out to quick sign-in and comes back with 
   expect(codes).toHaveLength(1);
 });
 
+test('a drag that starts on a button counts as activity', async ({ page }) => {
+  await openApp(page);
+  await signInAsAmina(page);
+  await page.getByTestId('dashboard-body').click({ position: { x: 5, y: 5 } });
+  await advance(page, 60_000);
+
+  // Pressed on a quick action, dragged off it and let go: no press, but a touch.
+  const action = await page.getByTestId('action-Quick Invest & Save').first().boundingBox();
+  expect(action).not.toBeNull();
+  await page.mouse.move(action!.x + 10, action!.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(action!.x + 10, action!.y + 250, { steps: 10 });
+  await advance(page, 10_000);
+  await page.mouse.move(action!.x + 10, action!.y + 400, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+
+  await advance(page, 89_000);
+  await expect(page.getByText('You Will Be Logged Out Soon')).toHaveCount(0);
+  await advance(page, 1000);
+  await expect(page.getByText('You Will Be Logged Out Soon')).toBeVisible();
+});
+
 test('cutting the way out shows "You lost internet connection" once per loss', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('welcome')).toBeVisible();

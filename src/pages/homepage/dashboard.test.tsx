@@ -226,13 +226,13 @@ describe('the minimum-shares card', () => {
 });
 
 describe('where the dashboard leads', () => {
-  const within_ = (panel: string) => within(screen.getByTestId(`panel-${panel}`));
+  const inPanel = (panel: string) => within(screen.getByTestId(`panel-${panel}`));
 
-  it.each<[string | undefined, string, string]>([
-    [undefined, 'action-Quick Invest & Save', 'QuickInvest'],
-    [undefined, 'action-Deposit Savings', 'InitDepositSavings'],
-    [undefined, 'action-Buy Shares', 'InitBuyShares'],
-    [undefined, 'action-Calculate Loan', '/LoanInputs'],
+  it.each<[string, string, string]>([
+    ['the screen', 'action-Quick Invest & Save', 'QuickInvest'],
+    ['the screen', 'action-Deposit Savings', 'InitDepositSavings'],
+    ['the screen', 'action-Buy Shares', 'InitBuyShares'],
+    ['the screen', 'action-Calculate Loan', '/LoanInputs'],
     ['I would like to', 'action-Quick Invest & Save', 'QuickInvest'],
     ['I would like to', 'action-Get Account Statements', 'StatementsHome'],
     ['I would like to', 'action-Manage Profile', 'MyProfile'],
@@ -241,12 +241,12 @@ describe('where the dashboard leads', () => {
     ['Explore Products', 'action-Emergency Loan', '/EmergencyDashboard'],
     ['Explore Products', 'action-Normal Loan', 'GuarantorLoanHome'],
     ['Explore Products', 'action-View More', 'ExploreProducts'],
-    [undefined, 'notifications-button', 'MyNotifications'],
-    [undefined, 'avatar-button', 'MyProfile'],
+    ['the screen', 'notifications-button', 'MyNotifications'],
+    ['the screen', 'avatar-button', 'MyProfile'],
   ])('%s %s opens %s', async (panel, id, route) => {
     await openDashboard();
     await waitFor(() => expect(amountOf('Flash Loan')).toBe('12,345.60'));
-    const scope = panel ? within_(panel) : screen;
+    const scope = panel === 'the screen' ? screen : inPanel(panel);
     await fireEvent.press(scope.getAllByTestId(id)[0]);
     expect(currentRoute()?.name).toBe(route);
     expect(routeStack()).toEqual(route === '/home' ? ['/home'] : ['/home', route]);

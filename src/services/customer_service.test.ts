@@ -6,7 +6,7 @@ import { describeError } from './api';
 import { CustomerService } from './customer_service';
 import { showToast } from './toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+jest.mock('./toast');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -12,7 +12,7 @@ import {
 import { routeStack } from '../../test/render_app';
 import { openAboveWelcome, sessionState } from '../../test/screens';
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+jest.mock('../../services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 const GENERIC = ['An error occurred. Please try again.', { isError: true }];

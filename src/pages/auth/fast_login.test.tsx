@@ -19,7 +19,7 @@ import { routeStack } from '../../test/render_app';
 import { openAboveWelcome, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+jest.mock('../../services/toast');
 
 const platform = jest.mocked(biometrics);
 

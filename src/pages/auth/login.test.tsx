@@ -16,7 +16,7 @@ import { routeStack } from '../../test/render_app';
 import { openAboveWelcome, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+jest.mock('../../services/toast');
 
 const TOKEN = tokenExpiringIn(3600);
 const SUSPENDED = 'Your account has been suspended due to multiple failed login attempts.';

@@ -16,7 +16,7 @@ import { routeStack } from '../../test/render_app';
 import { openAboveWelcome, secureStorage, sessionState, stored } from '../../test/screens';
 import { tokenExpiringIn } from '../../test/tokens';
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn(), showShortErrorToast: jest.fn() }));
+jest.mock('../../services/toast');
 
 const USER = User.fromJson({
   id: 'u1',

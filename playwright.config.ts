@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { API_PORT, SANDBOX, WEB, WEB_PORT } from './e2e/ports';
+
 // Debian's Chromium (or CHROMIUM_PATH); a downloaded browser is never used.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,7 +21,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: 'http://localhost:8090',
+    baseURL: WEB,
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -36,13 +38,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/server.ts',
-      url: 'http://localhost:4010/__sandbox/ping',
+      env: { SANDBOX_PORT: String(API_PORT) },
+      url: `${SANDBOX}/__sandbox/ping`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'node scripts/serve_static.mjs dist 8090',
-      url: 'http://localhost:8090',
+      command: `node scripts/serve_static.mjs dist ${WEB_PORT}`,
+      url: WEB,
       reuseExistingServer: false,
     },
   ],

@@ -4,7 +4,9 @@ import type { LoggedRequest } from '../sandbox/routes/sandbox';
 
 export type { LoggedRequest } from '../sandbox/routes/sandbox';
 
-export const SANDBOX = 'http://localhost:4010';
+import { SANDBOX } from './ports';
+
+export { SANDBOX };
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${SANDBOX}/__sandbox/reset`);

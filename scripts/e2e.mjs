@@ -2,10 +2,11 @@
 // sandbox and a static server for the build.
 import { execFileSync } from 'node:child_process';
 
+const api = `http://localhost:${process.env.E2E_API_PORT ?? 4110}`;
 const env = {
   ...process.env,
-  EXPO_PUBLIC_API_BASE_URL: 'http://localhost:4010',
-  EXPO_PUBLIC_REACHABILITY_URL: 'http://localhost:4010/__sandbox/ping',
+  EXPO_PUBLIC_API_BASE_URL: api,
+  EXPO_PUBLIC_REACHABILITY_URL: `${api}/__sandbox/ping`,
   EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN: 'sandbox-recovery-token',
   EXPO_PUBLIC_CRASH_REPORT_DSN: '',
 };

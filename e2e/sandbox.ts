@@ -1,11 +1,9 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/routes/sandbox';
-
-export type { LoggedRequest } from '../sandbox/routes/sandbox';
-
 import { SANDBOX } from './ports';
 
+export type { LoggedRequest } from '../sandbox/routes/sandbox';
 export { SANDBOX };
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {

@@ -9,9 +9,20 @@ import { Login } from '../pages/auth/login';
 import { OtpPassword } from '../pages/auth/otp_password';
 import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
+import { ApplicationComplete } from '../pages/emergency_loan/application_complete';
+import { ConfirmLoanDetails } from '../pages/emergency_loan/confirm_loan_details';
+import { IntroEmergency } from '../pages/emergency_loan/intro_emergency';
 import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { LoanCalculator } from '../pages/loans/calculator/loan_calculator';
+import { LoanInputs } from '../pages/loans/calculator/loan_inputs';
+import { IntroFlashLoan } from '../pages/loans/intro_flash_loan';
+import { LoanApproval } from '../pages/loans/loan_approval';
+import { Reviewloandetails } from '../pages/loans/review_loan_details';
+import { SelectDocType } from '../pages/loans/select_doc_type';
+import { UploadDocs } from '../pages/loans/upload_docs';
+import { WelcomeLoans } from '../pages/loans/welcome_loans';
 import { MyNotifications } from '../pages/notifications/my_notifications';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
@@ -46,21 +57,21 @@ export const screens: ScreenTable = {
   '/onboarding/id-back-capture': placeholder('IdBackCapture'),
   '/onboarding/id-loading': placeholder('IdLoading'),
   '/onboarding/id-details': placeholder('IdDetails'),
-  '/WelcomeLoans': placeholder('WelcomeLoans'),
-  '/SelectDocType': placeholder('SelectDocType'),
+  '/WelcomeLoans': WelcomeLoans,
+  '/SelectDocType': SelectDocType,
   '/LoansTerms': placeholder('LoansTerms'),
   '/TermsAndConditions': placeholder('TermsAndConditions'),
-  '/UploadDocs': placeholder('UploadDocs'),
+  '/UploadDocs': UploadDocs,
   '/ApplyLoan': placeholder('ApplyLoan'),
   '/Loanapplication': placeholder('Loanapplication'),
-  '/Reviewloandetails': placeholder('Reviewloandetails'),
-  '/ConfirmLoanDetails': placeholder('ConfirmLoanDetails'),
-  '/LoanApproval': placeholder('LoanApproval'),
-  '/ApplicationComplete': placeholder('ApplicationComplete'),
+  '/Reviewloandetails': Reviewloandetails,
+  '/ConfirmLoanDetails': ConfirmLoanDetails,
+  '/LoanApproval': LoanApproval,
+  '/ApplicationComplete': ApplicationComplete,
   '/LoanSchedule': placeholder('LoanSchedule'),
   '/Emergencyschedule': placeholder('Emergencyschedule'),
-  '/IntroFlashLoan': placeholder('IntroFlashLoan'),
-  '/IntroEmergency': placeholder('IntroEmergency'),
+  '/IntroFlashLoan': IntroFlashLoan,
+  '/IntroEmergency': IntroEmergency,
   '/FlashDashboard': placeholder('FlashDashboard'),
   '/EmergencyDashboard': placeholder('EmergencyDashboard'),
   '/FirstScreen': placeholder('FirstScreen'),
@@ -71,8 +82,8 @@ export const screens: ScreenTable = {
   '/ViewRepaymentDetails': placeholder('ViewRepaymentDetails'),
   '/SelectedRepayOption': placeholder('SelectedRepayOption'),
   '/RepaymentConfirmation': placeholder('RepaymentConfirmation'),
-  '/LoanInputs': placeholder('LoanInputs'),
-  '/LoanCalculator': placeholder('LoanCalculator'),
+  '/LoanInputs': LoanInputs,
+  '/LoanCalculator': LoanCalculator,
   '/login': Login,
   '/home': Dashboard,
   '/account': AccountDetailsRoute,
@@ -105,4 +116,6 @@ export const screens: ScreenTable = {
   GuarantorLoanHome: placeholder('GuarantorLoanHome'),
   LoanDetails: placeholder('LoanDetails'),
   GuarantorStatus: placeholder('GuarantorStatus'),
+  FlashLoanLimit: placeholder('FlashLoanLimit'),
+  EmergencyLoanLimit: placeholder('EmergencyLoanLimit'),
 };

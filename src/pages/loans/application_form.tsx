@@ -1,0 +1,207 @@
+// The form both instant loans share: amount with its check, the limit, the term and interval
+// buttons, the payable and the member's M-PESA number, then "Continue".
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { PrimaryButton } from '../../components/primary_button';
+import { colors, fonts } from '../../theme';
+import { formatMoney } from '../../utils/money';
+import { LoanAppBar } from './loan_app_bar';
+import type { AmountField } from './use_amount_field';
+
+/** An option is chosen when its first word, in lower case, is the value: "30 days" for "30". */
+const isChosen = (option: string, value: string) => option.split(' ')[0].toLowerCase() === value;
+
+function ButtonGroup(props: {
+  options: readonly string[];
+  value: string;
+  onSelect: (option: string) => void;
+  testID: string;
+}) {
+  const single = props.options.length === 1;
+  return (
+    <View style={styles.group}>
+      {props.options.map((option) => {
+        const chosen = isChosen(option, props.value);
+        return (
+          <Pressable
+            key={option}
+            onPress={() => props.onSelect(option)}
+            style={[styles.choice, single ? styles.single : styles.shared, chosen && styles.chosen]}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen }}
+            testID={`${props.testID}-${option}`}
+          >
+            <AppText weight="medium" color={chosen ? colors.white : colors.brand}>
+              {option}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function KesBox({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.kesRow}>
+      <View style={styles.kes}>
+        <AppText weight="semibold" color={colors.white}>
+          KES
+        </AppText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+interface Props {
+  product: string;
+  amount: AmountField;
+  limit: number;
+  termOptions: readonly string[];
+  term: string;
+  onTerm: (option: string) => void;
+  interval: string;
+  onInterval: (option: string) => void;
+  payable: number;
+  phone: string;
+  onContinue: () => void;
+}
+
+export function ApplicationForm(props: Props) {
+  return (
+    <View style={styles.page}>
+      <LoanAppBar progress={0.17} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onTouchStart={(event) => {
+          if (event.target === event.currentTarget) Keyboard.dismiss();
+        }}
+      >
+        <AppText weight="bold" size={20}>
+          {`Loan Application - ${props.product}`}
+        </AppText>
+        <AppText color="#616161">Fill in the form to apply loan</AppText>
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Amount
+        </AppText>
+        <KesBox>
+          <TextInput
+            value={props.amount.text}
+            onChangeText={props.amount.onChange}
+            placeholder="Enter amount"
+            placeholderTextColor="#9E9E9E"
+            keyboardType="numeric"
+            style={styles.input}
+            testID="loan-amount"
+          />
+        </KesBox>
+        {props.amount.message === '' ? null : (
+          <AppText size={12} color="#D32F2F" testID="amount-message">
+            {props.amount.message}
+          </AppText>
+        )}
+        <AppText size={13} testID="loan-limit">
+          {`Maximum amount you can borrow is KES ${formatMoney(props.limit)}`}
+        </AppText>
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Duration
+        </AppText>
+        <ButtonGroup
+          options={props.termOptions}
+          value={props.term}
+          onSelect={props.onTerm}
+          testID="term"
+        />
+        <AppText weight="semibold" style={styles.label}>
+          Loan Repayment Interval
+        </AppText>
+        <ButtonGroup
+          options={['Monthly']}
+          value={props.interval}
+          onSelect={props.onInterval}
+          testID="interval"
+        />
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Amount Payable
+        </AppText>
+        <KesBox>
+          <View style={styles.valueBox}>
+            <AppText testID="loan-payable">{formatMoney(props.payable)}</AppText>
+          </View>
+        </KesBox>
+
+        <AppText weight="semibold" style={styles.label}>
+          M-PESA Phone Number
+        </AppText>
+        <View style={[styles.valueBox, styles.phone]}>
+          <AppText testID="mpesa-phone">{props.phone}</AppText>
+        </View>
+
+        <PrimaryButton
+          title="Continue"
+          ready={props.amount.canContinue}
+          disabled={!props.amount.canContinue}
+          onPress={props.onContinue}
+          style={styles.continue}
+          testID="application-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const BORDER = '#BDBDBD';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, gap: 8 },
+  label: { marginTop: 12 },
+  kesRow: { flexDirection: 'row', height: 48 },
+  kes: {
+    width: 64,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  valueBox: {
+    flex: 1,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 12,
+  },
+  phone: { height: 48, flex: 0, borderRadius: 8 },
+  group: { flexDirection: 'row', gap: 12 },
+  choice: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  single: { width: 120 },
+  shared: { flex: 1 },
+  chosen: { backgroundColor: colors.brand },
+  continue: { marginTop: 20 },
+});

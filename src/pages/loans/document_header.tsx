@@ -1,0 +1,56 @@
+// The header of the flash document screens: a thin teal strip for the status bar, then a teal
+// band with its picture, a back image and a white title.
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/app_text';
+import { colors } from '../../theme';
+
+interface Props {
+  title: string;
+  /** Share of the screen's height the band takes. */
+  heightShare: number;
+  onBack: () => void;
+}
+
+export function DocumentHeader({ title, heightShare, onBack }: Props) {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View>
+      <View style={[styles.strip, { height: 5 + top }]} />
+      <ImageBackground
+        source={require('../../../assets/images/containerb.png')}
+        style={[styles.band, { height: height * heightShare }]}
+        resizeMode="cover"
+      >
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="document-back"
+          hitSlop={8}
+        >
+          <Image source={require('../../../assets/images/backloan.png')} style={styles.back} />
+        </Pressable>
+        <AppText weight="bold" size={26} color={colors.white} style={styles.title}>
+          {title}
+        </AppText>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: colors.brand },
+  band: { backgroundColor: colors.brand, padding: 20, justifyContent: 'flex-start' },
+  back: { width: 36, height: 36 },
+  title: { marginTop: 12 },
+});

@@ -1,0 +1,81 @@
+// The choice of financial statement for a flash loan: an M-PESA or a bank statement.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { PrimaryButton } from '../../components/primary_button';
+import type { ScreenProps } from '../../main/routes';
+import { colors } from '../../theme';
+import { DocumentHeader } from './document_header';
+
+type StatementKind = 'mpesa' | 'bank';
+
+const OPTIONS: { kind: StatementKind; label: string }[] = [
+  { kind: 'mpesa', label: 'M-Pesa' },
+  { kind: 'bank', label: 'Bank Statement' },
+];
+
+export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
+  const [selected, setSelected] = useState<StatementKind>();
+  const [asking, setAsking] = useState(false);
+
+  const handleContinue = () => {
+    if (selected === undefined) setAsking(true);
+    else navigation.push('/UploadDocs', { value: selected });
+  };
+
+  return (
+    <View style={styles.page}>
+      <DocumentHeader
+        title={'Create\nFlash Loan\nAccount'}
+        heightShare={0.23}
+        onBack={() => navigation.push('/WelcomeLoans')}
+      />
+      <View style={styles.body}>
+        <AppText weight="semibold" size={16} style={styles.prompt}>
+          {'Choose Finance statement document\n type'}
+        </AppText>
+        {OPTIONS.map(({ kind, label }) => (
+          <Pressable
+            key={kind}
+            onPress={() => setSelected(kind)}
+            style={[styles.option, selected === kind ? styles.chosen : null]}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: selected === kind }}
+            testID={`doc-type-${kind}`}
+          >
+            <AppText weight="medium">{label}</AppText>
+          </Pressable>
+        ))}
+        <View style={styles.foot}>
+          <PrimaryButton
+            title="Continue"
+            ready={selected !== undefined}
+            greyColor="#D9D9D9"
+            onPress={handleContinue}
+            style={styles.continue}
+            testID="doc-type-continue"
+          />
+        </View>
+      </View>
+      {/* dialog */}
+      {asking ? null : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, padding: 20, gap: 16 },
+  prompt: { marginBottom: 8 },
+  option: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  chosen: { backgroundColor: '#D3EAFF', borderColor: colors.brand, borderWidth: 2 },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  continue: { paddingHorizontal: 32 },
+});

@@ -11,14 +11,20 @@ import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
 import { ApplicationComplete } from '../pages/emergency_loan/application_complete';
 import { ConfirmLoanDetails } from '../pages/emergency_loan/confirm_loan_details';
+import { EmergencyLoanLimit } from '../pages/emergency_loan/emergency_loan_limit';
 import { IntroEmergency } from '../pages/emergency_loan/intro_emergency';
+import { Loanapplication } from '../pages/emergency_loan/loan_application';
+import { TermsAndConditions } from '../pages/emergency_loan/terms_and_conditions';
 import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { ApplyLoan } from '../pages/loans/apply_loan';
 import { LoanCalculator } from '../pages/loans/calculator/loan_calculator';
 import { LoanInputs } from '../pages/loans/calculator/loan_inputs';
+import { FlashLoanLimit } from '../pages/loans/flash_loan_limit';
 import { IntroFlashLoan } from '../pages/loans/intro_flash_loan';
 import { LoanApproval } from '../pages/loans/loan_approval';
+import { LoansTerms } from '../pages/loans/loans_terms';
 import { Reviewloandetails } from '../pages/loans/review_loan_details';
 import { SelectDocType } from '../pages/loans/select_doc_type';
 import { UploadDocs } from '../pages/loans/upload_docs';
@@ -59,11 +65,11 @@ export const screens: ScreenTable = {
   '/onboarding/id-details': placeholder('IdDetails'),
   '/WelcomeLoans': WelcomeLoans,
   '/SelectDocType': SelectDocType,
-  '/LoansTerms': placeholder('LoansTerms'),
-  '/TermsAndConditions': placeholder('TermsAndConditions'),
+  '/LoansTerms': LoansTerms,
+  '/TermsAndConditions': TermsAndConditions,
   '/UploadDocs': UploadDocs,
-  '/ApplyLoan': placeholder('ApplyLoan'),
-  '/Loanapplication': placeholder('Loanapplication'),
+  '/ApplyLoan': ApplyLoan,
+  '/Loanapplication': Loanapplication,
   '/Reviewloandetails': Reviewloandetails,
   '/ConfirmLoanDetails': ConfirmLoanDetails,
   '/LoanApproval': LoanApproval,
@@ -116,6 +122,6 @@ export const screens: ScreenTable = {
   GuarantorLoanHome: placeholder('GuarantorLoanHome'),
   LoanDetails: placeholder('LoanDetails'),
   GuarantorStatus: placeholder('GuarantorStatus'),
-  FlashLoanLimit: placeholder('FlashLoanLimit'),
-  EmergencyLoanLimit: placeholder('EmergencyLoanLimit'),
+  FlashLoanLimit,
+  EmergencyLoanLimit,
 };

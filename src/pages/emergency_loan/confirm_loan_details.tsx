@@ -2,14 +2,14 @@
 // map, passed on unchanged.
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../main/routes';
-import { useGlobalState } from '../../state/global_state_context';
-import { amortisedTotal, formatRatePerMonth, processingFee } from '../../utils/loan_figures';
-import { formatMoney, parseDecimal, parseWholeNumber } from '../../utils/money';
-import { capitalize } from '../../utils/names';
-import { localPhoneNumber } from '../../utils/phone';
-import { readApplicationArgs } from '../loans/application_args';
-import { LoanReview } from '../loans/loan_review';
+import type { ScreenProps } from '@/main/routes';
+import { readApplicationArgs } from '@/pages/loans/application_args';
+import { LoanReview } from '@/pages/loans/loan_review';
+import { useGlobalState } from '@/state/global_state_context';
+import { amortisedTotal, formatRatePerMonth, processingFee } from '@/utils/loan_figures';
+import { formatMoney, parseDecimal, parseWholeNumber } from '@/utils/money';
+import { capitalize } from '@/utils/names';
+import { localPhoneNumber } from '@/utils/phone';
 
 export function ConfirmLoanDetails({ navigation, route }: ScreenProps<'/ConfirmLoanDetails'>) {
   const state = useGlobalState();

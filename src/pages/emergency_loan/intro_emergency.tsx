@@ -1,11 +1,12 @@
 // The emergency loan's introduction: what it is, then the limit or the form.
-import type { ScreenProps } from '../../main/routes';
-import { InstantLoanIntro } from '../loans/instant_loan_intro';
+import type { ScreenProps } from '@/main/routes';
+import { InstantLoanIntro } from '@/pages/loans/instant_loan_intro';
+import { images } from '@/theme';
 
 export function IntroEmergency({ navigation }: ScreenProps<'/IntroEmergency'>) {
   return (
     <InstantLoanIntro
-      image={require('../../../assets/images/emergencyLoan.png')}
+      image={images.emergencyLoan}
       name="Emergency Loan"
       slogan={['Swift Financial', 'Relief']}
       description={[

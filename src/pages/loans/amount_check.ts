@@ -1,5 +1,5 @@
 // The check of the amount typed on the instant-loan forms, run on the field's whole text.
-import { parseDecimal } from '../../utils/money';
+import { parseDecimal } from '@/utils/money';
 
 export type AmountCheck = { valid: true; amount: number } | { valid: false; message: string };
 

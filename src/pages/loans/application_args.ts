@@ -1,5 +1,5 @@
 // The argument map that the instant-loan form hands to its review and the review to its terms.
-import type { RouteArguments } from '../../main/routes';
+import type { RouteArguments } from '@/main/routes';
 
 export interface LoanApplicationArgs {
   /** The amount text the form accepted; "" when none. */

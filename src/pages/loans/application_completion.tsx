@@ -2,9 +2,10 @@
 // above the application steps, which stay on the stack.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, images } from '@/theme';
+
 import { LoanAppBar } from './loan_app_bar';
 
 export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
@@ -12,11 +13,7 @@ export function ApplicationCompletion({ onContinue }: { onContinue: () => void }
     <View style={styles.page}>
       <LoanAppBar height={50} />
       <View style={styles.body}>
-        <Image
-          source={require('../../../assets/images/loanApproval.png')}
-          style={styles.image}
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
         <AppText weight="bold" size={20} style={styles.centred}>
           Loan Application complete
         </AppText>
@@ -42,6 +39,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   image: { width: 160, height: 160, marginBottom: 24 },
   centred: { textAlign: 'center' },
-  text: { marginTop: 12, color: '#555555' },
+  text: { marginTop: 12, color: colors.textMuted },
   foot: { padding: 20, paddingBottom: 40 },
 });

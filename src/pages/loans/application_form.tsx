@@ -2,10 +2,11 @@
 // buttons, the payable and the member's M-PESA number, then "Continue".
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors, fonts } from '../../theme';
-import { formatMoney } from '../../utils/money';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, fonts } from '@/theme';
+import { formatMoney } from '@/utils/money';
+
 import { LoanAppBar } from './loan_app_bar';
 import type { AmountField } from './use_amount_field';
 
@@ -28,7 +29,8 @@ function ButtonGroup(props: {
             key={option}
             onPress={() => props.onSelect(option)}
             style={[styles.choice, single ? styles.single : styles.shared, chosen && styles.chosen]}
-            accessibilityRole="radio"
+            accessibilityRole="button"
+            accessibilityLabel={option}
             accessibilityState={{ selected: chosen }}
             testID={`${props.testID}-${option}`}
           >
@@ -83,7 +85,7 @@ export function ApplicationForm(props: Props) {
         <AppText weight="bold" size={20}>
           {`Loan Application - ${props.product}`}
         </AppText>
-        <AppText color="#616161">Fill in the form to apply loan</AppText>
+        <AppText color={colors.textMuted}>Fill in the form to apply loan</AppText>
 
         <AppText weight="semibold" style={styles.label}>
           Loan Amount
@@ -93,14 +95,14 @@ export function ApplicationForm(props: Props) {
             value={props.amount.text}
             onChangeText={props.amount.onChange}
             placeholder="Enter amount"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             style={styles.input}
             testID="loan-amount"
           />
         </KesBox>
         {props.amount.message === '' ? null : (
-          <AppText size={12} color="#D32F2F" testID="amount-message">
+          <AppText size={12} color={colors.danger} testID="amount-message">
             {props.amount.message}
           </AppText>
         )}
@@ -156,7 +158,7 @@ export function ApplicationForm(props: Props) {
   );
 }
 
-const BORDER = '#BDBDBD';
+const BORDER = colors.border;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { colors, images } from '@/theme';
 
 interface Props {
   title: string;
@@ -27,7 +27,7 @@ export function DocumentHeader({ title, heightShare, onBack }: Props) {
     <View>
       <View style={[styles.strip, { height: 5 + top }]} />
       <ImageBackground
-        source={require('../../../assets/images/containerb.png')}
+        source={images.containerb}
         style={[styles.band, { height: height * heightShare }]}
         resizeMode="cover"
       >
@@ -38,7 +38,7 @@ export function DocumentHeader({ title, heightShare, onBack }: Props) {
           testID="document-back"
           hitSlop={8}
         >
-          <Image source={require('../../../assets/images/backloan.png')} style={styles.back} />
+          <Image source={images.backloan} style={styles.back} />
         </Pressable>
         <AppText weight="bold" size={26} color={colors.white} style={styles.title}>
           {title}

@@ -3,9 +3,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors } from '@/theme';
+
 import { LoanAppBar } from './loan_app_bar';
 
 export interface IntroTexts {
@@ -68,6 +69,7 @@ export function InstantLoanIntro(props: Props) {
             onPress={props.onCheckLimit}
             style={styles.outlined}
             accessibilityRole="button"
+            accessibilityLabel="Check my Limit"
             testID="check-limit"
           >
             <AppText weight="semibold" size={16} color={colors.brand}>
@@ -82,7 +84,7 @@ export function InstantLoanIntro(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F8F7' },
+  page: { flex: 1, backgroundColor: colors.brandFog },
   body: { padding: 20 },
   image: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginBottom: 12 },
   centred: { textAlign: 'center' },

@@ -1,11 +1,13 @@
 // The flash loan's introduction: what it is, then the limit or the form.
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '@/main/routes';
+import { images } from '@/theme';
+
 import { InstantLoanIntro } from './instant_loan_intro';
 
 export function IntroFlashLoan({ navigation }: ScreenProps<'/IntroFlashLoan'>) {
   return (
     <InstantLoanIntro
-      image={require('../../../assets/images/flash-loan.png')}
+      image={images.flashLoan}
       name="Flash Loan"
       slogan={['Quick, Short', 'Term Loan']}
       description={[

@@ -1,8 +1,8 @@
 // What the loan screens read from the two limit answers: the flash answer carries its figures
 // in the first entry of "data", the emergency answer at its top level.
-import type { JsonMap } from '../../state/global_state';
-import { debugLog } from '../../utils/debug';
-import { parseDecimal, readAmount } from '../../utils/money';
+import type { JsonMap } from '@/state/global_state';
+import { debugLog } from '@/utils/debug';
+import { parseDecimal, readAmount } from '@/utils/money';
 
 function firstEntry(answer: JsonMap | undefined): JsonMap | undefined {
   const data = answer?.data;

@@ -2,10 +2,11 @@
 // and "Apply Loan", which is offered whatever the limit.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors } from '../../theme';
-import { formatMoney } from '../../utils/money';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors } from '@/theme';
+import { formatMoney } from '@/utils/money';
+
 import { LoanAppBar } from './loan_app_bar';
 
 interface Props {
@@ -29,7 +30,7 @@ export function LimitPage({ product, firstname, isLoading, limit, onApply }: Pro
           </AppText>
           <AppText>{`Hi, ${firstname ?? ''}, you are eligible to borrow up to:`}</AppText>
           <View style={styles.card}>
-            <AppText color="#616161">Your Limit</AppText>
+            <AppText color={colors.textMuted}>Your Limit</AppText>
             <AppText weight="bold" size={28} testID="limit-amount">
               {`KES ${formatMoney(limit)}`}
             </AppText>
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1 },
   body: { padding: 20, gap: 16 },
-  card: { backgroundColor: '#F0F0F0', borderRadius: 12, padding: 20, gap: 6 },
+  card: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 20, gap: 6 },
 });

@@ -1,5 +1,6 @@
 // The flash application's completion page.
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '@/main/routes';
+
 import { ApplicationCompletion } from './application_completion';
 
 export function LoanApproval({ navigation }: ScreenProps<'/LoanApproval'>) {

@@ -2,9 +2,10 @@
 // a section line, then "Looks good, continue".
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors } from '@/theme';
+
 import { LoanAppBar } from './loan_app_bar';
 
 export type ReviewRow = readonly [label: string, value: string];
@@ -25,7 +26,12 @@ function SectionLine({ title, onEdit }: { title: string; onEdit?: () => void }) 
         {title}
       </AppText>
       {onEdit === undefined ? null : (
-        <Pressable onPress={onEdit} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="link"
+          accessibilityLabel={`Edit ${title}`}
+          hitSlop={12}
+        >
           <AppText color={colors.brand} style={styles.edit}>
             Edit
           </AppText>
@@ -40,7 +46,7 @@ function Rows({ rows }: { rows: readonly ReviewRow[] }) {
     <View style={styles.box}>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <AppText color="#616161">{label}</AppText>
+          <AppText color={colors.textMuted}>{label}</AppText>
           <AppText weight="semibold" testID={`review-${label}`}>
             {value}
           </AppText>
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   edit: { textDecorationLine: 'underline' },
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, gap: 10 },
+  box: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 8, padding: 12, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   continue: { height: 44, marginTop: 16 },
 });

@@ -1,12 +1,13 @@
 // The flash loan's review: the figures computed from the form's map, passed on unchanged.
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../main/routes';
-import { useGlobalState } from '../../state/global_state_context';
-import { flatPayable, formatRatePerMonth } from '../../utils/loan_figures';
-import { formatMoney, parseDecimal } from '../../utils/money';
-import { capitalize } from '../../utils/names';
-import { localPhoneNumber } from '../../utils/phone';
+import type { ScreenProps } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { flatPayable, formatRatePerMonth } from '@/utils/loan_figures';
+import { formatMoney, parseDecimal } from '@/utils/money';
+import { capitalize } from '@/utils/names';
+import { localPhoneNumber } from '@/utils/phone';
+
 import { readApplicationArgs } from './application_args';
 import { LoanReview } from './loan_review';
 

@@ -2,10 +2,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import type { ScreenProps } from '../../main/routes';
-import { colors } from '../../theme';
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { colors } from '@/theme';
+
 import { DocumentHeader } from './document_header';
 
 type StatementKind = 'mpesa' | 'bank';
@@ -40,7 +42,8 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
             key={kind}
             onPress={() => setSelected(kind)}
             style={[styles.option, selected === kind ? styles.chosen : null]}
-            accessibilityRole="radio"
+            accessibilityRole="button"
+            accessibilityLabel={label}
             accessibilityState={{ selected: selected === kind }}
             testID={`doc-type-${kind}`}
           >
@@ -51,15 +54,20 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
           <PrimaryButton
             title="Continue"
             ready={selected !== undefined}
-            greyColor="#D9D9D9"
+            greyColor={colors.greyPending}
             onPress={handleContinue}
             style={styles.continue}
             testID="doc-type-continue"
           />
         </View>
       </View>
-      {/* dialog */}
-      {asking ? null : null}
+      <AppDialog
+        visible={asking}
+        title="Please select either M-Pesa or Bank Statement before continuing."
+        actions={[{ label: 'OK', onPress: () => setAsking(false), testID: 'dialog-ok' }]}
+        onDismiss={() => setAsking(false)}
+        testID="doc-type-dialog"
+      />
     </View>
   );
 }
@@ -70,12 +78,12 @@ const styles = StyleSheet.create({
   prompt: { marginBottom: 8 },
   option: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 24,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  chosen: { backgroundColor: '#D3EAFF', borderColor: colors.brand, borderWidth: 2 },
+  chosen: { backgroundColor: colors.blueTint, borderColor: colors.brand, borderWidth: 2 },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
   continue: { paddingHorizontal: 32 },
 });

@@ -4,6 +4,8 @@
 import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { isReadToEnd, type ScrollMeasure } from './terms_gate';
 
 interface Props {
@@ -47,6 +49,6 @@ export function TermsBox({ onReadChange, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8 },
+  box: { alignSelf: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8 },
   content: { padding: 10 },
 });

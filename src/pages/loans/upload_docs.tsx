@@ -10,12 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { SelectField } from '../../components/select_field';
-import type { ScreenProps } from '../../main/routes';
-import { pickDocumentName } from '../../platform/document_picker';
-import { colors, fonts } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { SelectField } from '@/components/select_field';
+import type { ScreenProps } from '@/main/routes';
+import { pickDocumentName } from '@/platform/document_picker';
+import { colors, fonts } from '@/theme';
+
 import { DocumentHeader } from './document_header';
 
 const BANKS = [
@@ -74,7 +75,7 @@ export function UploadDocs({ navigation, route }: ScreenProps<'/UploadDocs'>) {
               testID="delete-file"
               hitSlop={8}
             >
-              <AppText size={18} color="#D32F2F">
+              <AppText size={18} color={colors.danger}>
                 ✕
               </AppText>
             </Pressable>
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   password: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.placeholder,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,

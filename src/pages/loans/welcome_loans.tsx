@@ -12,10 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import type { ScreenProps } from '../../main/routes';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { colors, images } from '@/theme';
+
 import { DocumentHeader } from './document_header';
 
 const LAST_PAGE = 2;
@@ -46,10 +47,7 @@ const PAGES: { key: string; content: () => ReactNode; below: ImageSourcePropType
     key: 'welcome',
     content: () => (
       <>
-        <Image
-          source={require('../../../assets/images/welcomeloan.png')}
-          style={styles.welcomeImage}
-        />
+        <Image source={images.welcomeloan} style={styles.welcomeImage} />
         <AppText size={13} style={styles.centred}>
           Welcome to our Flash Loan – Your Fast, Convenient, and Secure Solution for Instant
           Financial Assistance. Get access to hassle-free loans anytime, anywhere, with just a few
@@ -58,43 +56,43 @@ const PAGES: { key: string; content: () => ReactNode; below: ImageSourcePropType
         </AppText>
       </>
     ),
-    below: require('../../../assets/images/firstCont.png'),
+    below: images.firstCont,
   },
   {
     key: 'amounts',
     content: () => (
       <>
         <FeatureRow
-          icon={require('../../../assets/images/loanamount.png')}
+          icon={images.loanamount}
           heading="Loan Amounts"
           text="Borrow any amount between KES. 1,000 and KES. 500,000, tailored to your needs."
         />
         <FeatureRow
-          icon={require('../../../assets/images/loaninterest.png')}
+          icon={images.loaninterest}
           heading="Interest Rates"
           text="Get instant approval on your loan application within minutes."
         />
       </>
     ),
-    below: require('../../../assets/images/secondCont.png'),
+    below: images.secondCont,
   },
   {
     key: 'repayment',
     content: () => (
       <>
         <FeatureRow
-          icon={require('../../../assets/images/flexiblepayment.png')}
+          icon={images.flexiblepayment}
           heading="Flexible Repayment"
           text="Choose from a variety of flexible repayment options, including monthly instalments and custom plans."
         />
         <FeatureRow
-          icon={require('../../../assets/images/instantapproval.png')}
+          icon={images.instantapproval}
           heading="Instant Approval"
           text="Experience lightning-fast approval within minutes, thanks to our advanced AI-powered algorithms."
         />
       </>
     ),
-    below: require('../../../assets/images/thirdCont.png'),
+    below: images.thirdCont,
   },
 ];
 
@@ -139,7 +137,7 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
         <PrimaryButton
           title="Continue"
           ready={page === LAST_PAGE}
-          greyColor="#D9D9D9"
+          greyColor={colors.greyPending}
           onPress={() => {
             if (page === LAST_PAGE) navigation.push('/SelectDocType');
           }}
@@ -154,7 +152,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   slide: { alignItems: 'center', paddingTop: 16 },
   panel: {
-    backgroundColor: '#D3EAFF',
+    backgroundColor: colors.blueTint,
     borderRadius: 16,
     padding: 16,
     justifyContent: 'center',

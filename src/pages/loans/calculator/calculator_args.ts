@@ -1,6 +1,6 @@
 // The calculator's argument map: three texts as typed on the inputs screen.
-import type { RouteArguments } from '../../../main/routes';
-import { parseDecimal, parseWholeNumber } from '../../../utils/money';
+import type { RouteArguments } from '@/main/routes';
+import { parseDecimal, parseWholeNumber } from '@/utils/money';
 
 export interface CalculatorInputs {
   /** Whole months; a text with a point or letters counts as 0. */

@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/app_text';
-import { PrimaryButton } from '../../../components/primary_button';
-import type { ScreenProps } from '../../../main/routes';
-import { colors } from '../../../theme';
-import { calculatorFigures } from '../../../utils/loan_figures';
-import { formatPlainMoney } from '../../../utils/money';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { colors } from '@/theme';
+import { calculatorFigures } from '@/utils/loan_figures';
+import { formatPlainMoney } from '@/utils/money';
+
 import { CalculatorAppBar } from './calculator_app_bar';
 import { readCalculatorArgs } from './calculator_args';
 
@@ -15,7 +16,7 @@ function LoanDetailRow({ label, value }: { label: string; value: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, { paddingHorizontal: width * 0.06 }]}>
-      <AppText color="#757575">{label}</AppText>
+      <AppText color={colors.textMuted}>{label}</AppText>
       <AppText weight="semibold" color={colors.brand} testID={`calculator-${label}`}>
         {value}
       </AppText>

@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/app_text';
-import { PrimaryButton } from '../../../components/primary_button';
-import { TextField } from '../../../components/text_field';
-import type { ScreenProps } from '../../../main/routes';
-import { colors } from '../../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { TextField } from '@/components/text_field';
+import type { ScreenProps } from '@/main/routes';
+import { colors } from '@/theme';
+
 import { CalculatorAppBar } from './calculator_app_bar';
 
 export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {

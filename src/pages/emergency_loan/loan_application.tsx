@@ -1,0 +1,56 @@
+// The emergency-loan application form: the amount against the member's limit, the amortised
+// payable for the chosen term, then the review.
+import { useMemo, useState } from 'react';
+
+import type { ScreenProps } from '@/main/routes';
+import { ApplicationForm } from '@/pages/loans/application_form';
+import {
+  emergencyInterestOf,
+  emergencyLimitOf,
+  emergencyRateOf,
+} from '@/pages/loans/limit_answers';
+import { useAmountField } from '@/pages/loans/use_amount_field';
+import { useGlobalState } from '@/state/global_state_context';
+import { useEmergencyLimit } from '@/state/queries/loan_limits';
+import { amortisedTotal } from '@/utils/loan_figures';
+import { parseDecimal, parseWholeNumber } from '@/utils/money';
+import { localPhoneNumber } from '@/utils/phone';
+
+export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>) {
+  const state = useGlobalState();
+  const answer = useEmergencyLimit(state).data;
+  const limit = useMemo(() => emergencyLimitOf(answer), [answer]);
+  const rate = emergencyRateOf(answer);
+  // Without a readable interest nothing can be worked out: the amount is not judged either.
+  const amount = useAmountField(limit, rate !== undefined);
+  const [term, setTerm] = useState('30');
+  const [interval, setInterval] = useState('monthly');
+  const months = Math.trunc((parseWholeNumber(term) ?? 0) / 30);
+  const payable =
+    amount.accepted === '' || rate === undefined
+      ? 0
+      : amortisedTotal(parseDecimal(amount.accepted) ?? 0, rate, months);
+
+  return (
+    <ApplicationForm
+      product="Emergency Loan"
+      amount={amount}
+      limit={limit}
+      termOptions={['30 days', '60 days']}
+      term={term}
+      onTerm={(option) => setTerm(option.split(' ')[0])}
+      interval={interval}
+      onInterval={(option) => setInterval(option.toLowerCase())}
+      payable={payable}
+      phone={localPhoneNumber(state.user.mobileno)}
+      onContinue={() =>
+        navigation.push('/ConfirmLoanDetails', {
+          amount: amount.accepted,
+          activeTime: term,
+          interest: emergencyInterestOf(answer),
+          paymentInterval: interval,
+        })
+      }
+    />
+  );
+}

@@ -1,6 +1,6 @@
 // The emergency-loan application form: the amount against the member's limit, the amortised
 // payable for the chosen term, then the review.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
 import { ApplicationForm } from '@/pages/loans/application_form';
@@ -10,6 +10,7 @@ import {
   emergencyRateOf,
 } from '@/pages/loans/limit_answers';
 import { useAmountField } from '@/pages/loans/use_amount_field';
+import { useTermChoice } from '@/pages/loans/use_term_choice';
 import { useGlobalState } from '@/state/global_state_context';
 import { useEmergencyLimit } from '@/state/queries/loan_limits';
 import { amortisedTotal } from '@/utils/loan_figures';
@@ -23,8 +24,8 @@ export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>)
   const rate = emergencyRateOf(answer);
   // Without a readable interest nothing can be worked out: the amount is not judged either.
   const amount = useAmountField(limit, rate !== undefined);
-  const [term, setTerm] = useState('30');
-  const [interval, setInterval] = useState('monthly');
+  const choice = useTermChoice();
+  const { term, interval } = choice;
   const months = Math.trunc((parseWholeNumber(term) ?? 0) / 30);
   const payable =
     amount.accepted === '' || rate === undefined
@@ -37,10 +38,7 @@ export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>)
       amount={amount}
       limit={limit}
       termOptions={['30 days', '60 days']}
-      term={term}
-      onTerm={(option) => setTerm(option.split(' ')[0])}
-      interval={interval}
-      onInterval={(option) => setInterval(option.toLowerCase())}
+      choice={choice}
       payable={payable}
       phone={localPhoneNumber(state.user.mobileno)}
       onContinue={() =>

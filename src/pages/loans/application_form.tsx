@@ -7,8 +7,10 @@ import { PrimaryButton } from '@/components/primary_button';
 import { colors, fonts } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
+import { joinedRight, KesBox } from './kes_box';
 import { LoanAppBar } from './loan_app_bar';
 import type { AmountField } from './use_amount_field';
+import type { TermChoice } from './use_term_choice';
 
 /** An option is chosen when its first word, in lower case, is the value: "30 days" for "30". */
 const isChosen = (option: string, value: string) => option.split(' ')[0].toLowerCase() === value;
@@ -44,28 +46,12 @@ function ButtonGroup(props: {
   );
 }
 
-function KesBox({ children }: { children: React.ReactNode }) {
-  return (
-    <View style={styles.kesRow}>
-      <View style={styles.kes}>
-        <AppText weight="semibold" color={colors.white}>
-          KES
-        </AppText>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 interface Props {
   product: string;
   amount: AmountField;
   limit: number;
   termOptions: readonly string[];
-  term: string;
-  onTerm: (option: string) => void;
-  interval: string;
-  onInterval: (option: string) => void;
+  choice: TermChoice;
   payable: number;
   phone: string;
   onContinue: () => void;
@@ -115,8 +101,8 @@ export function ApplicationForm(props: Props) {
         </AppText>
         <ButtonGroup
           options={props.termOptions}
-          value={props.term}
-          onSelect={props.onTerm}
+          value={props.choice.term}
+          onSelect={props.choice.onTerm}
           testID="term"
         />
         <AppText weight="semibold" style={styles.label}>
@@ -124,8 +110,8 @@ export function ApplicationForm(props: Props) {
         </AppText>
         <ButtonGroup
           options={['Monthly']}
-          value={props.interval}
-          onSelect={props.onInterval}
+          value={props.choice.interval}
+          onSelect={props.choice.onInterval}
           testID="interval"
         />
 
@@ -158,41 +144,24 @@ export function ApplicationForm(props: Props) {
   );
 }
 
-const BORDER = colors.border;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 8 },
   label: { marginTop: 12 },
-  kesRow: { flexDirection: 'row', height: 48 },
-  kes: {
-    width: 64,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-  },
   input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
+    ...joinedRight,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
     fontSize: 14,
   },
-  valueBox: {
-    flex: 1,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 12,
+  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
+  phone: {
+    height: 48,
+    flex: 0,
+    borderRadius: 8,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
   },
-  phone: { height: 48, flex: 0, borderRadius: 8 },
   group: { flexDirection: 'row', gap: 12 },
   choice: {
     height: 40,

@@ -1,6 +1,6 @@
 // The flash-loan application form: the amount against the member's limit, the flat payable,
 // then the review.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
@@ -12,6 +12,7 @@ import { localPhoneNumber } from '@/utils/phone';
 import { ApplicationForm } from './application_form';
 import { flashInterestOf, flashLimitOf } from './limit_answers';
 import { useAmountField } from './use_amount_field';
+import { useTermChoice } from './use_term_choice';
 
 export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
   const state = useGlobalState();
@@ -19,8 +20,8 @@ export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
   const limit = useMemo(() => flashLimitOf(answer), [answer]);
   const interest = flashInterestOf(answer);
   const amount = useAmountField(limit);
-  const [term, setTerm] = useState('30');
-  const [interval, setInterval] = useState('monthly');
+  const choice = useTermChoice();
+  const { term, interval } = choice;
   const payable = flatPayable(
     parseDecimal(amount.accepted) ?? 0,
     interest,
@@ -33,10 +34,7 @@ export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
       amount={amount}
       limit={limit}
       termOptions={['30 days']}
-      term={term}
-      onTerm={(option) => setTerm(option.split(' ')[0])}
-      interval={interval}
-      onInterval={(option) => setInterval(option.toLowerCase())}
+      choice={choice}
       payable={payable}
       phone={localPhoneNumber(state.user.mobileno)}
       onContinue={() =>

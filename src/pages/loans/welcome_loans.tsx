@@ -1,6 +1,6 @@
 // The flash loan's welcome carousel: three pages swiped sideways; "Continue" leads on from the
 // last page only, and its colour follows the page nearest to the middle.
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -42,59 +42,56 @@ function FeatureRow({ icon, heading, text }: Feature) {
   );
 }
 
-const PAGES: { key: string; content: () => ReactNode; below: ImageSourcePropType }[] = [
-  {
-    key: 'welcome',
-    content: () => (
-      <>
-        <Image source={images.welcomeloan} style={styles.welcomeImage} />
-        <AppText size={13} style={styles.centred}>
-          Welcome to our Flash Loan – Your Fast, Convenient, and Secure Solution for Instant
-          Financial Assistance. Get access to hassle-free loans anytime, anywhere, with just a few
-          taps. Say goodbye to paperwork and long waiting times. Join us today and experience a new
-          era of borrowing!
-        </AppText>
-      </>
-    ),
-    below: images.firstCont,
-  },
+/** The first page welcomes; the other two show two features each. */
+const PAGES: { key: string; features?: readonly Feature[]; below: ImageSourcePropType }[] = [
+  { key: 'welcome', below: images.firstCont },
   {
     key: 'amounts',
-    content: () => (
-      <>
-        <FeatureRow
-          icon={images.loanamount}
-          heading="Loan Amounts"
-          text="Borrow any amount between KES. 1,000 and KES. 500,000, tailored to your needs."
-        />
-        <FeatureRow
-          icon={images.loaninterest}
-          heading="Interest Rates"
-          text="Get instant approval on your loan application within minutes."
-        />
-      </>
-    ),
+    features: [
+      {
+        icon: images.loanamount,
+        heading: 'Loan Amounts',
+        text: 'Borrow any amount between KES. 1,000 and KES. 500,000, tailored to your needs.',
+      },
+      {
+        icon: images.loaninterest,
+        heading: 'Interest Rates',
+        text: 'Get instant approval on your loan application within minutes.',
+      },
+    ],
     below: images.secondCont,
   },
   {
     key: 'repayment',
-    content: () => (
-      <>
-        <FeatureRow
-          icon={images.flexiblepayment}
-          heading="Flexible Repayment"
-          text="Choose from a variety of flexible repayment options, including monthly instalments and custom plans."
-        />
-        <FeatureRow
-          icon={images.instantapproval}
-          heading="Instant Approval"
-          text="Experience lightning-fast approval within minutes, thanks to our advanced AI-powered algorithms."
-        />
-      </>
-    ),
+    features: [
+      {
+        icon: images.flexiblepayment,
+        heading: 'Flexible Repayment',
+        text: 'Choose from a variety of flexible repayment options, including monthly instalments and custom plans.',
+      },
+      {
+        icon: images.instantapproval,
+        heading: 'Instant Approval',
+        text: 'Experience lightning-fast approval within minutes, thanks to our advanced AI-powered algorithms.',
+      },
+    ],
     below: images.thirdCont,
   },
 ];
+
+function Welcome() {
+  return (
+    <>
+      <Image source={images.welcomeloan} style={styles.welcomeImage} />
+      <AppText size={13} style={styles.centred}>
+        Welcome to our Flash Loan – Your Fast, Convenient, and Secure Solution for Instant Financial
+        Assistance. Get access to hassle-free loans anytime, anywhere, with just a few taps. Say
+        goodbye to paperwork and long waiting times. Join us today and experience a new era of
+        borrowing!
+      </AppText>
+    </>
+  );
+}
 
 export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
   const { width, height } = useWindowDimensions();
@@ -127,7 +124,11 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
         {PAGES.map((item) => (
           <View key={item.key} style={[styles.slide, { width: pageWidth }]}>
             <View style={[styles.panel, { height: height * 0.4, width: width * 0.8 }]}>
-              {item.content()}
+              {item.features === undefined ? (
+                <Welcome />
+              ) : (
+                item.features.map((feature) => <FeatureRow key={feature.heading} {...feature} />)
+              )}
             </View>
             <Image source={item.below} style={styles.below} />
           </View>

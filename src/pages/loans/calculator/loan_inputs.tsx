@@ -1,15 +1,39 @@
 // The calculator's inputs: amount, duration in months and monthly rate, each kept as typed.
 // "Calculate" waits until all three hold something.
-import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
+import { joinedRight, KesBox } from '@/pages/loans/kes_box';
 import { colors } from '@/theme';
 
 import { CalculatorAppBar } from './calculator_app_bar';
+
+/** A label over its field, half a percent of the screen's height apart. */
+function InputBlock({ label, children }: { label: string; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <AppText>{label}</AppText>
+      <View style={{ height: height * 0.005 }} />
+      {children}
+    </>
+  );
+}
+
+/** The calculator's fields take any text; the numeric keypad opens for them. */
+function InputField(props: TextInputProps) {
+  return <TextField keyboardType="numeric" {...props} style={[styles.field, props.style]} />;
+}
 
 export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
   const { height } = useWindowDimensions();
@@ -27,45 +51,35 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
           Enter loan details
         </AppText>
         <View style={gap(0.05)} />
-        <AppText>Loan amount</AppText>
-        <View style={gap(0.005)} />
-        <View style={styles.amountRow}>
-          <View style={styles.currency}>
-            <AppText weight="semibold" color={colors.white}>
-              KES
-            </AppText>
-          </View>
-          <TextField
-            value={loanAmount}
-            onChangeText={setLoanAmount}
-            placeholder="Enter amount"
-            keyboardType="numeric"
-            style={styles.amountField}
-            testID="calculator-amount"
+        <InputBlock label="Loan amount">
+          <KesBox height={50}>
+            <InputField
+              value={loanAmount}
+              onChangeText={setLoanAmount}
+              placeholder="Enter amount"
+              style={joinedRight}
+              testID="calculator-amount"
+            />
+          </KesBox>
+        </InputBlock>
+        <View style={gap(0.04)} />
+        <InputBlock label="Loan duration (months)">
+          <InputField
+            value={loanDuration}
+            onChangeText={setLoanDuration}
+            placeholder="Enter loan duration (months)"
+            testID="calculator-duration"
           />
-        </View>
+        </InputBlock>
         <View style={gap(0.04)} />
-        <AppText>Loan duration (months)</AppText>
-        <View style={gap(0.005)} />
-        <TextField
-          value={loanDuration}
-          onChangeText={setLoanDuration}
-          placeholder="Enter loan duration (months)"
-          keyboardType="numeric"
-          style={styles.field}
-          testID="calculator-duration"
-        />
-        <View style={gap(0.04)} />
-        <AppText>Loan interest (%)</AppText>
-        <View style={gap(0.005)} />
-        <TextField
-          value={loanInterest}
-          onChangeText={setLoanInterest}
-          placeholder="Loan interest (%)"
-          keyboardType="numeric"
-          style={styles.field}
-          testID="calculator-interest"
-        />
+        <InputBlock label="Loan interest (%)">
+          <InputField
+            value={loanInterest}
+            onChangeText={setLoanInterest}
+            placeholder="Loan interest (%)"
+            testID="calculator-interest"
+          />
+        </InputBlock>
         <View style={gap(0.2)} />
         <PrimaryButton
           title="Calculate"
@@ -84,15 +98,5 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
-  amountRow: { flexDirection: 'row', height: 50 },
-  currency: {
-    flex: 1,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-  },
-  amountField: { flex: 4, height: 50, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   field: { height: 50 },
 });

@@ -7,7 +7,7 @@ import { useEmergencyLimit } from '@/state/queries/loan_limits';
 
 export function EmergencyLoanLimit({ navigation }: ScreenProps<'EmergencyLoanLimit'>) {
   const state = useGlobalState();
-  const limit = useEmergencyLimit(state);
+  const limit = useEmergencyLimit(state, 'page');
   return (
     <LimitPage
       product="Emergency Loan"

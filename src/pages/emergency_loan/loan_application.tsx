@@ -19,7 +19,7 @@ import { localPhoneNumber } from '@/utils/phone';
 
 export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>) {
   const state = useGlobalState();
-  const answer = useEmergencyLimit(state).data;
+  const answer = useEmergencyLimit(state, 'form').data;
   const limit = useMemo(() => emergencyLimitOf(answer), [answer]);
   const rate = emergencyRateOf(answer);
   // Without a readable interest nothing can be worked out: the amount is not judged either.

@@ -16,7 +16,7 @@ import { useTermChoice } from './use_term_choice';
 
 export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
   const state = useGlobalState();
-  const answer = useFlashLimit(state).data;
+  const answer = useFlashLimit(state, 'form').data;
   const limit = useMemo(() => flashLimitOf(answer), [answer]);
   const interest = flashInterestOf(answer);
   const amount = useAmountField(limit);

@@ -11,21 +11,28 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
-import { colors, images } from '@/theme';
+import { TitleBar } from '@/components/title_bar';
+import { colors, images, MIN_TOUCH } from '@/theme';
 
 interface Props {
   title: string;
   /** Share of the screen's height the band takes. */
   heightShare: number;
   onBack: () => void;
+  /** The statement-kind screen also has the usual back arrow, in a teal bar above the band. */
+  onPop?: () => void;
 }
 
-export function DocumentHeader({ title, heightShare, onBack }: Props) {
+export function DocumentHeader({ title, heightShare, onBack, onPop }: Props) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
     <View>
-      <View style={[styles.strip, { height: 5 + top }]} />
+      {onPop === undefined ? (
+        <View style={[styles.strip, { height: 5 + top }]} />
+      ) : (
+        <TitleBar title="" tone="brand" height={MIN_TOUCH} onBack={onPop} />
+      )}
       <ImageBackground
         source={images.containerb}
         style={[styles.band, { height: height * heightShare }]}

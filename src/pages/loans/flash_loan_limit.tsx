@@ -8,7 +8,7 @@ import { LimitPage } from './limit_page';
 
 export function FlashLoanLimit({ navigation }: ScreenProps<'FlashLoanLimit'>) {
   const state = useGlobalState();
-  const limit = useFlashLimit(state);
+  const limit = useFlashLimit(state, 'page');
   return (
     <LimitPage
       product="Flash Loan"

@@ -129,4 +129,14 @@ describe('the limit pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('limit-apply')));
     expect(currentRoute()?.name).toBe(form);
   });
+
+  it('the form above the page sends its own query and tells only its own failure', async () => {
+    const { requests } = await openLimit('FlashLoanLimit', { [FLASH]: answer.networkError() });
+    expect(errorToasts()).toEqual(['Failed to load loan limit']);
+    await act(async () => fireEvent.press(screen.getByTestId('limit-apply')));
+    await screen.findByText('Loan Application - Flash Loan');
+    await act(async () => undefined);
+    expect(requests).toHaveLength(2);
+    expect(errorToasts()).toEqual(['Failed to load loan limit', 'Failed to load loan limit']);
+  });
 });

@@ -32,6 +32,7 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
         title={'Create\nFlash Loan\nAccount'}
         heightShare={0.23}
         onBack={() => navigation.push('/WelcomeLoans')}
+        onPop={() => navigation.goBack()}
       />
       <View style={styles.body}>
         <AppText weight="semibold" size={16} style={styles.prompt}>

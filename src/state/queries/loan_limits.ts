@@ -16,13 +16,19 @@ import { useLoad } from '../use_load';
 const failureText = (error: unknown) => (error instanceof Error ? error.message : LIMIT_FAILED);
 
 /**
+ * Which screen loads the limit: the limit page and the form above it each send their own query
+ * and tell their own failure.
+ */
+export type LimitReader = 'page' | 'form';
+
+/**
  * The flash limit answer, kept whatever its "statusCode" (the form reads its interest even
  * then). A refused answer is told like a failed request: a silent 0 would read as a real limit.
  */
-export function useFlashLimit(state: GlobalState) {
+export function useFlashLimit(state: GlobalState, reader: LimitReader) {
   const { user } = state;
   const limit = useLoad(
-    ['flash-limit', user.id ?? ''],
+    ['flash-limit', reader, user.id ?? ''],
     () => new LoanService().fetchFlashLimit(state.accessToken, user),
     { failureToast: failureText },
   );
@@ -39,9 +45,9 @@ export function useFlashLimit(state: GlobalState) {
 }
 
 /** The emergency limit answer: there only when the API answered 200. */
-export function useEmergencyLimit(state: GlobalState) {
+export function useEmergencyLimit(state: GlobalState, reader: LimitReader) {
   return useLoad(
-    ['emergency-limit', state.user.id ?? ''],
+    ['emergency-limit', reader, state.user.id ?? ''],
     () => new LoanService().fetchEmergencyLimit(state.accessToken),
     { failureToast: failureText },
   );

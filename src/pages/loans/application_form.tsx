@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
@@ -127,7 +127,7 @@ export function ApplicationForm(props: Props) {
         <AppText weight="semibold" style={styles.label}>
           M-PESA Phone Number
         </AppText>
-        <View style={[styles.valueBox, styles.phone]}>
+        <View style={styles.phone}>
           <AppText testID="mpesa-phone">{props.phone}</AppText>
         </View>
 
@@ -157,10 +157,11 @@ const styles = StyleSheet.create({
   valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
   phone: {
     height: 48,
-    flex: 0,
-    borderRadius: 8,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: 12,
   },
   group: { flexDirection: 'row', gap: 12 },
   choice: {

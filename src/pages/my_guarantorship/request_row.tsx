@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import type { MyRequest } from '@/models/MyRequest';
 import { colors, spacing, typeSizes } from '@/theme';
-import { formatShortDateTimeText } from '@/utils/short_date_time';
 
 import { Badge, StatusChip } from './guarantor_parts';
-import { badgeLetters, statusTone } from './request_status';
+import { badgeLetters, requestDate, statusTone } from './request_status';
 
 interface RequestRowProps {
   request: MyRequest;
@@ -31,7 +30,7 @@ export function RequestRow({ request, onPress, testID }: RequestRowProps) {
         </AppText>
         <View style={styles.line}>
           <AppText size={typeSizes.small} color={colors.textMuted} testID={`${testID}-date`}>
-            {formatShortDateTimeText(request.createdAt)}
+            {requestDate(request.createdAt)}
           </AppText>
           <StatusChip
             text={request.status}

@@ -1,3 +1,5 @@
+import { formatNotificationTime } from '@/utils/notification_time';
+
 // How a guarantor request reads by its status word. The API stores a decline as "rejected", so
 // that word reads as "declined"; words are compared exactly ("Pending" is not "pending").
 
@@ -30,4 +32,9 @@ export function reviewActions(status: string): ReviewActions {
 /** The first two characters of the name, or the whole name when it is shorter. */
 export function badgeLetters(name: string): string {
   return Array.from(name).slice(0, 2).join('');
+}
+
+/** When the request was made, "MM/dd/yyyy h:mma" in the zone the API wrote; "N/A" if unreadable. */
+export function requestDate(createdAt: string): string {
+  return formatNotificationTime(createdAt) || 'N/A';
 }

@@ -21,7 +21,7 @@ import {
 export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmount'>) {
   const { request } = route.params;
   const state = useGlobalState();
-  const standing = useGuarantorStanding(state);
+  const standing = useGuarantorStanding(state, 'amount');
   const [amount, setAmount] = useState('');
   // Nothing loaded caps the amount at 0, so nothing can be offered until the balance is known.
   const balanceText =

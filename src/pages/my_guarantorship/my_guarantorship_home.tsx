@@ -24,7 +24,7 @@ const TABS: Tab[] = ['Requests', 'Guaranteed loans'];
 export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorshipHome'>) {
   const state = useGlobalState();
   const requests = useGuarantorRequests(state);
-  const standing = useGuarantorStanding(state);
+  const standing = useGuarantorStanding(state, 'home');
   const [tab, setTab] = useState<Tab>('Requests');
   const [openLoan, setOpenLoan] = useState<Loan>();
   const [eligibilityOpen, setEligibilityOpen] = useState(false);

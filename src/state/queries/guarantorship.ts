@@ -5,9 +5,13 @@ import { LoanService } from '@/services/loan_service';
 import type { GlobalState } from '@/state/global_state';
 import { useLoad } from '@/state/use_load';
 
-export function useGuarantorStanding(state: GlobalState) {
+/**
+ * Each screen keeps its own copy (`screen` is in the key): the amount screen opens above the
+ * home, and a failure of its load must neither be toasted twice nor change what the home shows.
+ */
+export function useGuarantorStanding(state: GlobalState, screen: 'home' | 'amount') {
   return useLoad(
-    ['guarantorStanding', state.user.id],
+    ['guarantorStanding', state.user.id, screen],
     () => new LoanService().fetchGuaranteedLoans(state.accessToken),
     { failureToast: describeError },
   );

@@ -6,6 +6,7 @@ import { showToast } from '@/services/toast';
 import {
   answer,
   type FetchHandler,
+  type RecordedRequest,
   onWire,
   routes,
   stubFetch,
@@ -55,7 +56,7 @@ async function openStep(
   );
 }
 
-const answers = (requests: { method: string; path: string }[]) =>
+const answers = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === ANSWER_PATH);
 
 const toasts = () => jest.mocked(showToast).mock.calls;

@@ -20,6 +20,11 @@ import { pendingRequest, standingJson } from './guarantor_test_data';
 jest.mock('@/services/toast');
 
 const ANSWER_PATH = '/api/v1/guarantors/g-1/respond/req-7';
+// The API does not ask for the token here, but the answer carries it.
+const ANSWER_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  Authorization: 'Bearer tok-1',
+};
 
 function api({
   standing = answer.json(200, standingJson()),
@@ -144,10 +149,7 @@ describe('ConfirmGuarantor', () => {
       {
         method: 'POST',
         path: ANSWER_PATH,
-        headers: {
-          'Content-Type': 'application/json; charset=utf-8',
-          Authorization: 'Bearer tok-1',
-        },
+        headers: ANSWER_HEADERS,
         body: '{"isAccepted":true,"amountGuaranteed":5000.0,"responseReason":"","status":"accepted"}',
       },
     ]);
@@ -241,10 +243,7 @@ describe('DeclineGuarantorship', () => {
       {
         method: 'POST',
         path: ANSWER_PATH,
-        headers: {
-          'Content-Type': 'application/json; charset=utf-8',
-          Authorization: 'Bearer tok-1',
-        },
+        headers: ANSWER_HEADERS,
         body: '{"isAccepted":false,"amountGuaranteed":0.0,"responseReason":"I know the borrower and I do not want to guarantee this loan","status":"rejected"}',
       },
     ]);

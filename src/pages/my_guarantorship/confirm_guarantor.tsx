@@ -13,7 +13,7 @@ import { useGlobalState } from '@/state/global_state_context';
 import { colors, spacing, typeSizes } from '@/theme';
 import { guaranteeAmountValue, twoDecimals } from '@/utils/guarantee_amount';
 
-import { DetailBox } from './guarantor_parts';
+import { BorrowerDetails, DetailBox } from './guarantor_parts';
 import { GuarantorTermsSheet } from './guarantor_terms_sheet';
 import { showAnswerFailure, useGuarantorAnswer } from './use_guarantor_answer';
 
@@ -66,13 +66,7 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
             KES {twoDecimals(amount)}
           </AppText>
         </DetailBox>
-        <DetailBox
-          title="Borrower details"
-          rows={[
-            ['Name', request.borrowerName],
-            ['Phone number', request.borrowerPhone],
-          ]}
-        />
+        <BorrowerDetails request={request} />
         <DetailBox
           title="Loan details"
           testID="confirm-loan"
@@ -125,6 +119,6 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
   amount: { paddingVertical: spacing.sm },
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
-  link: { textDecorationLine: 'underline' },
+  link: { marginLeft: spacing.sm, textDecorationLine: 'underline' },
   footer: { padding: spacing.lg },
 });

@@ -1,9 +1,10 @@
-// Small pieces the guarantor's screens share: the round badge, the status chip, a titled box
-// of label and value rows, and the outlined button.
+// Small pieces the guarantor's screens share: the round badge, the status chip, the borrower's
+// lines, a titled box of label and value rows, and the outlined button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import type { MyRequest } from '@/models/MyRequest';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import type { StatusTone } from './request_status';
@@ -44,6 +45,33 @@ export function StatusChip({
       >
         {text}
       </AppText>
+    </View>
+  );
+}
+
+/** The borrower's name over their phone number, and any further line. */
+export function BorrowerLines({
+  name,
+  phone,
+  more,
+}: {
+  name: string;
+  phone: string;
+  more?: string;
+}) {
+  return (
+    <View style={styles.borrower}>
+      <AppText size={typeSizes.body} weight="medium">
+        {name}
+      </AppText>
+      <AppText size={typeSizes.small} color={colors.textMuted}>
+        {phone}
+      </AppText>
+      {more ? (
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {more}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -91,6 +119,20 @@ export function DetailBox({
   );
 }
 
+/** The box of the borrower's name and phone number, as the review and the confirmation show it. */
+export function BorrowerDetails({ request, testID }: { request: MyRequest; testID?: string }) {
+  return (
+    <DetailBox
+      title="Borrower details"
+      testID={testID}
+      rows={[
+        ['Name', request.borrowerName],
+        ['Phone number', request.borrowerPhone],
+      ]}
+    />
+  );
+}
+
 interface OutlinedButtonProps {
   title: string;
   onPress: () => void;
@@ -130,6 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     alignItems: 'center',
   },
+  borrower: { flex: 1 },
   section: { marginTop: spacing.lg },
   sectionTitle: { marginBottom: spacing.sm },
   box: {

@@ -8,7 +8,7 @@ import type { Loan } from '@/models/GuaranteedLoan';
 import { colors, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
-import { Badge, DetailBox, StatusChip } from './guarantor_parts';
+import { Badge, BorrowerLines, DetailBox, StatusChip } from './guarantor_parts';
 
 interface LoanSheetProps {
   loan: Loan | undefined;
@@ -25,14 +25,7 @@ export function LoanSheet({ loan, onClose }: LoanSheetProps) {
           </AppText>
           <View style={styles.borrower}>
             <Badge text="AM" />
-            <View style={styles.texts}>
-              <AppText size={typeSizes.body} weight="medium">
-                {loan.borrowerName}
-              </AppText>
-              <AppText size={typeSizes.small} color={colors.textMuted}>
-                {loan.borrowerPhone}
-              </AppText>
-            </View>
+            <BorrowerLines name={loan.borrowerName} phone={loan.borrowerPhone} />
             <AppText size={typeSizes.body} weight="semibold" testID="loan-sheet-guaranteed">
               KES {formatMoney(loan.amountGuaranteed)}
             </AppText>
@@ -67,7 +60,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.lg,
   },
-  texts: { flex: 1 },
   status: {
     flexDirection: 'row',
     justifyContent: 'space-between',

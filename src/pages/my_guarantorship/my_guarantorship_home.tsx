@@ -14,9 +14,8 @@ import type { Loaded } from '@/state/use_load';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { EligibilitySheet } from './eligibility_sheet';
-import { GuaranteedLoanRow } from './guaranteed_loan_row';
+import { GuaranteedLoanRow, RequestRow } from './guarantor_rows';
 import { LoanSheet } from './loan_sheet';
-import { RequestRow } from './request_row';
 
 type Tab = 'Requests' | 'Guaranteed loans';
 const TABS: Tab[] = ['Requests', 'Guaranteed loans'];
@@ -181,7 +180,7 @@ function Requests({
       {requests.data.map((request, index) => (
         <RequestRow
           key={`${request.guarantorId}-${index}`}
-          request={request}
+          item={request}
           onPress={() => onReview(request)}
           testID={`request-${index}`}
         />
@@ -203,7 +202,7 @@ function GuaranteedLoans({ loans, onOpen }: { loans: Loan[]; onOpen: (loan: Loan
       {loans.map((loan, index) => (
         <GuaranteedLoanRow
           key={`${loan.loanInfo.loancode}-${index}`}
-          loan={loan}
+          item={loan}
           onPress={() => onOpen(loan)}
           testID={`guaranteed-${index}`}
         />

@@ -10,7 +10,7 @@ import { colors, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import { formatRate } from '@/utils/rate';
 
-import { DetailBox, OutlinedButton } from './guarantor_parts';
+import { BorrowerDetails, DetailBox, OutlinedButton } from './guarantor_parts';
 import { reviewActions } from './request_status';
 
 export function ReviewGuarantorRequest({
@@ -30,14 +30,7 @@ export function ReviewGuarantorRequest({
           Please carefully review the borrowers details and the loan terms. Make sure you are
           familiar with the borrower before proceeding.
         </AppText>
-        <DetailBox
-          title="Borrower details"
-          testID="review-borrower"
-          rows={[
-            ['Name', request.borrowerName],
-            ['Phone number', request.borrowerPhone],
-          ]}
-        />
+        <BorrowerDetails request={request} testID="review-borrower" />
         <DetailBox
           title="Loan details"
           testID="review-loan"

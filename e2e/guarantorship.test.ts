@@ -116,3 +116,24 @@ test('a member declines another request with a reason', async ({ page, request }
   await row.click();
   await expect(page.getByTestId('review-declined')).toBeVisible();
 });
+
+test('the sandbox tells an eligible member from one who may not guarantee', async ({ request }) => {
+  const standing = async (email: string) => {
+    const login = await request.post(`${SANDBOX}/api/v1/customer/login`, {
+      data: { email, password: 'Sandbox@123' },
+    });
+    const { data } = (await login.json()) as { data: { access_token: string } };
+    const answer = await request.get(`${SANDBOX}/api/v1/guarantors/eligibility`, {
+      headers: { Authorization: `Bearer ${data.access_token}` },
+    });
+    return (await answer.json()) as { ifEligible: boolean; availableBalance: number };
+  };
+  expect(await standing('amina@talvek.test')).toMatchObject({
+    ifEligible: true,
+    availableBalance: 4345,
+  });
+  expect(await standing('brian@talvek.test')).toMatchObject({
+    ifEligible: false,
+    availableBalance: 500,
+  });
+});

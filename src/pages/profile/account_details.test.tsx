@@ -220,6 +220,13 @@ it('sends the financial details with the stored KRA PIN, then reloads', async ()
   expect(requests.at(-1)?.path).toBe('/api/v1/customer/details');
 });
 
+it('opens the number keypad for the monthly income', async () => {
+  api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-financial'));
+  expect(screen.getByTestId('monthly-income').props.keyboardType).toBe('decimal-pad');
+});
+
 it('offers no sheet to send from before the customer has loaded', async () => {
   const { requests } = api({
     'GET /api/v1/customer/details': answer.json(500, { message: 'down' }),

@@ -82,9 +82,7 @@ it('shows a failed load as an error toast and as a failure, never as "N/A" value
   let failing = true;
   const { requests } = api({
     'GET /api/v1/customer/details': () =>
-      failing
-        ? answer.json(403, { message: 'Forbidden' })
-        : answer.json(200, { data: CUSTOMER }),
+      failing ? answer.json(403, { message: 'Forbidden' }) : answer.json(200, { data: CUSTOMER }),
   });
   await openEditor();
   expect(await screen.findByText('Your details could not be loaded.')).toBeTruthy();
@@ -328,7 +326,10 @@ describe('sending', () => {
       await held;
       return answer.json(200, { message: 'updated' });
     };
-    const stub = api({ 'PATCH /api/v1/address/addr-1': later, 'PATCH /api/v1/customer/c-1': later });
+    const stub = api({
+      'PATCH /api/v1/address/addr-1': later,
+      'PATCH /api/v1/customer/c-1': later,
+    });
     return { ...stub, release: () => act(async () => release()) };
   }
 

@@ -80,9 +80,7 @@ describe('EditProfile', () => {
     let failing = true;
     await open('EditProfile', {
       'GET /api/v1/customer/details': () =>
-        failing
-          ? answer.json(403, { message: 'Forbidden' })
-          : answer.json(200, { data: CUSTOMER }),
+        failing ? answer.json(403, { message: 'Forbidden' }) : answer.json(200, { data: CUSTOMER }),
     });
     expect(await screen.findByText('Your details could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('bio-Email')).toBeNull();
@@ -194,8 +192,7 @@ describe('EditNextOfKin', () => {
   it('shows a failed load as a failure without a toast, and sends nothing', async () => {
     let failing = true;
     const requests = await open('EditNextOfKin', {
-      'GET /api/v1/customer/details': () =>
-        failing ? answer.json(500, {}) : details([KIN]),
+      'GET /api/v1/customer/details': () => (failing ? answer.json(500, {}) : details([KIN])),
     });
     expect(await screen.findByText('Your next of kin could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('kin-update')).toBeNull();

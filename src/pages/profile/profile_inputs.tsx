@@ -1,7 +1,13 @@
 // The page frame that the profile editors share: the title bar over the editor's scrolling
 // content, a spinner while it loads, or what could not be loaded and a way to ask again.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { LoadFailed } from '@/components/load_failed';
 import { TitleBar } from '@/components/title_bar';

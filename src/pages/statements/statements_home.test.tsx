@@ -84,8 +84,7 @@ it.each([
 ])('shows %s of the list as a failure, never as no statements', async (_, reply, text) => {
   let failing = true;
   const { requests } = api({
-    'GET /api/v1/statement': () =>
-      failing ? reply : answer.json(200, { data: [STATEMENTS[0]] }),
+    'GET /api/v1/statement': () => (failing ? reply : answer.json(200, { data: [STATEMENTS[0]] })),
   });
   await openStatements();
   expect(await screen.findByText('Your statements could not be loaded.')).toBeTruthy();

@@ -11,7 +11,11 @@ import { useLoad } from '@/state/use_load';
 export function useCustomerDetails(screen: string, options: { quiet?: boolean } = {}) {
   const state = useGlobalState();
   const token = state.accessToken;
-  return useLoad(['customer', token, screen], () => new CustomerService().getCustomerDetails(token), {
-    failureToast: options.quiet ? undefined : describeError,
-  });
+  return useLoad(
+    ['customer', token, screen],
+    () => new CustomerService().getCustomerDetails(token),
+    {
+      failureToast: options.quiet ? undefined : describeError,
+    },
+  );
 }

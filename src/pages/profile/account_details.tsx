@@ -138,20 +138,15 @@ function Details({ customer, counties, states, reload, onSave }: DetailsProps) {
 export function AccountDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { customer, counties, states } = useAccountDetailsLoads();
-  const loaded = customer.data;
   return (
     <EditorPage
       title="Account details"
       height={80}
       onBack={() => navigation.goBack()}
-      isLoading={customer.isLoading}
-      failure={
-        customer.isError || loaded === undefined
-          ? { message: 'Your details could not be loaded.', onRetry: customer.reload }
-          : undefined
-      }
+      load={customer}
+      failureMessage="Your details could not be loaded."
     >
-      {loaded === undefined ? null : (
+      {(loaded) => (
         <Details
           customer={loaded}
           counties={counties}

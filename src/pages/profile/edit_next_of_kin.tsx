@@ -89,21 +89,16 @@ export function EditNextOfKin() {
   const navigation = useNavigation();
   // A failed load shows no toast: the page says it.
   const customer = useCustomerDetails('EditNextOfKin', { quiet: true });
-  const loaded = customer.data;
   return (
     <EditorPage
       title="Saved Next of Kin"
       height={90}
       onBack={() => navigation.goBack()}
-      isLoading={customer.isLoading}
-      failure={
-        customer.isError || loaded === undefined
-          ? { message: 'Your next of kin could not be loaded.', onRetry: customer.reload }
-          : undefined
-      }
+      load={customer}
+      failureMessage="Your next of kin could not be loaded."
       keyboardShouldPersistTaps="handled"
     >
-      {loaded === undefined ? null : <KinForm customer={loaded} reload={customer.reload} />}
+      {(loaded) => <KinForm customer={loaded} reload={customer.reload} />}
     </EditorPage>
   );
 }

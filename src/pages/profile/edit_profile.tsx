@@ -54,33 +54,32 @@ function ReadOnlyField(props: { label: string; value: string; isDateField: boole
 export function EditProfile() {
   const navigation = useNavigation();
   const customer = useCustomerDetails('EditProfile');
-  const loaded = customer.data;
   return (
     <EditorPage
       title="Bio Data"
       height={80}
       onBack={() => navigation.goBack()}
-      isLoading={customer.isLoading}
-      failure={
-        customer.isError || loaded === undefined
-          ? { message: 'Your details could not be loaded.', onRetry: customer.reload }
-          : undefined
-      }
+      load={customer}
+      failureMessage="Your details could not be loaded."
     >
-      <MemberHeader customer={loaded} />
-      <View style={styles.notice}>
-        <AppText size={typeSizes.small} color={colors.brand}>
-          {NOTICE}
-        </AppText>
-      </View>
-      {FIELDS.map((field) => (
-        <ReadOnlyField
-          key={field.label}
-          label={field.label}
-          value={(loaded && field.value(loaded)) ?? ''}
-          isDateField={field.label === 'Date of Birth'}
-        />
-      ))}
+      {(loaded) => (
+        <>
+          <MemberHeader customer={loaded} />
+          <View style={styles.notice}>
+            <AppText size={typeSizes.small} color={colors.brand}>
+              {NOTICE}
+            </AppText>
+          </View>
+          {FIELDS.map((field) => (
+            <ReadOnlyField
+              key={field.label}
+              label={field.label}
+              value={field.value(loaded) ?? ''}
+              isDateField={field.label === 'Date of Birth'}
+            />
+          ))}
+        </>
+      )}
     </EditorPage>
   );
 }

@@ -11,30 +11,31 @@ import {
 
 import { LoadFailed } from '@/components/load_failed';
 import { TitleBar } from '@/components/title_bar';
+import type { Loaded } from '@/state/use_load';
 import { colors, spacing } from '@/theme';
 
-interface EditorPageProps {
+interface EditorPageProps<T> {
   title: string;
   height: number;
   onBack: () => void;
-  /** A spinner stands in the content's place. */
-  isLoading: boolean;
-  /** The content could not be loaded: this is said in its place, with "Try again". */
-  failure?: { message: string; onRetry: () => void };
+  /** What the editor shows: a spinner while it loads, its failure said with "Try again". */
+  load: Loaded<T>;
+  failureMessage: string;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
-  children: ReactNode;
+  /** The content, drawn from a successful load. */
+  children: (loaded: T) => ReactNode;
 }
 
-export function EditorPage(props: EditorPageProps) {
-  const { failure } = props;
+export function EditorPage<T>(props: EditorPageProps<T>) {
+  const { load } = props;
   const body = () => {
-    if (props.isLoading) {
+    if (load.isLoading) {
       return <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />;
     }
-    if (failure) {
+    if (load.isError || load.data === undefined) {
       return (
         <View style={styles.content}>
-          <LoadFailed message={failure.message} onRetry={failure.onRetry} testID="load-failed" />
+          <LoadFailed message={props.failureMessage} onRetry={load.reload} testID="load-failed" />
         </View>
       );
     }
@@ -43,7 +44,7 @@ export function EditorPage(props: EditorPageProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       >
-        {props.children}
+        {props.children(load.data)}
       </ScrollView>
     );
   };

@@ -74,7 +74,7 @@ function KinForm({ customer, reload }: { customer: Customer; reload: () => void 
       <PrimaryButton
         title="Update Next of Kin"
         onPress={updateKin}
-        color={colors.redSoft}
+        color={colors.redReadable}
         spinnerColor={colors.textOnBrand}
         loading={isSending}
         disabled={isSending}

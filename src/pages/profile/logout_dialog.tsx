@@ -24,7 +24,7 @@ export function LogoutDialog({
         <Pressable
           style={styles.backdrop}
           onPress={() => onAnswer(false)}
-          accessibilityLabel="Close"
+          accessible={false}
           testID="logout-backdrop"
         />
         <View style={styles.dialog} testID="logout-dialog">
@@ -35,8 +35,12 @@ export function LogoutDialog({
             Are you sure you want to log out?Your progress will be lost.Please confirm your action.
           </AppText>
           <View style={styles.dialogActions}>
-            <DialogButton label="Cancel" color={colors.red} onPress={() => onAnswer(false)} />
-            <DialogButton label="Logout" color={colors.blue} onPress={() => onAnswer(true)} />
+            <DialogButton
+              label="Cancel"
+              color={colors.redReadable}
+              onPress={() => onAnswer(false)}
+            />
+            <DialogButton label="Logout" color={colors.blueDeep} onPress={() => onAnswer(true)} />
           </View>
         </View>
       </View>

@@ -342,3 +342,17 @@ it('draws a long list only in part', async () => {
   expect(screen.queryByTestId('statement-row-399')).toBeNull();
   expect(screen.getAllByText('Monthly Bank Statement').length).toBeLessThan(100);
 });
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openStatements();
+  await screen.findByTestId('statement-row-0');
+  expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Generate Custom Statement' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', {
+      name: 'Monthly Bank Statement, 1st March 2025 - 31st March 2025',
+    }),
+  ).toBeTruthy();
+});

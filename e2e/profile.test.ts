@@ -68,3 +68,13 @@ test('a member changes the next of kin; a double click sends one change', async 
     location: 'Karatina',
   });
 });
+
+test('a click on the small biometric switch turns it off once', async ({ page }) => {
+  await openProfile(page);
+  const toggle = page.getByRole('switch', { name: 'Face ID/Touch ID' });
+  await expect(toggle).toBeChecked();
+  await toggle.click({ force: true });
+  await expect(page.getByText('Login with biometrics disallowed')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByText('Login with biometrics allowed')).toHaveCount(0);
+});

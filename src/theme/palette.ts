@@ -49,6 +49,9 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
+  // Profile: red text and fills that white or its text can be read against.
+  redReadable: '#C62828',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',

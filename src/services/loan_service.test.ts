@@ -129,6 +129,25 @@ describe('LoanService requests on the wire', () => {
       '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
     ],
     [
+      'payInstantLoan',
+      () =>
+        service().payInstantLoan({
+          amount: 250,
+          date: '2025-03-05 14:07:09',
+          initiatorReference: '1700000000000',
+          accountReference: 'QM0712345678',
+          senderNames: 'Amina Wanjiru',
+          msisdn: '254712345678',
+          prodId: 'Flash_loan',
+          accountId: 'acc-1',
+          token: 'T',
+        }),
+      'POST',
+      '/api/v1/loan/pay',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      '{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Flash_loan","account_id":"acc-1"}',
+    ],
+    [
       'respondToGuarantorRequest (accept)',
       () =>
         service().respondToGuarantorRequest({

@@ -11,6 +11,7 @@ import {
   expectList,
   expectObject,
   failWith,
+  type JsonBodyValue,
   isObject,
   messageOf,
   readJson,
@@ -42,6 +43,22 @@ export interface GuarantorAnswer {
   responseReason: string;
   status: string;
   /** The session's token, sent when the app holds one. */
+  token: string;
+}
+
+/** One M-PESA repayment of an instant loan, as "/api/v1/loan/pay" takes it. */
+export interface InstantLoanPayment {
+  /** Whole shillings: text in a first request, a JSON integer in a retry. */
+  amount: string | number;
+  /** Local time, "yyyy-MM-dd HH:mm:ss". */
+  date: string;
+  initiatorReference: string;
+  accountReference: string;
+  senderNames: string;
+  msisdn: string;
+  prodId: string;
+  /** The loan account's id as the accounts list gives it; not sent when undefined. */
+  accountId?: JsonBodyValue;
   token: string;
 }
 
@@ -113,6 +130,30 @@ export class LoanService {
         throw new ApiException(`Failed to apply flash loan: ${response.status}`);
       }
       return response;
+    });
+  }
+
+  /**
+   * Asks the API to prompt the member's phone for a loan repayment. The answer comes back
+   * whatever its status; only a request that could not be sent fails.
+   */
+  payInstantLoan(payment: InstantLoanPayment): Promise<ApiResponse> {
+    return request('POST', '/api/v1/loan/pay', {
+      headers: 'bearerJson',
+      token: payment.token,
+      body: {
+        amount: payment.amount,
+        date: payment.date,
+        initiatorReference: payment.initiatorReference,
+        account_reference: payment.accountReference,
+        type: 'MPESA',
+        sender_names: payment.senderNames,
+        msisdn: payment.msisdn,
+        callback_url: '9999099',
+        org_code: ORG_CODE,
+        prod_id: payment.prodId,
+        account_id: payment.accountId,
+      },
     });
   }
 

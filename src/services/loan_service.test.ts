@@ -467,3 +467,41 @@ it('shows its own toast red and short', () => {
   expect(showShortErrorToast).toHaveBeenCalledWith('Amount above your limit');
   expect(showToast).not.toHaveBeenCalled();
 });
+
+describe('fetchLoanAccount', () => {
+  const flash = { id: 'acc-flash', account_number: '1003000101', product: { name: 'Flash Loan' } };
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      'the first account of the product',
+      answer.json(200, {
+        data: [
+          { id: 'acc-s', product: { name: 'Savings' } },
+          { id: 'acc-x' },
+          flash,
+          { ...flash, id: 'acc-flash-2' },
+        ],
+      }),
+      { value: flash },
+    ],
+    ['none of the product', answer.json(200, { data: [{ id: 'acc-s' }] }), { value: {} }],
+    [
+      'a refusal',
+      answer.json(401, { message: 'Unauthorized' }),
+      { error: 'Exception: Failed to load accounts' },
+    ],
+    ['no list', answer.json(200, { data: {} }), { error: 'Exception: Failed to load accounts' }],
+    ['not JSON', answer.text(200, '<html>'), { error: 'Exception: Failed to load accounts' }],
+    ['no answer', answer.networkError(), { error: 'Exception: Failed to load accounts' }],
+  ])('%s', async (_name, reply, expected) => {
+    const { requests } = stubFetch(() => reply);
+    expect(await settle(service().fetchLoanAccount('T', 'Flash Loan'))).toEqual(expected);
+    expect(requests.map(onWire)).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v1/account/customer',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T' },
+        body: undefined,
+      },
+    ]);
+  });
+});

@@ -63,6 +63,7 @@ export interface InstantLoanPayment {
 }
 
 const SUMMARY_FAILED = 'Failed to load loan summary';
+const ACCOUNTS_FAILED = 'Failed to load accounts';
 
 export class LoanService {
   fetchLoanSummary(token: string, mobileNo: string): Promise<LoanSummary> {
@@ -82,6 +83,26 @@ export class LoanService {
       });
       if (response.status !== 200) throw new ApiException(SUMMARY_FAILED);
       return { ...expectObject(readObject(response).data, 'data') };
+    });
+  }
+
+  /**
+   * The member's account of a loan product, as the accounts list gives it: the first whose
+   * product is named `productName`, or an empty map when the member holds none. A refusal and an
+   * answer without a list of accounts fail.
+   */
+  fetchLoanAccount(token: string, productName: string): Promise<LoanSummary> {
+    return failWith(ACCOUNTS_FAILED, async () => {
+      const response = await request('GET', '/api/v1/account/customer', {
+        headers: 'bearerJsonUtf8',
+        token,
+      });
+      if (response.status !== 200) throw new ApiException(ACCOUNTS_FAILED);
+      const accounts = expectList(readObject(response).data, 'data');
+      const account = accounts.find(
+        (item) => isObject(item) && isObject(item.product) && item.product.name === productName,
+      );
+      return isObject(account) ? { ...account } : {};
     });
   }
 

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, capitalizeName, memberName } from './names';
+import { capitalize, capitalizeFirstLetter, capitalizeName, memberName } from './names';
 
 describe('capitalizeName', () => {
   it.each<[string | undefined, string]>([
@@ -32,5 +32,17 @@ describe('capitalizeFirstLetter', () => {
     ['ALREADY', 'ALREADY'],
   ])('%p gives %p', (text, shown) => {
     expect(capitalizeFirstLetter(text)).toBe(shown);
+  });
+});
+
+describe('capitalize', () => {
+  it.each<[string | undefined, string]>([
+    ['amina', 'Amina'],
+    ['WANJIRU', 'Wanjiru'],
+    ['mary ANN', 'Mary ann'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (name, shown) => {
+    expect(capitalize(name)).toBe(shown);
   });
 });

@@ -83,6 +83,10 @@ export type RootStackParamList = {
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;
+  LoanPaymentSuccess: { loanCode: string };
+  EmergencyRepaySuccess: { loanCode: string };
+  UnsuccessfulRepayment: { loanCode: string };
+  UnsuccessfulEmergency: { loanCode: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,11 +3,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppModal } from '../components/app_modal';
+import { AppModal } from '@/components/app_modal';
+import { colors } from '@/theme';
 
 const DOT_CYCLE_MS = 1200;
 const DOT_DELAY_MS = 300;
-const DOT_GREEN = '#4CAF50';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Shown while `visible`; the page that shows it is the one that closes it. */
@@ -79,7 +79,7 @@ function AnimatedDot({ delay }: { delay: number }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrimDialog,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     maxWidth: 477,
     height: 332,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     marginHorizontal: 3.5,
-    backgroundColor: DOT_GREEN,
+    backgroundColor: colors.green,
   },
 });

@@ -1,14 +1,14 @@
 // An instant-loan repayment by M-PESA prompt: the first request, the retry of a payment that was
 // not confirmed, and the confirmation that books a retried repayment.
-import { LOAN_PRODUCTS } from '../config';
-import { DateTime } from '../models/date_time';
-import type { User } from '../models/User';
-import { ApiException, type ApiResponse, describeError, isObject, readJson } from '../services/api';
-import { type InstantLoanPayment, LoanService } from '../services/loan_service';
-import { showToast } from '../services/toast';
-import type { GlobalState, JsonMap } from '../state/global_state';
-import { paymentDateText } from '../utils/date_time_text';
-import { readWholeShillings } from '../utils/whole_shillings';
+import { LOAN_PRODUCTS } from '@/config';
+import { DateTime } from '@/models/date_time';
+import type { User } from '@/models/User';
+import { ApiException, type ApiResponse, describeError, isObject, readJson } from '@/services/api';
+import { type InstantLoanPayment, LoanService } from '@/services/loan_service';
+import { showToast } from '@/services/toast';
+import type { GlobalState, JsonMap } from '@/state/global_state';
+import { paymentDateText } from '@/utils/date_time_text';
+import { readWholeShillings } from '@/utils/whole_shillings';
 import { formatPhoneNumber, isKenyanMobile, localPhoneNumber } from './phone';
 import { generateRefNumber } from './reference';
 import { bookWhenConfirmed, checkStoredPayment, settleConfirmedPayment } from './stored_payment';

@@ -209,7 +209,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   middle: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
   content: { padding: spacing.lg },
-  close: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   banner: {
     minHeight: 80,
     borderRadius: 5,

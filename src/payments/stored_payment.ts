@@ -1,7 +1,7 @@
 // The last payment a paying screen stored in `GlobalState`, as its waiting and failure pages
 // find it again: always read at the moment of use, never from an earlier render.
-import { VelmoreService } from '../services/velmore_service';
-import type { GlobalState } from '../state/global_state';
+import { VelmoreService } from '@/services/velmore_service';
+import type { GlobalState } from '@/state/global_state';
 
 /** One completion check of the stored payment (its reference and paying account). */
 export function checkStoredPayment(state: GlobalState): Promise<boolean> {

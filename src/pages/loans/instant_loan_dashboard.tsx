@@ -176,9 +176,17 @@ export function InstantLoanDashboard({
         testID="loan-card-loading"
       />
     ) : (
-      <View style={[styles.card, cardSize, { backgroundColor: config.cardColor }]} testID="loan-card">
+      <View
+        style={[styles.card, cardSize, { backgroundColor: config.cardColor }]}
+        testID="loan-card"
+      >
         <View style={styles.cardTitle}>
-          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.textOnBrand} testID="loan-product">
+          <AppText
+            weight="semibold"
+            size={typeSizes.bodyLarge}
+            color={colors.textOnBrand}
+            testID="loan-product"
+          >
             {productName(account.data)}
           </AppText>
           <Image source={images.minorLogo} style={styles.logo} />
@@ -193,7 +201,12 @@ export function InstantLoanDashboard({
                 {config.balanceCaption}
               </AppText>
             )}
-            <AppText weight="bold" size={typeSizes.display} color={colors.textOnBrand} testID="loan-balance">
+            <AppText
+              weight="bold"
+              size={typeSizes.display}
+              color={colors.textOnBrand}
+              testID="loan-balance"
+            >
               {balanceShown ? formatMoney(balance) : config.hiddenBalance}
             </AppText>
           </View>
@@ -306,7 +319,12 @@ const styles = StyleSheet.create({
   menuButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   menu: { width: 28, height: 28 },
   name: { flex: 1, textAlign: 'right', marginRight: spacing.sm },
-  avatarButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  avatarButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   body: { paddingBottom: spacing.xxl },
   cardPlace: { alignSelf: 'center' },
@@ -321,7 +339,12 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 32, resizeMode: 'contain' },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, marginHorizontal: spacing.sm },
-  eye: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  eye: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   eyeImage: { width: 22, height: 22 },
   pills: { flexDirection: 'row', gap: spacing.sm },
   pill: {

@@ -137,7 +137,9 @@ function SummaryFigures({
   lastAmount: string;
 }) {
   const balance = kes(loanFigure(summary, 'loan_balance'));
-  const interest = present(summary.loan_interest_per) ? `${textOf(summary.loan_interest_per)}%` : '';
+  const interest = present(summary.loan_interest_per)
+    ? `${textOf(summary.loan_interest_per)}%`
+    : '';
   return (
     <View testID="loan-figures">
       <View style={styles.figureRow}>
@@ -146,7 +148,11 @@ function SummaryFigures({
       </View>
       <View style={styles.figureRow}>
         <Figure label="Repayment Amount" value={kes(loanFigure(summary, 'loan_total'))} />
-        {kind.exciseDuty ? <Figure label="Exercise Duty (%)" value={kes(EXCISE_DUTY)} /> : <View style={styles.figure} />}
+        {kind.exciseDuty ? (
+          <Figure label="Exercise Duty (%)" value={kes(EXCISE_DUTY)} />
+        ) : (
+          <View style={styles.figure} />
+        )}
       </View>
       <View style={styles.figureRow}>
         <Figure label="Loan duration" value={kind.duration(summary)} />
@@ -237,7 +243,9 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
           Loan Summary
         </AppText>
         <AppText size={typeSizes.small} color={colors.textMuted}>
-          {'Below is a breakdown of your loan repayment schedule,\ndesigned for convenience and clarity.'}
+          {
+            'Below is a breakdown of your loan repayment schedule,\ndesigned for convenience and clarity.'
+          }
         </AppText>
         <View style={styles.box}>{box}</View>
         <View style={{ height: height * 0.05 }} />
@@ -264,7 +272,12 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  chat: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chatImage: { width: 24, height: 24 },
   box: {
     marginTop: spacing.lg,

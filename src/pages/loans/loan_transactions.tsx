@@ -160,7 +160,11 @@ export function LoanTransactions({ payments, isLoading, status }: ListProps) {
               />
               <TransactionDetail label="Status" value={status} color={colors.text} />
             </View>
-            <Pressable style={styles.download} accessibilityRole="button" accessibilityLabel="Download">
+            <Pressable
+              style={styles.download}
+              accessibilityRole="button"
+              accessibilityLabel="Download"
+            >
               <Image source={images.downloadIcon} style={styles.downloadIcon} />
               <AppText weight="semibold" color={colors.textOnBrand}>
                 Download

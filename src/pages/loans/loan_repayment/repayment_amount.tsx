@@ -32,7 +32,11 @@ const INVALID_AMOUNT = 'Please enter a valid amount';
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
+  value === undefined || value === null
+    ? ''
+    : typeof value === 'string'
+      ? value
+      : JSON.stringify(value);
 
 /** M-PESA takes whole shillings above 0 only. */
 const validAmount = (text: string) => readWholeShillings(text) !== undefined;
@@ -132,7 +136,12 @@ export function RepaymentAmount({
               {amountError}
             </AppText>
           )}
-          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.maximum} testID="maximum">
+          <AppText
+            size={typeSizes.small}
+            color={colors.textMuted}
+            style={styles.maximum}
+            testID="maximum"
+          >
             {`Maximum amount you can pay is KES ${formatMoney(loanFigure(summary.data, 'loan_balance'))}`}
           </AppText>
           <LabelledField
@@ -158,7 +167,12 @@ export function RepaymentAmount({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  chat: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chatImage: { width: 24, height: 24 },
   intro: { marginBottom: spacing.xl },
   label: { marginBottom: spacing.xs + 2 },

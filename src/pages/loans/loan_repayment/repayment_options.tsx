@@ -38,7 +38,10 @@ const CUSTOM = 'Custom Payment';
 const ZEROS = /^0+(\.\d+)?$/;
 
 const DESCRIPTIONS: { [name: string]: [string, string] } = {
-  'Minimum Payment': ['Pay the smallest required amount, covering', 'interest and a bit of principal.'],
+  'Minimum Payment': [
+    'Pay the smallest required amount, covering',
+    'interest and a bit of principal.',
+  ],
   'Pay in Full': ['Settle the entire remaining loan balance in one', 'lump sum.'],
   [CUSTOM]: ['Pay any amount you choose, allowing flexibility', 'in managing your budget.'],
 };
@@ -240,7 +243,12 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
                 testID={`option-${option.name}`}
                 style={[styles.option, chosen ? styles.chosen : styles.idle]}
               >
-                <View style={[styles.radio, { borderColor: chosen ? colors.textOnBrand : colors.radioIdle }]}>
+                <View
+                  style={[
+                    styles.radio,
+                    { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
+                  ]}
+                >
                   {chosen ? <View style={styles.radioDot} /> : null}
                 </View>
                 <View style={styles.flex}>
@@ -283,7 +291,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, padding: spacing.lg },
   flex: { flex: 1 },
-  chat: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  chat: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chatImage: { width: 24, height: 24 },
   options: { paddingVertical: spacing.lg, gap: spacing.md },
   option: {

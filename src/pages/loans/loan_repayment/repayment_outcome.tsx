@@ -6,8 +6,16 @@ import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/main/routes';
 import { LoadingOverlay } from '@/payments/loading_overlay';
-import { confirmStoredPayment, type InstantLoanKind, retryRepayment } from '@/payments/loan_repayment';
-import { PaymentFailureView, PaymentSuccessView, PaymentWaitingView } from '@/payments/payment_pages';
+import {
+  confirmStoredPayment,
+  type InstantLoanKind,
+  retryRepayment,
+} from '@/payments/loan_repayment';
+import {
+  PaymentFailureView,
+  PaymentSuccessView,
+  PaymentWaitingView,
+} from '@/payments/payment_pages';
 import { useConfirmationPoller } from '@/payments/use_confirmation_poller';
 import { describeError } from '@/services/api';
 import { showToast } from '@/services/toast';

@@ -11,11 +11,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
 import type { RootStackParamList } from '@/main/routes';
 import { LoadingOverlay } from '@/payments/loading_overlay';
-import {
-  type Repayment,
-  repaymentBlocker,
-  sendRepayment,
-} from '@/payments/loan_repayment';
+import { type Repayment, repaymentBlocker, sendRepayment } from '@/payments/loan_repayment';
 import { localPhoneNumber } from '@/payments/phone';
 import { describeError } from '@/services/api';
 import { showToast } from '@/services/toast';
@@ -140,7 +136,11 @@ export function RepaymentReview({
           </Pressable>
         </View>
         <View style={styles.box}>
-          <Row label="M-PESA Phone No." value={localPhoneNumber(phoneNumber)} testID="review-phone" />
+          <Row
+            label="M-PESA Phone No."
+            value={localPhoneNumber(phoneNumber)}
+            testID="review-phone"
+          />
         </View>
         <View style={styles.remember}>
           <Image source={images.rightTick} style={styles.tick} />
@@ -164,7 +164,12 @@ export function RepaymentReview({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  chat: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chatImage: { width: 24, height: 24 },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
@@ -182,7 +187,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
   },
-  edit: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
+  edit: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   underline: { textDecorationLine: 'underline' },
   remember: {
     flexDirection: 'row',

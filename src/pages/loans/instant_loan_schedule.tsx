@@ -2,13 +2,12 @@
 // application. The flash and emergency screens differ only in what `SCHEDULES` gives.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { PrimaryButton } from '@/components/primary_button';
-import { TitleBar } from '@/components/title_bar';
 import type { RootStackParamList } from '@/main/routes';
 import type { JsonMap } from '@/state/global_state';
 import {
@@ -16,7 +15,7 @@ import {
   useInstantLoanSummary,
   useLoanAccount,
 } from '@/state/queries/instant_loans';
-import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDate, formatShortDate } from '@/utils/dates';
 import {
   getLastScheduleAmount,
@@ -174,24 +173,11 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   useLoanAccount(kind);
   const summary = useInstantLoanSummary(kind);
 
-  const bar = (
-    <TitleBar
-      title=""
-      height={50}
-      onBack={() => navigation.goBack()}
-      actions={
-        <Pressable accessibilityRole="button" accessibilityLabel="Chat" style={styles.chat}>
-          <Image source={images.chatBlack} style={styles.chatImage} />
-        </Pressable>
-      }
-    />
-  );
   if (summary.data === undefined && !summary.isError) {
     return (
-      <SafeAreaView style={styles.page} edges={['bottom']}>
-        {bar}
+      <LoanStepPage>
         <LoadingPage />
-      </SafeAreaView>
+      </LoanStepPage>
     );
   }
 
@@ -236,8 +222,7 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      {bar}
+    <LoanStepPage>
       <ScrollView contentContainerStyle={styles.body} testID="loan-schedule">
         <AppText weight="semibold" size={typeSizes.heading}>
           Loan Summary
@@ -265,20 +250,12 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
         <View style={{ height: height * 0.02 }} />
         <View style={styles.button}>{button}</View>
       </ScrollView>
-    </SafeAreaView>
+    </LoanStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatImage: { width: 24, height: 24 },
   box: {
     marginTop: spacing.lg,
     padding: spacing.md,

@@ -3,14 +3,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import { TitleBar } from '@/components/title_bar';
 import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+
+import { CurrencyField } from './currency_field';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
@@ -20,7 +21,7 @@ import {
   useInstantLoanSummary,
   useLoanAccount,
 } from '@/state/queries/instant_loans';
-import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
@@ -91,18 +92,7 @@ export function RepaymentAmount({
 
   const name = typeof paymentType.name === 'string' ? paymentType.name : 'Payment Type';
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <TitleBar
-        title=""
-        height={50}
-        progress={0.57}
-        onBack={() => navigation.goBack()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Chat" style={styles.chat}>
-            <Image source={images.chatBlack} style={styles.chatImage} />
-          </Pressable>
-        }
-      />
+    <LoanStepPage progress={0.57}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <AppText weight="semibold" size={typeSizes.heading} testID="repayment-title">
@@ -114,23 +104,17 @@ export function RepaymentAmount({
           <AppText size={typeSizes.body} weight="medium" style={styles.label}>
             Repayment Amount
           </AppText>
-          <View style={[styles.amountRow, amountError === '' ? null : styles.invalid]}>
-            <View style={styles.currency}>
-              <AppText weight="semibold">KSH</AppText>
-            </View>
-            <TextInput
-              style={styles.amountInput}
-              value={amount}
-              onChangeText={changeAmount}
-              placeholder="Enter amount"
-              placeholderTextColor={colors.placeholder}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              returnKeyType="done"
-              accessibilityLabel="Repayment Amount"
-              testID="repayment-amount"
-            />
-          </View>
+          <CurrencyField
+            currency="KSH"
+            invalid={amountError !== ''}
+            value={amount}
+            onChangeText={changeAmount}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            returnKeyType="done"
+            accessibilityLabel="Repayment Amount"
+            testID="repayment-amount"
+          />
           {amountError === '' ? null : (
             <AppText size={typeSizes.small} color={colors.danger} testID="amount-error">
               {amountError}
@@ -160,35 +144,13 @@ export function RepaymentAmount({
           />
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </LoanStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatImage: { width: 24, height: 24 },
   intro: { marginBottom: spacing.xl },
   label: { marginBottom: spacing.xs + 2 },
-  amountRow: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    overflow: 'hidden',
-  },
-  invalid: { borderColor: colors.danger },
-  currency: {
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  amountInput: { flex: 1, height: 48, paddingHorizontal: spacing.md },
   maximum: { marginTop: spacing.sm, marginBottom: spacing.xl },
 });

@@ -4,24 +4,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { TitleBar } from '@/components/title_bar';
 import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+
+import { CurrencyField } from './currency_field';
 import type { JsonMap } from '@/state/global_state';
-import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
 import { formatMoney, parseDecimal } from '@/utils/money';
 
@@ -108,24 +107,17 @@ function CustomAmountSheet({
           <AppText size={typeSizes.body} weight="medium" style={styles.label}>
             Amount
           </AppText>
-          <View style={styles.amountRow}>
-            <View style={styles.currency}>
-              <AppText weight="semibold">KES</AppText>
-            </View>
-            {/* A fresh, empty field each time the sheet opens. */}
-            {open ? (
-              <TextInput
-                style={styles.amountInput}
-                placeholder="Enter amount"
-                placeholderTextColor={colors.placeholder}
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                onChangeText={onAmountChanged}
-                accessibilityLabel="Amount"
-                testID="custom-amount"
-              />
-            ) : null}
-          </View>
+          {/* A fresh, empty field each time the sheet opens. */}
+          {open ? (
+            <CurrencyField
+              currency="KES"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              onChangeText={onAmountChanged}
+              accessibilityLabel="Amount"
+              testID="custom-amount"
+            />
+          ) : null}
           {error === '' ? null : (
             <AppText color={colors.danger} style={styles.centred} testID="sheet-error">
               {error}
@@ -208,18 +200,7 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
     (option.name === CUSTOM && selected.name === CUSTOM);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <TitleBar
-        title=""
-        height={50}
-        progress={0.32}
-        onBack={() => navigation.goBack()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Chat" style={styles.chat}>
-            <Image source={images.chatBlack} style={styles.chatImage} />
-          </Pressable>
-        }
-      />
+    <LoanStepPage progress={0.32}>
       <View style={styles.body}>
         <AppText weight="semibold" size={typeSizes.heading}>
           Choose your repayment option
@@ -283,21 +264,13 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
         onSubmit={submit}
         onAmountChanged={changeAmount}
       />
-    </SafeAreaView>
+    </LoanStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, padding: spacing.lg },
   flex: { flex: 1 },
-  chat: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatImage: { width: 24, height: 24 },
   options: { paddingVertical: spacing.lg, gap: spacing.md },
   option: {
     flexDirection: 'row',
@@ -330,17 +303,4 @@ const styles = StyleSheet.create({
   sheetHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   sheetBack: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   label: { marginBottom: spacing.xs },
-  amountRow: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    overflow: 'hidden',
-  },
-  currency: {
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  amountInput: { flex: 1, height: 48, paddingHorizontal: spacing.md },
 });

@@ -4,12 +4,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { TitleBar } from '@/components/title_bar';
 import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import { type Repayment, repaymentBlocker, sendRepayment } from '@/payments/loan_repayment';
 import { localPhoneNumber } from '@/payments/phone';
@@ -96,17 +95,7 @@ export function RepaymentReview({
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <TitleBar
-        title=""
-        height={50}
-        onBack={() => navigation.goBack()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Chat" style={styles.chat}>
-            <Image source={images.chatBlack} style={styles.chatImage} />
-          </Pressable>
-        }
-      />
+    <LoanStepPage>
       <ScrollView contentContainerStyle={styles.body}>
         <AppText weight="semibold" size={typeSizes.heading}>
           Review Loan Repayment Details
@@ -157,20 +146,12 @@ export function RepaymentReview({
         />
       </ScrollView>
       <LoadingOverlay visible={pay.isPending} />
-    </SafeAreaView>
+    </LoanStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  chat: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatImage: { width: 24, height: 24 },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,

@@ -72,9 +72,22 @@ export function RepaymentReview({
   const after = balance > 0 && amount > 0 ? kes(balance - amount) : 'KES 0.00';
   // Nothing goes out before the payment can be followed: the paying account and the loan.
   const ready = account.data !== undefined && summary.data !== undefined;
+  const loading = !ready && (account.isLoading || summary.isLoading);
 
   const makePayment = () => {
-    if (!ready || pay.isPending) return;
+    if (loading || pay.isPending) return;
+    if (!ready) {
+      // A load failed: say what is missing and ask again, so the next tap can pay.
+      showToast(
+        account.data === undefined
+          ? 'Loan account data is missing.'
+          : 'Failed to load loan summary',
+        { isError: true },
+      );
+      if (account.data === undefined) account.reload();
+      if (summary.data === undefined) summary.reload();
+      return;
+    }
     const repayment: Repayment = {
       kind,
       loanAccount: account.data ?? {},
@@ -138,9 +151,10 @@ export function RepaymentReview({
         <PrimaryButton
           title="Make Payment"
           onPress={makePayment}
-          loading={!ready}
+          loading={loading}
+          ready={ready}
           spinnerColor={colors.textOnBrand}
-          disabled={!ready || pay.isPending}
+          disabled={loading || pay.isPending}
           style={[styles.pay, { width: width * 0.88 }]}
           testID="make-payment"
         />

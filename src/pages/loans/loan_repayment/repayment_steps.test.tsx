@@ -197,6 +197,18 @@ describe('the review and "Make Payment"', () => {
     expect(paySent(requests)).toEqual([]);
   });
 
+  it('after a failed load, tells what is missing and asks again instead of paying', async () => {
+    const { requests } = await openReview('flash', {
+      'GET /api/v1/account/customer': answer.json(500, {}),
+    });
+    jest.mocked(toast.showToast).mockClear();
+    await fireEvent.press(screen.getByTestId('make-payment'));
+    await settleAnswers();
+    expect(paySent(requests)).toEqual([]);
+    expect(toasts()[0]).toEqual(['Loan account data is missing.', { isError: true }]);
+    expect(requests.filter((r) => r.path === '/api/v1/account/customer')).toHaveLength(2);
+  });
+
   it.each<['flash' | 'emergency', string, object]>([
     ['flash', '/ForthScreen', { amount: '1375', transactionId: 'MP1', loanCode: 'FL-1' }],
     [

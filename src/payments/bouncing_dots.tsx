@@ -39,7 +39,7 @@ export function BouncingDots({
         const start = index / 6;
         const scale = progress.interpolate({
           inputRange: [0, start, start + 1 / 3, start + 2 / 3, 1],
-          outputRange: [0, 0, 1, 0, 0],
+          outputRange: [0.3, 0.3, 1, 0.3, 0.3],
         });
         return (
           <Animated.View

@@ -11,8 +11,13 @@ export interface Payment {
   reference: string;
   memberId: string;
   kind: 'deposit' | 'loan' | 'quick-invest' | 'membership';
-  /** "never": the member never answers the M-PESA prompt, so checks time out. */
-  outcome: 'completes' | 'never';
+  /**
+   * "never": the member never answers the M-PESA prompt, so checks time out. "late": the member
+   * answers only after the app's waiting page has given up.
+   */
+  outcome: 'completes' | 'never' | 'late';
+  /** When the prompt was sent (milliseconds since the epoch). */
+  promptedAt: number;
   checks: number;
   settled: boolean;
   /** Books the money once the payment has completed. */

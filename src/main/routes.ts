@@ -91,6 +91,10 @@ export type RootStackParamList = {
   GuarantorStatus: undefined;
   FlashLoanLimit: undefined;
   EmergencyLoanLimit: undefined;
+  LoanPaymentSuccess: { loanCode: string };
+  EmergencyRepaySuccess: { loanCode: string };
+  UnsuccessfulRepayment: { loanCode: string };
+  UnsuccessfulEmergency: { loanCode: string };
 };
 
 export type RouteName = keyof RootStackParamList;

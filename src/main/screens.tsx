@@ -1,6 +1,23 @@
 // What each route builds. A screen that is not built yet is a placeholder showing its name.
 import type { ComponentType } from 'react';
 
+import { EmergencyDashboard } from '@/pages/emergency_loan/emergency_dashboard';
+import { EmergencyRepaySuccess } from '@/pages/emergency_loan/emergency_repay_success';
+import { Emergencyschedule } from '@/pages/emergency_loan/emergency_schedule';
+import { RepaymentConfirmation } from '@/pages/emergency_loan/repayment_confirmation';
+import { RepaymentOption } from '@/pages/emergency_loan/repayment_option';
+import { SelectedRepayOption } from '@/pages/emergency_loan/selected_repay_option';
+import { UnsuccessfulEmergency } from '@/pages/emergency_loan/unsuccessful_emergency';
+import { ViewRepaymentDetails } from '@/pages/emergency_loan/view_repayment_details';
+import { FlashDashboard } from '@/pages/loans/flash_dashboard';
+import { LoanSchedule } from '@/pages/loans/loan_schedule';
+import { FirstScreen } from '@/pages/loans/loan_repayment/first_screen';
+import { ForthScreen } from '@/pages/loans/loan_repayment/forth_screen';
+import { LoanPaymentSuccess } from '@/pages/loans/loan_repayment/loan_payment_success';
+import { SecondScreen } from '@/pages/loans/loan_repayment/second_screen';
+import { ThirdScreen } from '@/pages/loans/loan_repayment/third_screen';
+import { UnsuccessfulRepayment } from '@/pages/loans/loan_repayment/unsuccessful_repayment';
+
 import { OneTimePassword } from '../pages/auth/auth_phone';
 import { FastLogin } from '../pages/auth/fast_login';
 import { ForgotPassword } from '../pages/auth/forgot_password';
@@ -80,20 +97,20 @@ export const screens: ScreenTable = {
   '/ConfirmLoanDetails': ConfirmLoanDetails,
   '/LoanApproval': LoanApproval,
   '/ApplicationComplete': ApplicationComplete,
-  '/LoanSchedule': placeholder('LoanSchedule'),
-  '/Emergencyschedule': placeholder('Emergencyschedule'),
+  '/LoanSchedule': LoanSchedule,
+  '/Emergencyschedule': Emergencyschedule,
   '/IntroFlashLoan': IntroFlashLoan,
   '/IntroEmergency': IntroEmergency,
-  '/FlashDashboard': placeholder('FlashDashboard'),
-  '/EmergencyDashboard': placeholder('EmergencyDashboard'),
-  '/FirstScreen': placeholder('FirstScreen'),
-  '/SecondScreen': placeholder('SecondScreen'),
-  '/ThirdScreen': placeholder('ThirdScreen'),
-  '/ForthScreen': placeholder('ForthScreen'),
-  '/RepaymentOption': placeholder('RepaymentOption'),
-  '/ViewRepaymentDetails': placeholder('ViewRepaymentDetails'),
-  '/SelectedRepayOption': placeholder('SelectedRepayOption'),
-  '/RepaymentConfirmation': placeholder('RepaymentConfirmation'),
+  '/FlashDashboard': FlashDashboard,
+  '/EmergencyDashboard': EmergencyDashboard,
+  '/FirstScreen': FirstScreen,
+  '/SecondScreen': SecondScreen,
+  '/ThirdScreen': ThirdScreen,
+  '/ForthScreen': ForthScreen,
+  '/RepaymentOption': RepaymentOption,
+  '/ViewRepaymentDetails': ViewRepaymentDetails,
+  '/SelectedRepayOption': SelectedRepayOption,
+  '/RepaymentConfirmation': RepaymentConfirmation,
   '/LoanInputs': LoanInputs,
   '/LoanCalculator': LoanCalculator,
   '/login': Login,
@@ -135,4 +152,8 @@ export const screens: ScreenTable = {
   GuarantorStatus: placeholder('GuarantorStatus'),
   FlashLoanLimit,
   EmergencyLoanLimit,
+  LoanPaymentSuccess,
+  EmergencyRepaySuccess,
+  UnsuccessfulRepayment,
+  UnsuccessfulEmergency,
 };

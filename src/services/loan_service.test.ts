@@ -129,6 +129,25 @@ describe('LoanService requests on the wire', () => {
       '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
     ],
     [
+      'payInstantLoan',
+      () =>
+        service().payInstantLoan({
+          amount: 250,
+          date: '2025-03-05 14:07:09',
+          initiatorReference: '1700000000000',
+          accountReference: 'QM0712345678',
+          senderNames: 'Amina Wanjiru',
+          msisdn: '254712345678',
+          prodId: 'Flash_loan',
+          accountId: 'acc-1',
+          token: 'T',
+        }),
+      'POST',
+      '/api/v1/loan/pay',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      '{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Flash_loan","account_id":"acc-1"}',
+    ],
+    [
       'respondToGuarantorRequest (accept)',
       () =>
         service().respondToGuarantorRequest({
@@ -594,5 +613,43 @@ describe('createProductAccount', () => {
   ])('%s', async (_name, reply, shown) => {
     stubFetch(() => reply);
     expect(await open()).toEqual(shown);
+  });
+});
+
+describe('fetchLoanAccount', () => {
+  const flash = { id: 'acc-flash', account_number: '1003000101', product: { name: 'Flash Loan' } };
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      'the first account of the product',
+      answer.json(200, {
+        data: [
+          { id: 'acc-s', product: { name: 'Savings' } },
+          { id: 'acc-x' },
+          flash,
+          { ...flash, id: 'acc-flash-2' },
+        ],
+      }),
+      { value: flash },
+    ],
+    ['none of the product', answer.json(200, { data: [{ id: 'acc-s' }] }), { value: {} }],
+    [
+      'a refusal',
+      answer.json(401, { message: 'Unauthorized' }),
+      { error: 'Exception: Failed to load accounts' },
+    ],
+    ['no list', answer.json(200, { data: {} }), { error: 'Exception: Failed to load accounts' }],
+    ['not JSON', answer.text(200, '<html>'), { error: 'Exception: Failed to load accounts' }],
+    ['no answer', answer.networkError(), { error: 'Exception: Failed to load accounts' }],
+  ])('%s', async (_name, reply, expected) => {
+    const { requests } = stubFetch(() => reply);
+    expect(await settle(service().fetchLoanAccount('T', 'Flash Loan'))).toEqual(expected);
+    expect(requests.map(onWire)).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v1/account/customer',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T' },
+        body: undefined,
+      },
+    ]);
   });
 });

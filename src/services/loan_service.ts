@@ -13,6 +13,7 @@ import {
   expectList,
   expectObject,
   failWith,
+  type JsonBodyValue,
   isObject,
   messageOf,
   readJson,
@@ -64,6 +65,23 @@ export const LIMIT_FAILED = 'An error occurred';
 export function isFlashLimitAccepted(answer: { [key: string]: unknown }): boolean {
   return answer.statusCode === 200;
 }
+/** One M-PESA repayment of an instant loan, as "/api/v1/loan/pay" takes it. */
+export interface InstantLoanPayment {
+  /** Whole shillings: text in a first request, a JSON integer in a retry. */
+  amount: string | number;
+  /** Local time, "yyyy-MM-dd HH:mm:ss". */
+  date: string;
+  initiatorReference: string;
+  accountReference: string;
+  senderNames: string;
+  msisdn: string;
+  prodId: string;
+  /** The loan account's id as the accounts list gives it; not sent when undefined. */
+  accountId?: JsonBodyValue;
+  token: string;
+}
+
+const ACCOUNTS_FAILED = 'Failed to load accounts';
 
 export class LoanService {
   fetchLoanSummary(token: string, mobileNo: string): Promise<LoanSummary> {
@@ -161,6 +179,26 @@ export class LoanService {
     }
   }
 
+  /**
+   * The member's account of a loan product, as the accounts list gives it: the first whose
+   * product is named `productName`, or an empty map when the member holds none. A refusal and an
+   * answer without a list of accounts fail.
+   */
+  fetchLoanAccount(token: string, productName: string): Promise<LoanSummary> {
+    return failWith(ACCOUNTS_FAILED, async () => {
+      const response = await request('GET', '/api/v1/account/customer', {
+        headers: 'bearerJsonUtf8',
+        token,
+      });
+      if (response.status !== 200) throw new ApiException(ACCOUNTS_FAILED);
+      const accounts = expectList(readObject(response).data, 'data');
+      const account = accounts.find(
+        (item) => isObject(item) && isObject(item.product) && item.product.name === productName,
+      );
+      return isObject(account) ? { ...account } : {};
+    });
+  }
+
   /** The refusal is toasted here; every other failure reaches the caller. */
   fetchGuaranteedLoans(token: string): Promise<GuaranteedLoan | undefined> {
     return wrapFailure('', async () => {
@@ -207,6 +245,30 @@ export class LoanService {
         throw new ApiException(`Failed to apply flash loan: ${response.status}`);
       }
       return response;
+    });
+  }
+
+  /**
+   * Asks the API to prompt the member's phone for a loan repayment. The answer comes back
+   * whatever its status; only a request that could not be sent fails.
+   */
+  payInstantLoan(payment: InstantLoanPayment): Promise<ApiResponse> {
+    return request('POST', '/api/v1/loan/pay', {
+      headers: 'bearerJson',
+      token: payment.token,
+      body: {
+        amount: payment.amount,
+        date: payment.date,
+        initiatorReference: payment.initiatorReference,
+        account_reference: payment.accountReference,
+        type: 'MPESA',
+        sender_names: payment.senderNames,
+        msisdn: payment.msisdn,
+        callback_url: '9999099',
+        org_code: ORG_CODE,
+        prod_id: payment.prodId,
+        account_id: payment.accountId,
+      },
     });
   }
 

@@ -35,12 +35,16 @@ describe('capitalizeFirstLetter', () => {
   });
 });
 
-it.each<[string, string]>([
-  ['', ''],
-  ['monthly', 'Monthly'],
-  ['mONTHLY', 'Monthly'],
-  ['ACTIVE', 'Active'],
-  ['a', 'A'],
-])('capitalize(%p) is %p', (text, shown) => {
-  expect(capitalize(text)).toBe(shown);
+describe('capitalize', () => {
+  it.each<[string | undefined, string]>([
+    ['', ''],
+    [undefined, ''],
+    ['monthly', 'Monthly'],
+    ['mONTHLY', 'Monthly'],
+    ['ACTIVE', 'Active'],
+    ['a', 'A'],
+    ['mary ANN', 'Mary ann'],
+  ])('%p gives %p', (name, shown) => {
+    expect(capitalize(name)).toBe(shown);
+  });
 });

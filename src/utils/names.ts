@@ -23,7 +23,8 @@ export function memberName(user: { firstname?: string; lastname?: string }): str
   return `${capitalizeName(user.firstname)} ${capitalizeName(user.lastname)}`;
 }
 
-/** The first character in upper case and the rest in lower case: "mONTHLY" gives "Monthly". */
-export function capitalize(text: string): string {
-  return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+/** The first character in upper case and the rest in lower case; absent gives "". */
+export function capitalize(text: string | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RouteName } from '@/main/routes';
 import { showToast } from '@/services/toast';
@@ -135,8 +135,9 @@ describe('the limit pages', () => {
     expect(errorToasts()).toEqual(['Failed to load loan limit']);
     await act(async () => fireEvent.press(screen.getByTestId('limit-apply')));
     await screen.findByText('Loan Application - Flash Loan');
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(errorToasts()).toEqual(['Failed to load loan limit', 'Failed to load loan limit']),
+    );
     expect(requests).toHaveLength(2);
-    expect(errorToasts()).toEqual(['Failed to load loan limit', 'Failed to load loan limit']);
   });
 });

@@ -350,10 +350,8 @@ describe('fetchBorrowerStatus', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     stubFetch(() => answer.text(200, '<html>loan 60000 for +254712345678</html>'));
     await service().fetchBorrowerStatus('T');
-    expect(debug.mock.calls).toEqual([
-      ['Response Status Code: 200'],
-      ['Error fetching borrower status: SyntaxError'],
-    ]);
+    // A page that is not the API's is no answer: there is no status to print.
+    expect(debug.mock.calls).toEqual([['Error fetching borrower status: SyntaxError']]);
     debug.mockRestore();
   });
 });
@@ -442,7 +440,14 @@ describe('addGuarantor', () => {
 
 describe('nudgeGuarantor', () => {
   it.each<[string, StubAnswer, boolean, string | undefined]>([
-    ['200 with any body', answer.text(200, 'OK'), true, undefined],
+    ['200 with any body', answer.json(200, 'OK'), true, undefined],
+    ['200 with no body', answer.text(200, ''), true, undefined],
+    [
+      '200 with a page that is not the API\'s',
+      answer.text(200, 'OK'),
+      false,
+      'SyntaxError: The answer is not JSON',
+    ],
     ['201 is not a nudge', answer.json(201, { message: 'Queued' }), false, 'Queued'],
     [
       '400 with a message',

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** Whether the app gave up on the request (its time limit). */
+  aborted: () => boolean;
 }
 
 export type StubAnswer = { status: number; body: string } | { networkError: string };
@@ -15,8 +17,25 @@ export type StubAnswer = { status: number; body: string } | { networkError: stri
 export const answer = {
   json: (status: number, body: unknown): StubAnswer => ({ status, body: JSON.stringify(body) }),
   text: (status: number, body: string): StubAnswer => ({ status, body }),
+  /** What a captive portal or a proxy sends in place of the API's answer. */
+  html: (status = 200): StubAnswer => ({
+    status,
+    body: '<!DOCTYPE html><html><body>Your data bundle has run out.</body></html>',
+  }),
   networkError: (message = 'Network request failed'): StubAnswer => ({ networkError: message }),
+  /** `reply` after `ms` milliseconds (of the fake clock where the test uses one). */
+  after: (ms: number, reply: StubAnswer): Promise<StubAnswer> =>
+    new Promise((resolve) => setTimeout(() => resolve(reply), ms)),
 };
+
+/** Rejects as `fetch` does once the request's signal is aborted. */
+function abortion(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    if (signal?.aborted) abort();
+    signal?.addEventListener('abort', abort);
+  });
+}
 
 export type FetchHandler = (request: RecordedRequest) => StubAnswer | Promise<StubAnswer>;
 
@@ -33,13 +52,15 @@ export function stubFetch(handler: FetchHandler): { requests: RecordedRequest[] 
       path: url.startsWith(BASE) ? url.slice(BASE.length) : url,
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? init.body : undefined,
+      aborted: () => init.signal?.aborted === true,
     };
     requests.push(recorded);
-    const result = await handler(recorded);
+    const result = await Promise.race([handler(recorded), abortion(init.signal)]);
     if ('networkError' in result) throw new TypeError(result.networkError);
     return {
       status: result.status,
       text: async () => result.body,
+      blob: async () => new Blob([result.body]),
     } as Response;
   };
   jest.spyOn(globalThis, 'fetch').mockImplementation(fake);

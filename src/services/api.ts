@@ -1,14 +1,7 @@
 // The one place that talks to the cooperative's API. Requests, the readers of their answers and
 // the failure contracts live in files of their own; every caller imports them from here.
 export { ApiException, describeError, RequestTimeoutError } from './api_errors';
-export {
-  answerOrNone,
-  failWith,
-  orEmpty,
-  orResponse,
-  orToast,
-  wrapFailure,
-} from './api_failures';
+export { answerOrNone, failWith, orEmpty, orResponse, orToast, wrapFailure } from './api_failures';
 export {
   expectList,
   expectObject,

@@ -46,7 +46,7 @@ describe('the time limit', () => {
   });
 });
 
-describe('an answer that is not the API\'s', () => {
+describe("an answer that is not the API's", () => {
   it.each([
     ['an HTML page', answer.html(200)],
     ['plain text', answer.text(200, 'OK')],

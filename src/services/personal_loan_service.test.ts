@@ -443,7 +443,7 @@ describe('nudgeGuarantor', () => {
     ['200 with any body', answer.json(200, 'OK'), true, undefined],
     ['200 with no body', answer.text(200, ''), true, undefined],
     [
-      '200 with a page that is not the API\'s',
+      "200 with a page that is not the API's",
       answer.text(200, 'OK'),
       false,
       'SyntaxError: The answer is not JSON',

@@ -19,3 +19,10 @@ beforeEach(() => {
     )
     .stored.clear();
 });
+
+// Toasts still waiting when a test ends are dropped, so no queue timer outlives its test.
+afterEach(() => {
+  jest
+    .requireActual<typeof import('./src/services/toast')>('./src/services/toast')
+    .clearToastQueue();
+});

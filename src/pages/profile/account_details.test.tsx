@@ -79,7 +79,7 @@ it('loads the customer and both reference lists without a token on the lists', a
 });
 
 it('shows a failed load as an error toast and every value as "N/A"', async () => {
-  api({ 'GET /api/v1/customer/details': answer.json(401, { message: 'Unauthorized' }) });
+  api({ 'GET /api/v1/customer/details': answer.json(403, { message: 'Forbidden' }) });
   await openEditor();
   await screen.findByTestId('save-changes');
   expect(toast.showToast).toHaveBeenCalledWith('Exception: Failed to load customer details', {

@@ -77,7 +77,7 @@ describe('EditProfile', () => {
 
   it('shows a failed load as an error toast and empty fields', async () => {
     await open('EditProfile', {
-      'GET /api/v1/customer/details': answer.json(401, { message: 'Unauthorized' }),
+      'GET /api/v1/customer/details': answer.json(403, { message: 'Forbidden' }),
     });
     expect((await screen.findByTestId('bio-Email')).props.value).toBe('');
     expect(toasts()).toEqual([['Exception: Failed to load customer details', { isError: true }]]);

@@ -80,7 +80,7 @@ it.each([
 });
 
 it('shows "Failed to load accounts" once when the accounts cannot be loaded', async () => {
-  api({ 'GET /api/v1/account/customer': answer.json(401, { message: 'Unauthorized' }) });
+  api({ 'GET /api/v1/account/customer': answer.json(403, { message: 'Forbidden' }) });
   await openStatements();
   await screen.findByText('1st March 2025 - 31st March 2025');
   const calls = jest.mocked(toast.showToast).mock.calls;

@@ -71,6 +71,11 @@ describe('Product of the onboarding list', () => {
     ['no share price', { share_price: undefined }],
     ['no creation time', { createdAt: undefined }],
     ['shares flag null', { is_shares: null }],
+    // Only ISO 8601 text is a date-time, whatever else the engine's date parser accepts.
+    ['a creation time of "1"', { createdAt: '1' }],
+    ['a creation time in words', { createdAt: 'May 1, 2024' }],
+    ['a change time in words', { updatedAt: 'Wed, 01 May 2024 10:00:00 GMT' }],
+    ['a deletion time in words', { deletedAt: 'May 1, 2024' }],
   ])('fails with %s', (_case, change) => {
     expect(() => Product.fromJson({ ...product, ...change })).toThrow(TypeError);
   });
@@ -78,6 +83,13 @@ describe('Product of the onboarding list', () => {
   it('reads a product without a bank', () => {
     expect(Product.fromJson({ ...product, bank_id: undefined }).id).toBe('p1');
   });
+
+  it.each(['2024-05-01', '2024-05-01 10:00:00', '2024-05-01T10:00:00.123+03:00'])(
+    'reads the ISO date-time %s',
+    (createdAt) => {
+      expect(Product.fromJson({ ...product, createdAt, deletedAt: createdAt }).id).toBe('p1');
+    },
+  );
 });
 
 describe('Address of onboarding', () => {

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { ApiException } from '../services/api_errors';
 import { isPdf, PDF_SIGNATURE_LENGTH } from '../utils/pdf_signature';
+import type { Files } from './files_types';
 
 // Lets the viewer app read the file behind the content address.
 const GRANT_READ_URI_PERMISSION = 1;
@@ -58,3 +59,5 @@ export async function openWithSystemViewer(path: string): Promise<void> {
   }
   await Sharing.shareAsync(path, { mimeType: 'application/pdf' });
 }
+
+({ downloadToDocuments, fileExists, openWithSystemViewer }) satisfies Files;

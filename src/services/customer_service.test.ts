@@ -336,6 +336,20 @@ describe('updateAddress', () => {
     });
   });
 
+  it.each([
+    ['without a session', undefined, { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['with an empty token', '', { 'Content-Type': 'application/json; charset=utf-8' }],
+    [
+      'with a session',
+      'T1',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T1' },
+    ],
+  ])('sends the token only when one is held: %s', async (_case, token, headers) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateAddress(address, 'ad1', token);
+    expect(requests.map((request) => request.headers)).toEqual([headers]);
+  });
+
   it('is false for any other status and lets a transport failure through', async () => {
     stubFetch(() => answer.json(201, {}));
     expect(await service().updateAddress(address, 'ad1')).toBe(false);

@@ -1,16 +1,9 @@
+import { GUARANTOR_REQUEST, LOAN_TERMS as TERMS } from '../test/fixtures/guarantor_request';
 import { BorrowerStatus } from './BorrowerStatus';
 import { GuaranteedLoan, LoanInfo as GuaranteedLoanInfo, Loan } from './GuaranteedLoan';
 import { Guarantor, LoanInfo as GuarantorLoanInfo } from './Guarantor';
 import { LoanInformation, LoanSchedule } from './LoanInfo';
 import { MyRequest, LoanInfo as RequestLoanInfo } from './MyRequest';
-
-const TERMS = {
-  loancode: 'GL-1',
-  loanamount: 60000,
-  loanperiod: 360,
-  loaninterest: 18,
-  loanrepaymentamount: 70800,
-};
 
 describe('LoanInformation', () => {
   const full = {
@@ -298,21 +291,7 @@ describe('GuaranteedLoan', () => {
 });
 
 describe('MyRequest', () => {
-  const request = {
-    guarantorName: 'Amina Wanjiru',
-    guarantorPhoneNumber: '+254712345678',
-    loanInfo: TERMS,
-    message: 'Brian asks you to guarantee his loan',
-    isAccepted: false,
-    borrowerName: 'Brian Otieno',
-    borrowerPhone: '+254723456789',
-    requestorId: 'req-1',
-    createdAt: '2025-03-01T10:00:00.000Z',
-    amountGuaranteed: null,
-    status: 'pending',
-    responseReason: null,
-    guarantorId: 'g-1',
-  };
+  const request = GUARANTOR_REQUEST;
 
   it('reads without an amount or a reason and writes them as null, in order', () => {
     const { amountGuaranteed: _amount, responseReason: _reason, ...unanswered } = request;

@@ -1,15 +1,10 @@
+import { NOTIFICATION } from '../test/fixtures/notification';
 import { NotificationInfo } from './Notification';
 import { Transaction } from './Transaction';
 
 describe('NotificationInfo', () => {
   const full = {
-    id: 'ntf-1',
-    message: 'Brian asks you to guarantee his loan',
-    extra_info: '{"requestor_name":"Brian Otieno"}',
-    module: 'request_guarantor',
-    module_id: 'greq-1',
-    is_read: false,
-    user_id: 'u-1',
+    ...NOTIFICATION,
     createdAt: '2025-03-01T10:00:00Z',
     updatedAt: '2025-03-01 10:00:00.5+03:00',
     deletedAt: null,

@@ -1,5 +1,6 @@
 import { GlobalState } from '../state/global_state';
 import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { GUARANTOR_REQUEST as MY_REQUEST } from '../test/fixtures/guarantor_request';
 import { LoanService } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -15,28 +16,6 @@ const signedIn = (token = 'T', reference = '1700000000000') => {
 };
 
 const service = () => new LoanService();
-
-const MY_REQUEST = {
-  guarantorName: 'Amina Wanjiru',
-  guarantorPhoneNumber: '+254712345678',
-  loanInfo: {
-    loancode: 'GL-1',
-    loanamount: 40000,
-    loanperiod: 180,
-    loaninterest: 18,
-    loanrepaymentamount: 47200,
-  },
-  message: 'Brian asks you to guarantee his loan',
-  isAccepted: false,
-  borrowerName: 'Brian Otieno',
-  borrowerPhone: '+254723456789',
-  requestorId: 'req-1',
-  createdAt: '2025-03-01T10:00:00.000Z',
-  amountGuaranteed: null,
-  status: 'pending',
-  responseReason: null,
-  guarantorId: 'g-1',
-};
 
 const ELIGIBILITY = {
   ifEligible: true,

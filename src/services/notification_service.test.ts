@@ -1,4 +1,5 @@
 import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { NOTIFICATION } from '../test/fixtures/notification';
 import { NotificationService } from './notification_service';
 import { showToast } from './toast';
 
@@ -8,17 +9,6 @@ beforeEach(() => jest.clearAllMocks());
 
 const service = () => new NotificationService('http://localhost:4010/api/v1');
 const bearer = { 'Content-Type': 'application/json', Authorization: 'Bearer T' };
-const NOTIFICATION = {
-  id: 'ntf-1',
-  message: 'Brian asks you to guarantee his loan',
-  extra_info: '{"requestor_name":"Brian Otieno"}',
-  module: 'request_guarantor',
-  module_id: 'greq-1',
-  is_read: false,
-  user_id: 'u-1',
-  createdAt: '2025-03-01T10:00:00.000Z',
-  updatedAt: null,
-};
 
 describe('NotificationService requests on the wire', () => {
   it.each<

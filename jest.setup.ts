@@ -13,6 +13,9 @@ jest.mock(
 );
 
 beforeEach(() => {
+  // No test reaches the network: a request nobody stubbed finds no connection, at once, instead
+  // of holding a socket (or a time limit) open to whatever listens on the sandbox's port.
+  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
   jest
     .requireMock<typeof import('./src/platform/__mocks__/secure_storage')>(
       './src/platform/secure_storage',

@@ -96,13 +96,13 @@ describe('the warning', () => {
     expect(screen.getByText('Log Out Now')).toBeTruthy();
   });
 
-  it.each<[string, string, () => string | undefined]>([
-    ['no stored token', '/login', () => undefined],
-    ['an expired stored token', '/login', () => tokenExpiringIn(-60)],
-    ['an empty stored token', '/login', () => ''],
-    ['an unreadable stored token', '/login', () => 'not-a-token'],
-    ['a valid stored token', 'FastLogin', validToken],
-  ])('signs out at the 16th second with %s, to %s alone', async (_name, target, token) => {
+  it.each<{ name: string; target: string; token: () => string | undefined }>([
+    { name: 'no stored token', target: '/login', token: () => undefined },
+    { name: 'an expired stored token', target: '/login', token: () => tokenExpiringIn(-60) },
+    { name: 'an empty stored token', target: '/login', token: () => '' },
+    { name: 'an unreadable stored token', target: '/login', token: () => 'not-a-token' },
+    { name: 'a valid stored token', target: 'FastLogin', token: validToken },
+  ])('signs out at the 16th second with $name, to $target alone', async ({ target, token }) => {
     const { state, requests } = await signedInApp(token());
     const storedBefore = new Map(stored);
     await idleUntilWarning();

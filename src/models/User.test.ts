@@ -20,13 +20,13 @@ describe('User', () => {
   });
 
   it.each([
-    ['a number in a text key', { id: 42 }],
-    ['text in a yes/no key', { member: 'true' }],
-    ['a date-time that is not one', { createdAt: 'yesterday' }],
-    ['a number in a date-time key', { createdAt: 1714557600 }],
-    ['a list in place of an object', []],
-    ['null in place of an object', null],
-  ])('fails on %s', (_case, json) => {
+    { name: 'a number in a text key', json: { id: 42 } },
+    { name: 'text in a yes/no key', json: { member: 'true' } },
+    { name: 'a date-time that is not one', json: { createdAt: 'yesterday' } },
+    { name: 'a number in a date-time key', json: { createdAt: 1714557600 } },
+    { name: 'a list in place of an object', json: [] },
+    { name: 'null in place of an object', json: null },
+  ])('fails on $name', ({ json }) => {
     expect(() => User.fromJson(json)).toThrow(TypeError);
   });
 

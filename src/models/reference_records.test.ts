@@ -68,15 +68,15 @@ describe('Product of the onboarding list', () => {
   });
 
   it.each([
-    ['no share price', { share_price: undefined }],
-    ['no creation time', { createdAt: undefined }],
-    ['shares flag null', { is_shares: null }],
+    { name: 'no share price', change: { share_price: undefined } },
+    { name: 'no creation time', change: { createdAt: undefined } },
+    { name: 'shares flag null', change: { is_shares: null } },
     // Only ISO 8601 text is a date-time, whatever else the engine's date parser accepts.
-    ['a creation time of "1"', { createdAt: '1' }],
-    ['a creation time in words', { createdAt: 'May 1, 2024' }],
-    ['a change time in words', { updatedAt: 'Wed, 01 May 2024 10:00:00 GMT' }],
-    ['a deletion time in words', { deletedAt: 'May 1, 2024' }],
-  ])('fails with %s', (_case, change) => {
+    { name: 'a creation time of "1"', change: { createdAt: '1' } },
+    { name: 'a creation time in words', change: { createdAt: 'May 1, 2024' } },
+    { name: 'a change time in words', change: { updatedAt: 'Wed, 01 May 2024 10:00:00 GMT' } },
+    { name: 'a deletion time in words', change: { deletedAt: 'May 1, 2024' } },
+  ])('fails with $name', ({ change }) => {
     expect(() => Product.fromJson({ ...product, ...change })).toThrow(TypeError);
   });
 
@@ -163,12 +163,12 @@ describe('AccountInfo', () => {
   });
 
   it.each([
-    ['id as a number', { id: 7 }],
-    ['branch code as text', { branch_code: '1' }],
-    ['a fractional version', { version: 1.5 }],
-    ['can_transact as text', { can_transact: 'yes' }],
-    ['product as text', { product: 'Savings' }],
-  ])('fails with %s', (_case, json) => {
+    { name: 'id as a number', json: { id: 7 } },
+    { name: 'branch code as text', json: { branch_code: '1' } },
+    { name: 'a fractional version', json: { version: 1.5 } },
+    { name: 'can_transact as text', json: { can_transact: 'yes' } },
+    { name: 'product as text', json: { product: 'Savings' } },
+  ])('fails with $name', ({ json }) => {
     expect(() => AccountInfo.fromJson(json)).toThrow(TypeError);
   });
 

@@ -69,12 +69,24 @@ describe("an answer that is not the API's", () => {
 });
 
 describe('a refused session', () => {
-  it.each<[string, Parameters<typeof request>[2], string[]]>([
-    ['a bearer header set', { headers: 'bearerJson', token: 'T1' }, ['T1']],
-    ['a token added to a plain set', { headers: 'none', authorization: 'T2' }, ['T2']],
-    ['a bearer set with an empty token', { headers: 'bearerJsonUtf8', token: '' }, []],
-    ['no token at all', { headers: 'json' }, []],
-  ])('is signalled for a 401 on %s only when a token went out', async (_, options, tokens) => {
+  it.each<{ name: string; options: Parameters<typeof request>[2]; tokens: string[] }>([
+    {
+      name: 'a bearer header set',
+      options: { headers: 'bearerJson', token: 'T1' },
+      tokens: ['T1'],
+    },
+    {
+      name: 'a token added to a plain set',
+      options: { headers: 'none', authorization: 'T2' },
+      tokens: ['T2'],
+    },
+    {
+      name: 'a bearer set with an empty token',
+      options: { headers: 'bearerJsonUtf8', token: '' },
+      tokens: [],
+    },
+    { name: 'no token at all', options: { headers: 'json' }, tokens: [] },
+  ])('is signalled for a 401 on $name only when a token went out', async ({ options, tokens }) => {
     stubFetch(() => answer.json(401, { message: 'Unauthorized' }));
     const refused: string[] = [];
     const stop = onSessionRefused((token) => refused.push(token));

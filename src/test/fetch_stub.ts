@@ -28,13 +28,28 @@ export const answer = {
     new Promise((resolve) => setTimeout(() => resolve(reply), ms)),
 };
 
-/** Rejects as `fetch` does once the request's signal is aborted. */
-function abortion(signal: AbortSignal | null | undefined): Promise<never> {
-  return new Promise((_, reject) => {
-    const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
-    if (signal?.aborted) abort();
-    signal?.addEventListener('abort', abort);
+const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
+
+// Requests still unanswered; a test that ends leaves none behind, nor the time limit each holds.
+const unanswered = new Set<() => void>();
+afterEach(() => {
+  for (const end of [...unanswered]) end();
+  unanswered.clear();
+});
+
+/** Rejects as `fetch` does once the request's signal is aborted, or once the test is over. */
+function abortion(signal: AbortSignal | null | undefined): {
+  aborted: Promise<never>;
+  done: () => void;
+} {
+  let end = () => undefined as void;
+  const aborted = new Promise<never>((_, reject) => {
+    end = () => reject(abortError());
+    if (signal?.aborted) end();
+    signal?.addEventListener('abort', end);
   });
+  unanswered.add(end);
+  return { aborted, done: () => unanswered.delete(end) };
 }
 
 export type FetchHandler = (request: RecordedRequest) => StubAnswer | Promise<StubAnswer>;
@@ -55,7 +70,8 @@ export function stubFetch(handler: FetchHandler): { requests: RecordedRequest[] 
       aborted: () => init.signal?.aborted === true,
     };
     requests.push(recorded);
-    const result = await Promise.race([handler(recorded), abortion(init.signal)]);
+    const { aborted, done } = abortion(init.signal);
+    const result = await Promise.race([handler(recorded), aborted]).finally(done);
     if ('networkError' in result) throw new TypeError(result.networkError);
     return {
       status: result.status,

@@ -1,4 +1,7 @@
 import { answer, stubFetch } from '../test/fetch_stub';
+import { verifyEmailCode, verifyPhoneCode } from './phone_code';
+import { ProductService } from './product_service';
+import { signIn } from './sign_in';
 import {
   apiPath,
   describeError,
@@ -36,6 +39,29 @@ describe('the time limit', () => {
     void request('GET', '/api/v1/x', { headers: 'none' }).catch(settled);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<{ name: string; send: () => Promise<unknown>; outcome: unknown }>([
+    { name: 'sign-in', send: () => signIn('a@b.co', 'pw'), outcome: { kind: 'failed' } },
+    { name: 'the phone code check', send: () => verifyPhoneCode('1234', '+2547'), outcome: false },
+    {
+      name: 'the e-mail code check',
+      send: () => verifyEmailCode('1234', 'a@b.co'),
+      outcome: false,
+    },
+    {
+      name: 'a password recovery',
+      send: () => new ProductService().forgotPassword('a@b.co').catch(describeError),
+      outcome: 'TimeoutError: No answer within 30 seconds',
+    },
+  ])('ends $name that gets no answer at 30 seconds', async ({ send, outcome }) => {
+    stubFetch(() => new Promise(() => undefined));
+    const settled = jest.fn();
+    void send().then(settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(outcome);
   });
 
   it('limits a document download too', async () => {

@@ -1,5 +1,12 @@
 import { GlobalState } from '../state/global_state';
-import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import {
+  answer,
+  onWire,
+  settle,
+  type StubAnswer,
+  stubFetch,
+  type WireCase,
+} from '../test/fetch_stub';
 import { GUARANTOR_REQUEST as MY_REQUEST } from '../test/fixtures/guarantor_request';
 import { LoanService } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
@@ -49,14 +56,7 @@ describe('LoanService requests on the wire', () => {
     Authorization: 'Bearer T',
     'Content-Type': 'application/json; charset=utf-8',
   };
-  it.each<{
-    name: string;
-    call: () => Promise<unknown>;
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string | undefined;
-  }>([
+  it.each<WireCase>([
     {
       name: 'fetchLoanSummary',
       call: () => service().fetchLoanSummary('T', '254712345678'),

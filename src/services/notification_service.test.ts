@@ -1,4 +1,4 @@
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
 import { NOTIFICATION } from '../test/fixtures/notification';
 import { NotificationService } from './notification_service';
 import { showToast } from './toast';
@@ -11,14 +11,7 @@ const service = () => new NotificationService('http://localhost:4010/api/v1');
 const bearer = { 'Content-Type': 'application/json', Authorization: 'Bearer T' };
 
 describe('NotificationService requests on the wire', () => {
-  it.each<{
-    name: string;
-    call: () => Promise<unknown>;
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string | undefined;
-  }>([
+  it.each<WireCase>([
     {
       name: 'all notifications',
       call: () => service().getNotifications('T'),

@@ -1,6 +1,21 @@
-import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import {
+  answer,
+  onWire,
+  settle,
+  type StubAnswer,
+  stubFetch,
+  type WireCase,
+} from '../test/fetch_stub';
 import { PersonalLoanService } from './personal_loan_service';
 import { showToast } from './toast';
+
+/** A row of a table of answers: the status handed back and the error toast shown. */
+type AnswerCase = {
+  name: string;
+  reply: StubAnswer;
+  status: number | undefined;
+  toast: string | undefined;
+};
 
 jest.mock('./toast');
 
@@ -42,14 +57,7 @@ describe('PersonalLoanService requests on the wire', () => {
   };
   const transactions = (product: string) =>
     `{"type":"payment_transactions","prod_id":"${product}","org_code":"RT045","loan_code":"GL-1"}`;
-  it.each<{
-    name: string;
-    call: () => Promise<unknown>;
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string | undefined;
-  }>([
+  it.each<WireCase>([
     {
       name: 'getMySummary',
       call: () => service().getMySummary('T'),
@@ -431,12 +439,7 @@ describe('fetchPersonalLoanLimit', () => {
 });
 
 describe('applyLoan', () => {
-  it.each<{
-    name: string;
-    reply: StubAnswer;
-    status: number | undefined;
-    toast: string | undefined;
-  }>([
+  it.each<AnswerCase>([
     { name: '200', reply: answer.json(200, {}), status: 200, toast: undefined },
     { name: '201', reply: answer.json(201, {}), status: 201, toast: undefined },
     {
@@ -469,12 +472,7 @@ describe('applyLoan', () => {
 });
 
 describe('addGuarantor', () => {
-  it.each<{
-    name: string;
-    reply: StubAnswer;
-    status: number | undefined;
-    toast: string | undefined;
-  }>([
+  it.each<AnswerCase>([
     { name: '200', reply: answer.json(200, {}), status: 200, toast: undefined },
     { name: '201', reply: answer.json(201, {}), status: 201, toast: undefined },
     {

@@ -1,4 +1,4 @@
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
 import { describeError } from './api';
 import { showToast } from './toast';
 import { VelmoreService } from './velmore_service';
@@ -35,14 +35,7 @@ const transfer = () =>
   );
 
 describe('VelmoreService requests on the wire', () => {
-  it.each<{
-    name: string;
-    call: () => Promise<unknown>;
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string | undefined;
-  }>([
+  it.each<WireCase>([
     {
       name: 'deposit',
       call: () => deposit(),

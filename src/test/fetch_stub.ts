@@ -93,6 +93,16 @@ export function routes(table: Record<string, StubAnswer | FetchHandler>): FetchH
   };
 }
 
+/** A row of a table of calls and the one request each must put on the wire. */
+export interface WireCase {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
 /** What a request put on the wire, for exact comparison (extra headers show up). */
 export function onWire({ method, path, headers, body }: RecordedRequest) {
   return { method, path, headers, body };

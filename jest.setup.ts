@@ -23,9 +23,14 @@ beforeEach(() => {
     .stored.clear();
 });
 
-// Toasts still waiting when a test ends are dropped, so no queue timer outlives its test.
-afterEach(() => {
+// A test leaves nothing running: requests still unanswered are ended, what the app does about
+// that is let run, and then the toasts still on screen are dropped with their timers.
+// Taken before any test can swap in a fake clock.
+const nextTurn = globalThis.setImmediate;
+afterEach(async () => {
   jest
-    .requireActual<typeof import('./src/services/toast')>('./src/services/toast')
-    .clearToastQueue();
+    .requireActual<typeof import('./src/test/fetch_stub')>('./src/test/fetch_stub')
+    .endUnansweredRequests();
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => nextTurn(resolve));
+  jest.requireActual<typeof import('./src/services/toast')>('./src/services/toast').clearToasts();
 });

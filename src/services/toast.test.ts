@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
-import { clearToastQueue, showShortErrorToast, showToast } from './toast';
+import { clearToasts, showShortErrorToast, showToast } from './toast';
 
-jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ show: jest.fn(), hide: jest.fn() }));
 
 beforeEach(() => {
-  clearToastQueue();
+  clearToasts();
   jest.mocked(Toast.show).mockClear();
+  jest.mocked(Toast.hide).mockClear();
 });
 
 describe('toasts', () => {
@@ -37,36 +38,61 @@ describe('toasts raised together', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const shown = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.text1);
+  const lastShown = () => jest.mocked(Toast.show).mock.lastCall?.[0];
 
-  it('are each shown for their own time, in the order raised', () => {
+  it('are shown together at once, each leaving after its own time', () => {
     showToast('You lost internet connection', { isInfo: true });
     showToast('Failed to load accounts', { isError: true });
+    expect(lastShown()).toMatchObject({
+      type: 'stack',
+      position: 'top',
+      autoHide: false,
+      props: {
+        toasts: [
+          { kind: 'info', message: 'You lost internet connection' },
+          { kind: 'error', message: 'Failed to load accounts' },
+        ],
+      },
+    });
+    jest.advanceTimersByTime(1000);
     showToast('Saved');
-    expect(shown()).toEqual(['You lost internet connection']);
-    jest.advanceTimersByTime(3500);
-    expect(shown()).toEqual(['You lost internet connection']);
-    jest.advanceTimersByTime(300);
-    expect(shown()).toEqual(['You lost internet connection', 'Failed to load accounts']);
-    jest.advanceTimersByTime(3800);
-    expect(shown()).toEqual(['You lost internet connection', 'Failed to load accounts', 'Saved']);
-    jest.advanceTimersByTime(2300);
+    expect(lastShown()?.props).toMatchObject({
+      toasts: [{ kind: 'info' }, { kind: 'error' }, { kind: 'success', message: 'Saved' }],
+    });
+    // The success toast, raised at 1 s, has had its 2 s at 3 s.
+    jest.advanceTimersByTime(2000);
+    expect(lastShown()?.props).toMatchObject({
+      toasts: [{ kind: 'info' }, { kind: 'error' }],
+    });
+    expect(Toast.show).toHaveBeenCalledTimes(4);
+    // At 3.5 s the two raised first leave together, and the stack with them.
+    jest.advanceTimersByTime(500);
+    expect(Toast.show).toHaveBeenCalledTimes(4);
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('show a toast raised again while it shows or waits only once', () => {
+  it('goes on alone for what remains of its own time', () => {
+    showToast('Saved');
     showToast('Failed to load accounts', { isError: true });
-    showToast('Failed to load accounts', { isError: true });
-    showToast('Failed', { isError: true });
-    showToast('Failed', { isError: true });
-    jest.advanceTimersByTime(20_000);
-    expect(shown()).toEqual(['Failed to load accounts', 'Failed']);
+    jest.advanceTimersByTime(2000);
+    expect(lastShown()).toEqual({
+      type: 'error',
+      text1: 'Failed to load accounts',
+      position: 'top',
+      visibilityTime: 1500,
+    });
+    // A toast alone hides by itself.
+    jest.advanceTimersByTime(1500);
+    expect(Toast.hide).not.toHaveBeenCalled();
   });
 
-  it('start again at once after the queue has run out', () => {
-    showToast('First');
-    jest.advanceTimersByTime(2300);
-    showToast('Second');
-    expect(shown()).toEqual(['First', 'Second']);
+  it('show a toast raised again while it shows only once', () => {
+    showToast('Failed to load accounts', { isError: true });
+    showToast('Failed to load accounts', { isError: true });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(3500);
+    showToast('Failed to load accounts', { isError: true });
+    expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 });

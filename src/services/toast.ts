@@ -1,75 +1,94 @@
-// The app-wide toast. The toast view shows one toast at a time and a new one replaces the one
-// on screen at once, so toasts raised together are queued: each is shown for its own time, then
-// the next follows.
+// The app-wide toast. The toast view shows one toast at a time and a new one would replace the
+// one on screen at once, so toasts raised together are stacked: each shows from the moment it is
+// raised for its own time, the others above or below it.
 import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'error' | 'info' | 'success';
 
+/** The toast type that draws several toasts at once. */
+export const TOAST_STACK = 'stack';
+
+export interface StackedToast {
+  id: number;
+  kind: ToastKind;
+  message: string;
+}
+
 const LONG_MS = 3500;
 const SHORT_MS = 2000;
-/** Time for a toast to slide away before the next one comes in. */
-const GAP_MS = 300;
 
 export interface ToastFlags {
   isError?: boolean;
   isInfo?: boolean;
 }
 
-interface QueuedToast {
-  kind: ToastKind;
-  message: string;
-  durationMs: number;
+interface ActiveToast extends StackedToast {
+  endsAt: number;
+  cancel: () => void;
 }
 
-const waiting: QueuedToast[] = [];
-/** The toast on screen, or the one about to come in. */
-let current: QueuedToast | null = null;
-let pending: { cancel: () => void } | null = null;
+/** The toasts on screen, in the order they were raised. */
+const active: ActiveToast[] = [];
+let nextId = 0;
+/** Whether the view shows the stack, which hides only when told. */
+let stacked = false;
 
-function after(ms: number, run: () => void): void {
-  // Cancelled with the clock it was set on (a test may swap clocks in between).
-  const clear = globalThis.clearTimeout;
-  const id = setTimeout(() => {
-    pending = null;
-    run();
-  }, ms);
-  pending = { cancel: () => clear(id) };
-}
-
-function display(toast: QueuedToast): void {
-  current = toast;
+function draw(visibilityTime: number): void {
+  stacked = active.length > 1;
+  if (active.length === 1) {
+    const [only] = active;
+    Toast.show({ type: only.kind, text1: only.message, position: 'top', visibilityTime });
+    return;
+  }
+  const toasts: StackedToast[] = active.map(({ id, kind, message }) => ({ id, kind, message }));
+  // Each toast leaves on its own timer; the stack itself stays until one toast is left.
   Toast.show({
-    type: toast.kind,
-    text1: toast.message,
+    type: TOAST_STACK,
+    text1: toasts[toasts.length - 1].message,
     position: 'top',
-    visibilityTime: toast.durationMs,
+    autoHide: false,
+    props: { toasts },
   });
-  after(toast.durationMs + GAP_MS, showNext);
 }
 
-function showNext(): void {
-  current = null;
-  const next = waiting.shift();
-  if (next) display(next);
+function remove(toast: ActiveToast): void {
+  if (!active.includes(toast)) return;
+  const now = Date.now();
+  // Toasts whose time is up at this same moment go together.
+  for (const ended of active.filter((t) => t === toast || t.endsAt <= now)) {
+    ended.cancel();
+    active.splice(active.indexOf(ended), 1);
+  }
+  if (active.length > 0) {
+    // What stays is drawn again; one left alone goes on for what remains of its time.
+    draw(Math.min(...active.map((t) => t.endsAt)) - now);
+  } else if (stacked) {
+    stacked = false;
+    Toast.hide();
+  }
 }
-
-const same = (a: QueuedToast | null, b: QueuedToast) =>
-  a !== null && a.kind === b.kind && a.message === b.message;
 
 function present(kind: ToastKind, message: string, durationMs: number): void {
-  const toast = { kind, message, durationMs };
-  // The same toast raised again while it shows or waits adds nothing.
-  if (same(current, toast) || waiting.some((queued) => same(queued, toast))) return;
-  if (current === null) display(toast);
-  else waiting.push(toast);
+  // The same toast raised again while it shows adds nothing.
+  if (active.some((toast) => toast.kind === kind && toast.message === message)) return;
+  // Cancelled with the clock it was set on (a test may swap clocks in between).
+  const clear = globalThis.clearTimeout;
+  const toast: ActiveToast = {
+    id: (nextId += 1),
+    kind,
+    message,
+    endsAt: Date.now() + durationMs,
+    cancel: () => clear(timer),
+  };
+  const timer = setTimeout(() => remove(toast), durationMs);
+  active.push(toast);
+  draw(durationMs);
 }
 
-/** Drops every toast not yet shown and stops the queue's timer. */
-export function clearToastQueue(): void {
-  pending?.cancel();
-  pending = null;
-  waiting.length = 0;
-  current = null;
+/** Forgets every toast on screen and stops their timers. */
+export function clearToasts(): void {
+  for (const toast of active) toast.cancel();
+  active.length = 0;
 }
 
 /** The app-wide toast: red and long for errors, grey and long for notices, else green and short. */

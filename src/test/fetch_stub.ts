@@ -30,12 +30,14 @@ export const answer = {
 
 const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
 
-// Requests still unanswered; a test that ends leaves none behind, nor the time limit each holds.
+// Requests still unanswered, each with the time limit it holds.
 const unanswered = new Set<() => void>();
-afterEach(() => {
+
+/** Fails every request still unanswered, as an aborted one: a test that ends leaves none behind. */
+export function endUnansweredRequests(): void {
   for (const end of [...unanswered]) end();
   unanswered.clear();
-});
+}
 
 /** Rejects as `fetch` does once the request's signal is aborted, or once the test is over. */
 function abortion(signal: AbortSignal | null | undefined): {

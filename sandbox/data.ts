@@ -30,6 +30,8 @@ export interface State {
   strayChecks: Map<string, number>;
   uploads: Map<string, Buffer>;
   reachable: boolean;
+  /** Every bearer token refused, as when the API has ended its sessions. */
+  sessionsRefused: boolean;
 }
 
 function seed(): State {
@@ -44,6 +46,7 @@ function seed(): State {
     strayChecks: new Map(),
     uploads: new Map(),
     reachable: true,
+    sessionsRefused: false,
   };
 }
 

@@ -158,20 +158,31 @@ describe('the balance card', () => {
 
   it.each<[string, string, string]>([
     ['a refusal', 'Failed to load account details', 'refused'],
-    ['a refused connection', 'Account not available', 'network'],
-    ['an answer without an account object', 'Account not available', 'malformed'],
-  ])('%s shows %p and no actions', async (_case, text, kind) => {
+    ['a refused connection', 'Account details could not be loaded', 'network'],
+    ['an answer without an account object', 'Account details could not be loaded', 'malformed'],
+  ])('%s shows %p, no actions, and loads again', async (_case, text, kind) => {
     const failure =
       kind === 'refused'
         ? answer.json(404, { message: 'Account not found' })
         : kind === 'network'
           ? answer.networkError()
           : answer.json(200, { data: 'nope' });
-    await openAccount(answers('Savings', { [`GET /api/v1/account/${ACCOUNT_ID}`]: failure }));
+    const table = answers('Savings');
+    let reply = failure;
+    const path = `/api/v1/account/${ACCOUNT_ID}`;
+    const { requests } = await openAccount({}, signedInState(), () =>
+      stubFetch((request) => (request.path === path ? reply : routes(table)(request))),
+    );
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('account-actions')).toBeNull();
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
     expect(toasts()).toEqual([]);
+
+    reply = table[`GET ${path}`];
+    await fireEvent.press(screen.getByTestId('account-error-retry'));
+    expect(await screen.findByTestId('balance-card')).toBeTruthy();
+    expect(screen.getByTestId('account-actions')).toBeTruthy();
+    expect(requests.filter((r) => r.path === path)).toHaveLength(2);
   });
 });
 
@@ -367,16 +378,60 @@ describe('the transactions', () => {
     ['a row without "id"', { data: [row(), { ...row(), id: undefined }] }],
     ['an unreadable date', { data: [row({ createdAt: 'yesterday' })] }],
     ['"data" that is not a list', { data: {} }],
-  ])('%s empties the whole list', async (_case, body) => {
+  ])('%s fails the whole list, which says so and loads again', async (_case, body) => {
+    const table = answers('Savings');
+    const path = `/api/v1/transaction/account/${NUMBER}`;
+    let reply = answer.json(200, body);
+    const { requests } = await openAccount({}, signedInState(), () =>
+      stubFetch((request) => (request.path === path ? reply : routes(table)(request))),
+    );
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+
+    reply = table[`GET ${path}`];
+    await fireEvent.press(screen.getByTestId('transactions-failed-retry'));
+    await screen.findByTestId('transaction-row');
+    expect(requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', answer.json(500, { message: 'down' })],
+    ['no answer', answer.networkError()],
+  ])('%s of the transactions is no "no transactions" either', async (_case, reply) => {
+    await openAccount(answers('Savings', { [`GET /api/v1/transaction/account/${NUMBER}`]: reply }));
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
+  });
+
+  it('says "Sorry no transactions found" only for an answer with none', async () => {
     await openAccount(
       answers('Savings', {
-        [`GET /api/v1/transaction/account/${NUMBER}`]: answer.json(200, body),
+        [`GET /api/v1/transaction/account/${NUMBER}`]: answer.json(200, { data: [] }),
       }),
     );
     expect(await screen.findByText('Sorry no transactions found')).toBeTruthy();
     expect(screen.getByText('All your future transactions\nwill appear here')).toBeTruthy();
-    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
-    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps the placeholder rows until the transactions have come too', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const table = routes(answers('Savings'));
+    await openAccount({}, signedInState(), () =>
+      stubFetch(async (request) => {
+        if (request.path === `/api/v1/transaction/account/${NUMBER}`) await gate;
+        return table(request);
+      }),
+    );
+    await screen.findByTestId('balance-card');
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
+    await act(async () => release());
+    await screen.findByTestId('transaction-row');
   });
 
   it('accepts rows without "updatedAt" or "running_balance"', async () => {

@@ -49,6 +49,11 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
+  // Home screens: the notification link, and the unread badge's red, deep enough for white
+  // digits to read.
+  blueLink: '#316CE9',
+  redBadge: '#C62828',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     paddingHorizontal: 3,
     borderRadius: 4,
-    backgroundColor: colors.redDeep,
+    backgroundColor: colors.redBadge,
     alignItems: 'center',
   },
   greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end', flexShrink: 1 },

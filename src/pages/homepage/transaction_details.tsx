@@ -57,7 +57,7 @@ export function TransactionDetails({ transaction, onClose }: Props) {
             <TransactionDetail
               label="Transaction ID"
               value={transaction.public_id}
-              color={colors.blueMid}
+              color={colors.link}
             />
             <TransactionDetail
               label="Type"

@@ -169,11 +169,56 @@ it.each<[string, StubAnswer, string]>([
     answer.json(200, { data: {} }),
     'Error occurred: TypeError: Expected "data" to be a list',
   ],
-])('shows %s of the list and the empty text', async (_, reply, text) => {
-  api({ 'GET /api/v1/notification': reply });
+  ['no answer', answer.networkError(), 'Error occurred: TypeError: Network request failed'],
+  [
+    'an HTML page',
+    answer.text(200, '<html>busy</html>'),
+    expect.stringMatching(/^Error occurred: SyntaxError/),
+  ],
+])('shows %s of the list as a failure, never as "no record"', async (_, reply, text) => {
+  let current = reply;
+  const { requests } = api({ 'GET /api/v1/notification': () => current });
   await openNotifications();
-  expect(await screen.findByText('You have no record of notifications')).toBeTruthy();
+  expect(await screen.findByText('Your notifications could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('You have no record of notifications')).toBeNull();
   expect(toasts()).toEqual([[text, { isError: true }]]);
+
+  current = answer.json(200, { data: NOTIFICATIONS });
+  await fireEvent.press(screen.getByTestId('notifications-failed-retry'));
+  expect(await screen.findByTestId('notification-0')).toBeTruthy();
+  expect(requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+});
+
+it('draws only the rows that show of a long list', async () => {
+  const many = Array.from({ length: 400 }, (_, index) => ({
+    ...NOTIFICATIONS[1],
+    id: `ntf-${index}`,
+    message: `Deposit number ${index}`,
+  }));
+  api({ 'GET /api/v1/notification': answer.json(200, { data: many }) });
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  expect(screen.queryByTestId('notification-399')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'number 399');
+  expect(screen.getByTestId('notification-0')).toHaveTextContent(/Deposit number 399/);
+});
+
+it('shows the whole list that arrives after a search was typed', async () => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  api({
+    'GET /api/v1/notification': async () => {
+      await gate;
+      return answer.json(200, { data: NOTIFICATIONS });
+    },
+  });
+  await openNotifications();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'brian');
+  await act(async () => release());
+  await screen.findByTestId('notification-0');
+  expect(rowMessages()).toBe(4);
 });
 
 it('shows the empty text, not the placeholders, for an empty list', async () => {

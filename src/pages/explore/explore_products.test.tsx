@@ -32,7 +32,8 @@ async function openExplorer(mobileno: string | null = '+254712345678') {
     sessionState('tok-1', User.fromJson({ id: 'c-1', mobileno })),
     'ExploreProducts',
   );
-  await act(async () => {});
+  // Lets every answer the stub gives at once reach the screen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const tap = (title: string) => fireEvent.press(screen.getByTestId(`product-${title}`));
@@ -136,6 +137,24 @@ it('shows "Failed to load accounts" once and treats every product as not held', 
   expect(toasts()).toEqual([['Failed to load accounts', { isError: true }]]);
   await tap('Emergency Loan');
   expect(currentRoute()?.name).toBe('/IntroEmergency');
+});
+
+it('says the accounts could not be loaded, and loads them again', async () => {
+  let reply = answer.networkError();
+  const { requests } = api({ 'GET /api/v1/account/customer': () => reply });
+  await openExplorer();
+  expect(
+    screen.getByText(
+      'Your accounts could not be loaded, so the loans you hold may not open their own page.',
+    ),
+  ).toBeTruthy();
+  reply = answer.json(200, { data: HOLDER });
+  await fireEvent.press(screen.getByTestId('accounts-failed-retry'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.queryByTestId('accounts-failed')).toBeNull();
+  expect(requests.filter((r) => r.path === '/api/v1/account/customer')).toHaveLength(2);
+  await tap('Flash Loan');
+  expect(currentRoute()).toEqual({ name: '/FlashDashboard', params: { loanCode: 'FL-1' } });
 });
 
 it.each([

@@ -19,8 +19,14 @@ interface Props {
 /** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
 export function BottomSheet({ visible, onClose, height, children, label, testID }: Props) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame} role="dialog" aria-modal accessibilityLabel={label}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
+      <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}

@@ -9,6 +9,7 @@ export function PageDots({ count, current }: { count: number; current: number })
       style={styles.row}
       testID="page-dots"
       accessible={count > 0}
+      role={count > 0 ? 'img' : undefined}
       accessibilityLabel={count > 0 ? `Page ${current + 1} of ${count}` : undefined}
     >
       {Array.from({ length: count }, (_, index) => (

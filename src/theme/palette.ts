@@ -49,10 +49,11 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
-  // Home screens: the notification link, and the unread badge's red, deep enough for white
-  // digits to read.
+  // Home screens: the notification link; the unread badge's red and the account number's pill,
+  // deep enough for white text to read.
   blueLink: '#316CE9',
   redBadge: '#C62828',
+  pillShade: 'rgba(0, 0, 0, 0.25)',
 
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',

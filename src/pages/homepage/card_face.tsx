@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: colors.whiteGlass,
+    backgroundColor: colors.pillShade,
   },
 });

@@ -46,24 +46,22 @@ export const TransactionRow = memo(function TransactionRow({ transaction, index,
         </AppText>
       </View>
       <View style={styles.middle}>
-        <AppText weight="bold" size={13} numberOfLines={1} testID="transaction-title">
+        <AppText weight="bold" size={13} testID="transaction-title">
           {title}
         </AppText>
-        <AppText size={11} color={colors.textMuted} numberOfLines={1} testID="transaction-date">
+        <AppText size={11} color={colors.textMuted} testID="transaction-date">
           {date}
         </AppText>
       </View>
       <View style={styles.end}>
-        <AppText weight="bold" size={13} numberOfLines={1} testID="transaction-amount">
+        <AppText weight="bold" size={13} testID="transaction-amount">
           {amount}
         </AppText>
         <View
           style={[styles.status, isPending(transaction) ? styles.pending : styles.settled]}
           testID={isPending(transaction) ? 'status-pending' : 'status-settled'}
         >
-          <AppText size={10} numberOfLines={1}>
-            {status}
-          </AppText>
+          <AppText size={10}>{status}</AppText>
         </View>
       </View>
     </Pressable>
@@ -72,12 +70,13 @@ export const TransactionRow = memo(function TransactionRow({ transaction, index,
 
 const styles = StyleSheet.create({
   row: {
-    height: 66,
+    minHeight: 66,
     width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    paddingVertical: 6,
     marginVertical: 4,
     borderRadius: 8,
     backgroundColor: colors.white,

@@ -27,7 +27,13 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.circle}>
-        <AppText size={12} color={colors.brand} testID={`${testID}-letters`}>
+        <AppText
+          size={letters.length > 5 ? 9 : 12}
+          color={colors.brand}
+          style={styles.letters}
+          numberOfLines={2}
+          testID={`${testID}-letters`}
+        >
           {letters}
         </AppText>
       </View>
@@ -54,6 +60,7 @@ export const NotificationRow = memo(function NotificationRow({
       <View
         style={[styles.dot, read ? styles.readDot : styles.unreadDot]}
         accessible
+        role="img"
         accessibilityLabel={read ? 'read' : 'unread'}
         testID={`${testID}-${read ? 'read' : 'unread'}`}
       />
@@ -82,6 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  letters: { maxWidth: 43, textAlign: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
   line: {
     flexDirection: 'row',

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { showToast } from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, routeStack } from '../../test/render_app';
-import { openScreen } from '../../test/screens';
+import { navigationRef } from '@/main/navigation';
+import { showToast } from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, openRoute, routeStack } from '@/test/render_app';
+import { openScreen } from '@/test/screens';
 import { accountJson, signedInState, TOKEN } from './home_test_data';
 
-jest.mock('../../services/toast');
+jest.mock('@/services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showToast } from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
-import { openScreen } from '../../test/screens';
+import { showToast } from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
+import { openScreen } from '@/test/screens';
 import { dashboardAnswers, signedInState, TOKEN } from './home_test_data';
 
-jest.mock('../../services/toast');
+jest.mock('@/services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 

@@ -1,4 +1,4 @@
-import { AccountInfo } from '../../models/Account';
+import { AccountInfo } from '@/models/Account';
 import {
   navigateToEmergency,
   navigateToLoan,

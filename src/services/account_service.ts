@@ -1,7 +1,7 @@
 // Requests about the member's accounts: the list, one account and one account's transactions.
+import { ApiException, apiPath, expectList, expectObject, readObject, request } from './api';
 import { AccountInfo } from '../models/Account';
 import { Transaction } from '../models/Transaction';
-import { ApiException, apiPath, expectList, expectObject, readObject, request } from './api';
 
 /** One account, or `refused` when the API answered with a status other than 200. */
 export type AccountAnswer = { account: AccountInfo } | { refused: true };

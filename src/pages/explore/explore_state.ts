@@ -5,6 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/main/routes';
+import {
+  navigateToEmergency,
+  navigateToLoan,
+  navigateToNormalLoan,
+} from '@/pages/homepage/dashboard_navigation';
 import { describeError } from '@/services/api';
 import type { GlobalState } from '@/state/global_state';
 import { useAccounts } from '@/state/queries/accounts';
@@ -15,11 +20,6 @@ import {
   useGuaranteedSummary,
 } from '@/state/queries/loan_summaries';
 
-import {
-  navigateToEmergency,
-  navigateToLoan,
-  navigateToNormalLoan,
-} from '../homepage/dashboard_navigation';
 import type { ProductAction } from './explore_catalogue';
 
 export function useExploreState(state: GlobalState) {

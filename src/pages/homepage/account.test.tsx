@@ -6,6 +6,8 @@ import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
+import { colors } from '@/theme';
+
 import { accountJson, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('@/services/toast');
@@ -52,7 +54,7 @@ async function openAccount(
   await openScreen(state, '/account', {
     accountId: ACCOUNT_ID,
     accountNumber: NUMBER,
-    color: '#005C53E6',
+    color: `${colors.brand}E6`,
   });
   return stubbed;
 }
@@ -112,7 +114,7 @@ describe('the balance card', () => {
     expect(textOf('account-balance')).toBe('******.**');
     expect(textOf('account-number')).toBe('****4567');
     expect(StyleSheet.flatten(screen.getByTestId('balance-card').props.style).backgroundColor).toBe(
-      '#005C53E6',
+      `${colors.brand}E6`,
     );
   });
 
@@ -301,12 +303,20 @@ describe('the app bar', () => {
     await fireEvent.press(screen.getByTestId('notifications-button'));
     expect(currentRoute()?.name).toBe('MyNotifications');
     await act(async () =>
-      openRoute('/account', { accountId: ACCOUNT_ID, accountNumber: NUMBER, color: '#005C53E6' }),
+      openRoute('/account', {
+        accountId: ACCOUNT_ID,
+        accountNumber: NUMBER,
+        color: `${colors.brand}E6`,
+      }),
     );
     await fireEvent.press(screen.getByTestId('avatar-button'));
     expect(currentRoute()?.name).toBe('MyProfile');
     await act(async () =>
-      openRoute('/account', { accountId: ACCOUNT_ID, accountNumber: NUMBER, color: '#005C53E6' }),
+      openRoute('/account', {
+        accountId: ACCOUNT_ID,
+        accountNumber: NUMBER,
+        color: `${colors.brand}E6`,
+      }),
     );
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(within(screen.getByTestId('custom-drawer')).getByText('Homepage'));

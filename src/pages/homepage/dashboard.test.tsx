@@ -4,6 +4,8 @@ import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
+import { colors } from '@/theme';
+
 import { dashboardAnswers, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('@/services/toast');
@@ -311,17 +313,21 @@ describe('where the dashboard leads', () => {
     [
       'Savings',
       '/account',
-      { accountId: 'acc-savings', accountNumber: '1001234567', color: '#005C53E6' },
+      { accountId: 'acc-savings', accountNumber: '1001234567', color: `${colors.brand}E6` },
     ],
     [
       'Shares',
       '/account',
-      { accountId: 'acc-shares', accountNumber: '1002234567', color: '#042940E6' },
+      { accountId: 'acc-shares', accountNumber: '1002234567', color: `${colors.productNavy}E6` },
     ],
     [
       'Checking Account',
       '/account',
-      { accountId: 'acc-checking-account', accountNumber: '1006234567', color: '#042159E6' },
+      {
+        accountId: 'acc-checking-account',
+        accountNumber: '1006234567',
+        color: `${colors.productIndigo}E6`,
+      },
     ],
     ['Flash Loan', '/FlashDashboard', { loanCode: 'FL-1' }],
     ['Normal Loan', 'GuarantorLoanHome', { loanCode: 'GL-1' }],

@@ -14,13 +14,13 @@ import { memberName } from '@/utils/names';
 
 import { ActionPanel } from './action_panel';
 import { CardStrip } from './card_strip';
-import { useDashboardState } from './dashboard_state';
 import {
   navigateToEmergency,
   navigateToLoan,
   navigateToNormalLoan,
   openAccountCard,
 } from './dashboard_navigation';
+import { useDashboardState } from './dashboard_state';
 import { HomeAppBar } from './home_app_bar';
 import { QuickActions } from './quick_actions';
 import { SharesArea } from './shares_card';

@@ -1,4 +1,6 @@
 import { AccountInfo } from '@/models/Account';
+import { colors } from '@/theme';
+
 import {
   navigateToEmergency,
   navigateToLoan,
@@ -14,23 +16,23 @@ const fakeNavigation = () => ({ push: jest.fn() });
 
 describe('product colours', () => {
   it.each<[string, string]>([
-    ['Checking Account', '#042159'],
-    ['Normal Loan', '#00688B'],
-    ['Flash Loan', '#235431'],
-    ['Fixed Deposit', '#914110'],
-    ['Emergency Loan', '#00816D'],
-    ['Savings', '#005C53'],
-    ['Shares', '#042940'],
-    ['savings', '#17BFE2'],
-    ['Savings ', '#17BFE2'],
-    ['Personal loans', '#17BFE2'],
+    ['Checking Account', colors.productIndigo],
+    ['Normal Loan', colors.productOcean],
+    ['Flash Loan', colors.productForest],
+    ['Fixed Deposit', colors.productRust],
+    ['Emergency Loan', colors.brandDeep],
+    ['Savings', colors.brand],
+    ['Shares', colors.productNavy],
+    ['savings', colors.productCyan],
+    ['Savings ', colors.productCyan],
+    ['Personal loans', colors.productCyan],
   ])('%p is %p', (name, colour) => {
     expect(getProductColor(name)).toBe(colour);
   });
 
   it('sets an opacity rather than multiplying it', () => {
-    expect(withOpacity('#042940', 0.9)).toBe('#042940E6');
-    expect(withOpacity('#042940E6', 0.9)).toBe('#042940E6');
+    expect(withOpacity(colors.productNavy, 0.9)).toBe(`${colors.productNavy}E6`);
+    expect(withOpacity(`${colors.productNavy}E6`, 0.9)).toBe(`${colors.productNavy}E6`);
   });
 });
 
@@ -91,19 +93,29 @@ describe('opening an account card', () => {
     [
       'Shares',
       summaries,
-      ['/account', { accountId: 'id-Shares', accountNumber: '1234567890', color: '#042940E6' }],
+      [
+        '/account',
+        { accountId: 'id-Shares', accountNumber: '1234567890', color: `${colors.productNavy}E6` },
+      ],
     ],
     [
       'Savings',
       {},
-      ['/account', { accountId: 'id-Savings', accountNumber: '1234567890', color: '#005C53E6' }],
+      [
+        '/account',
+        { accountId: 'id-Savings', accountNumber: '1234567890', color: `${colors.brand}E6` },
+      ],
     ],
     [
       'Fixed Deposit',
       {},
       [
         '/account',
-        { accountId: 'id-Fixed Deposit', accountNumber: '1234567890', color: '#914110E6' },
+        {
+          accountId: 'id-Fixed Deposit',
+          accountNumber: '1234567890',
+          color: `${colors.productRust}E6`,
+        },
       ],
     ],
   ])('%s', (name, known, call) => {

@@ -1,6 +1,6 @@
 // Answers of the home screens' requests, for their tests.
-import { GlobalState } from '@/state/global_state';
 import { User } from '@/models/User';
+import { GlobalState } from '@/state/global_state';
 import { answer, type StubAnswer } from '@/test/fetch_stub';
 
 export const TOKEN = 'token-1';

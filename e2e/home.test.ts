@@ -145,7 +145,7 @@ test('on a small phone the notifications search, open a guarantor request and sh
   await page.getByRole('searchbox', { name: 'Search notifications' }).fill('GRACE');
   await expect(rows).toHaveCount(1);
   await page.getByRole('link', { name: /Grace Achieng/ }).click();
-  await expect(page.getByText('MyGuarantorshipHome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Guarantorship Home')).toBeVisible();
   const log = await sandboxRequests(request);
   expect(log.map((entry) => `${entry.method} ${entry.path}`)).toContain(
     'PATCH /api/v1/notification/ntf-0004',

@@ -1,39 +1,61 @@
-// What a region shows when its data could not be loaded: says so, and offers to load again. A
-// failed load is never drawn as "nothing there".
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+// What a screen shows in place of data it could not load: that it could not, and a way to ask
+// again. Never an empty list or blank values, which would read as facts nobody checked.
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typeSizes } from '@/theme';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { AppText } from './app_text';
-import { PrimaryButton } from './primary_button';
 
 interface LoadFailedProps {
+  /** What could not be loaded, as a sentence: "Your statements could not be loaded." */
   message: string;
   onRetry: () => void;
-  /** The retry button's testID is this with "-retry". */
-  testID: string;
-  style?: StyleProp<ViewStyle>;
+  /** "brand": white text on the brand colour. */
+  tone?: 'light' | 'brand';
+  testID?: string;
 }
 
-export function LoadFailed({ message, onRetry, testID, style }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, tone = 'light', testID }: LoadFailedProps) {
+  const onBrand = tone === 'brand';
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <AppText size={typeSizes.body} color={colors.text} style={styles.message}>
+    <View style={styles.box} testID={testID}>
+      <AppText
+        size={typeSizes.body}
+        color={onBrand ? colors.textOnBrand : colors.text}
+        style={styles.message}
+      >
         {message}
       </AppText>
-      <PrimaryButton
-        title="Try again"
+      <Pressable
         onPress={onRetry}
-        small
-        style={styles.button}
-        testID={`${testID}-retry`}
-      />
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        style={[styles.retry, onBrand ? styles.retryOnBrand : null]}
+        testID={testID === undefined ? undefined : `${testID}-retry`}
+      >
+        <AppText
+          size={typeSizes.body}
+          weight="semibold"
+          color={onBrand ? colors.textOnBrand : colors.brand}
+        >
+          Try again
+        </AppText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  box: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
   message: { textAlign: 'center' },
-  button: { marginTop: spacing.md, height: 44, paddingHorizontal: spacing.xxl },
+  retry: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+  retryOnBrand: { borderColor: colors.textOnBrand },
 });

@@ -1,13 +1,14 @@
-// Requests about the member's accounts: the list, one account and one account's transactions.
+// The member's accounts: the list, one account and one account's transactions.
+import { AccountInfo } from '@/models/Account';
+import { Transaction } from '@/models/Transaction';
+
 import { ApiException, apiPath, expectList, expectObject, readObject, request } from './api';
-import { AccountInfo } from '../models/Account';
-import { Transaction } from '../models/Transaction';
 
 /** One account, or `refused` when the API answered with a status other than 200. */
 export type AccountAnswer = { account: AccountInfo } | { refused: true };
 
 export class AccountService {
-  /** The member's accounts; only 200 with a "data" list of accounts is an answer. */
+  /** GET the member's accounts; only 200 with a "data" list of accounts is an answer. */
   async fetchAccounts(token: string): Promise<AccountInfo[]> {
     const response = await request('GET', '/api/v1/account/customer', {
       headers: 'bearerJsonUtf8',

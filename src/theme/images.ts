@@ -14,6 +14,7 @@ export const images = {
   chat: require('../../assets/images/chat.png'),
   close: require('../../assets/images/close.png'),
   customStatement: require('../../assets/images/custom_statement.png'),
+  declineStar: require('../../assets/images/decline_star.png'),
   deposit: require('../../assets/images/deposit.png'),
   depositSavings: require('../../assets/images/deposit_savings.png'),
   depositSavings1: require('../../assets/images/deposit_savings1.png'),
@@ -36,6 +37,7 @@ export const images = {
   forgotPassword: require('../../assets/images/forgot_password.png'),
   growth: require('../../assets/images/growth.png'),
   guaraUser: require('../../assets/images/guara_user.png'),
+  largeTick: require('../../assets/images/large_tick.png'),
   lockedAccount: require('../../assets/images/locked_account.png'),
   menu: require('../../assets/images/menu.png'),
   minorLogo: require('../../assets/images/minor_logo.png'),
@@ -43,6 +45,7 @@ export const images = {
   myFrame2: require('../../assets/images/my_frame_2.png'),
   myFrame3: require('../../assets/images/my_frame_3.png'),
   myLogo: require('../../assets/images/my_logo.png'),
+  myStar: require('../../assets/images/my_star.png'),
   myWhiteLogo: require('../../assets/images/my_white_logo.png'),
   newPassword: require('../../assets/images/new_password.png'),
   options: require('../../assets/images/options.png'),
@@ -79,6 +82,7 @@ export const images = {
   talvekBuyShares: require('../../assets/images/talvek_buy_shares.png'),
   userAvatar: require('../../assets/images/user_avatar.png'),
   velmore: require('../../assets/images/velmore.png'),
+  verified: require('../../assets/images/verified.png'),
   welcomeBackground: require('../../assets/images/welcome_background.png'),
 } satisfies Record<string, ImageSourcePropType>;
 

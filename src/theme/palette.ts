@@ -49,10 +49,12 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
-  // Home screens: the notification link; the unread badge's red and the account number's pill,
-  // deep enough for white text to read.
+  // Profile: red text and fills that white or its text can be read against.
+  redReadable: '#C62828',
+
+  // Home screens: the notification link and the account number's pill, deep enough for white
+  // text to read.
   blueLink: '#316CE9',
-  redBadge: '#C62828',
   pillShade: 'rgba(0, 0, 0, 0.25)',
 
   // See-through layers.

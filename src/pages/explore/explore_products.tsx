@@ -31,12 +31,13 @@ export function ExploreProducts() {
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreHeader />
         {accountsFailed ? (
-          <LoadFailed
-            message="Your accounts could not be loaded, so the loans you hold may not open their own page."
-            onRetry={reloadAccounts}
-            style={styles.failed}
-            testID="accounts-failed"
-          />
+          <View style={styles.failed}>
+            <LoadFailed
+              message="Your accounts could not be loaded, so the loans you hold may not open their own page."
+              onRetry={reloadAccounts}
+              testID="accounts-failed"
+            />
+          </View>
         ) : null}
         {PRODUCTS.map((entry) => {
           const { action } = entry;

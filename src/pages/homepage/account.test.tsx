@@ -6,9 +6,8 @@ import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
-import { colors } from '@/theme';
 
-import { accountJson, signedInState, TOKEN } from './home_test_data';
+import { accountJson, argb, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('@/services/toast');
 
@@ -54,7 +53,7 @@ async function openAccount(
   await openScreen(state, '/account', {
     accountId: ACCOUNT_ID,
     accountNumber: NUMBER,
-    color: `${colors.brand}E6`,
+    color: argb(0xe6005c53),
   });
   return stubbed;
 }
@@ -114,7 +113,7 @@ describe('the balance card', () => {
     expect(textOf('account-balance')).toBe('******.**');
     expect(textOf('account-number')).toBe('****4567');
     expect(StyleSheet.flatten(screen.getByTestId('balance-card').props.style).backgroundColor).toBe(
-      `${colors.brand}E6`,
+      argb(0xe6005c53),
     );
   });
 
@@ -306,7 +305,7 @@ describe('the app bar', () => {
       openRoute('/account', {
         accountId: ACCOUNT_ID,
         accountNumber: NUMBER,
-        color: `${colors.brand}E6`,
+        color: argb(0xe6005c53),
       }),
     );
     await fireEvent.press(screen.getByTestId('avatar-button'));
@@ -315,7 +314,7 @@ describe('the app bar', () => {
       openRoute('/account', {
         accountId: ACCOUNT_ID,
         accountNumber: NUMBER,
-        color: `${colors.brand}E6`,
+        color: argb(0xe6005c53),
       }),
     );
     await fireEvent.press(screen.getByTestId('menu-button'));
@@ -425,25 +424,6 @@ describe('the transactions', () => {
     expect(screen.getByText('All your future transactions\nwill appear here')).toBeTruthy();
   });
 
-  it('keeps the placeholder rows until the transactions have come too', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const table = routes(answers('Savings'));
-    await openAccount({}, signedInState(), () =>
-      stubFetch(async (request) => {
-        if (request.path === `/api/v1/transaction/account/${NUMBER}`) await gate;
-        return table(request);
-      }),
-    );
-    await screen.findByTestId('balance-card');
-    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
-    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
-    await act(async () => release());
-    await screen.findByTestId('transaction-row');
-  });
-
   it('accepts rows without "updatedAt" or "running_balance"', async () => {
     await openAccount(
       answers('Savings', {
@@ -455,7 +435,10 @@ describe('the transactions', () => {
     await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
   });
 
-  it('keeps the placeholder rows until the account request ends', async () => {
+  it.each<[string, string]>([
+    ['the account request', `/api/v1/account/${ACCOUNT_ID}`],
+    ['the transactions too', `/api/v1/transaction/account/${NUMBER}`],
+  ])('keeps the placeholder rows until %s ends', async (_case, held) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -463,13 +446,14 @@ describe('the transactions', () => {
     const table = routes(answers('Savings'));
     await openAccount({}, signedInState(), () =>
       stubFetch(async (request) => {
-        if (request.path === `/api/v1/account/${ACCOUNT_ID}`) await gate;
+        if (request.path === held) await gate;
         return table(request);
       }),
     );
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
     await act(async () => release());
     await screen.findByTestId('transaction-row');
     expect(screen.queryByTestId('transactions-loading')).toBeNull();

@@ -50,12 +50,13 @@ export function AccountBalanceCard(props: Props) {
   }
   if (accountInfo === undefined) {
     return (
-      <LoadFailed
-        message={props.errorMessage ?? ''}
-        onRetry={props.onReload}
-        style={styles.centred}
-        testID="account-error"
-      />
+      <View style={styles.centred}>
+        <LoadFailed
+          message={props.errorMessage ?? ''}
+          onRetry={props.onReload}
+          testID="account-error"
+        />
+      </View>
     );
   }
   const product = accountInfo.product.name;

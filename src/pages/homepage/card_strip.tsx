@@ -64,12 +64,13 @@ export function CardStrip({
     );
   } else if (failed) {
     strip = (
-      <LoadFailed
-        message="Your accounts could not be loaded."
-        onRetry={onReload}
-        style={styles.centred}
-        testID="accounts-failed"
-      />
+      <View style={styles.centred}>
+        <LoadFailed
+          message="Your accounts could not be loaded."
+          onRetry={onReload}
+          testID="accounts-failed"
+        />
+      </View>
     );
   } else if (accounts.length === 0) {
     strip = (

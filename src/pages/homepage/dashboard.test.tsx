@@ -4,9 +4,8 @@ import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
-import { colors } from '@/theme';
 
-import { dashboardAnswers, signedInState, TOKEN } from './home_test_data';
+import { argb, dashboardAnswers, signedInState, TOKEN } from './home_test_data';
 
 jest.mock('@/services/toast');
 
@@ -19,6 +18,16 @@ async function openDashboard(
   const stub = stubFetch(routes(table));
   await openScreen(state, '/home');
   return stub;
+}
+
+/** The dashboard with every answer, except that `path` answers what `reply.current` holds. */
+async function openWithSwitch(path: string, first: StubAnswer) {
+  const reply = { current: first };
+  const stubbed = routes(dashboardAnswers());
+  const stub = stubFetch((request) => (request.path === path ? reply.current : stubbed(request)));
+  await renderApp(signedInState());
+  await act(async () => openRoute('/home'));
+  return { ...stub, reply };
 }
 
 const card = (product: string) => screen.getByTestId(`account-card-${product}`);
@@ -195,13 +204,7 @@ describe('the dashboard shows', () => {
     ['no answer', answer.networkError()],
     ['an HTML page', answer.text(200, '<html>busy</html>')],
   ])('failed accounts (%s): says so, toasts once and loads again', async (_case, failure) => {
-    let reply = failure;
-    const stubbed = dashboardAnswers();
-    const { requests } = stubFetch((request) =>
-      request.path === '/api/v1/account/customer' ? reply : routes(stubbed)(request),
-    );
-    await renderApp(signedInState());
-    await act(async () => openRoute('/home'));
+    const { requests, reply } = await openWithSwitch('/api/v1/account/customer', failure);
     await screen.findByText('Your accounts could not be loaded.');
     expect(screen.queryByText('No record of accounts for the user')).toBeNull();
     expect(toasts().filter(([text]) => text === 'Failed to load accounts')).toEqual([
@@ -209,7 +212,7 @@ describe('the dashboard shows', () => {
     ]);
     expect(screen.queryAllByTestId(/^page-dot(-current)?$/)).toHaveLength(0);
 
-    reply = stubbed['GET /api/v1/account/customer'] as StubAnswer;
+    reply.current = dashboardAnswers()['GET /api/v1/account/customer'];
     await fireEvent.press(screen.getByTestId('accounts-failed-retry'));
     await screen.findByTestId('account-card-Savings');
     expect(requests.filter((r) => r.path === '/api/v1/account/customer')).toHaveLength(2);
@@ -251,19 +254,16 @@ describe('the minimum-shares card', () => {
   });
 
   it('a failed load shows no figures, its toast, and loads again', async () => {
-    let reply = answer.json(404, { message: 'none' });
-    const stubbed = dashboardAnswers();
-    const { requests } = stubFetch((request) =>
-      request.path === '/api/v1/shares/member/pub-1/summary' ? reply : routes(stubbed)(request),
+    const { requests, reply } = await openWithSwitch(
+      '/api/v1/shares/member/pub-1/summary',
+      answer.json(404, { message: 'none' }),
     );
-    await renderApp(signedInState());
-    await act(async () => openRoute('/home'));
     await screen.findByText('Your shares could not be loaded.');
     expect(screen.queryByTestId('shares-progress')).toBeNull();
     expect(screen.queryByText('Outstanding Minimum Share Balance')).toBeNull();
     expect(toasts()).toEqual([['Exception: Failed to load shares summary', { isError: true }]]);
 
-    reply = answer.json(200, { data: { numberOfShares: 3 } });
+    reply.current = answer.json(200, { data: { numberOfShares: 3 } });
     await fireEvent.press(screen.getByTestId('shares-failed-retry'));
     expect((await screen.findByTestId('shares-progress')).props.children).toBe(
       '30.00% (3/10 Shares)',
@@ -313,12 +313,12 @@ describe('where the dashboard leads', () => {
     [
       'Savings',
       '/account',
-      { accountId: 'acc-savings', accountNumber: '1001234567', color: `${colors.brand}E6` },
+      { accountId: 'acc-savings', accountNumber: '1001234567', color: argb(0xe6005c53) },
     ],
     [
       'Shares',
       '/account',
-      { accountId: 'acc-shares', accountNumber: '1002234567', color: `${colors.productNavy}E6` },
+      { accountId: 'acc-shares', accountNumber: '1002234567', color: argb(0xe6042940) },
     ],
     [
       'Checking Account',
@@ -326,7 +326,7 @@ describe('where the dashboard leads', () => {
       {
         accountId: 'acc-checking-account',
         accountNumber: '1006234567',
-        color: `${colors.productIndigo}E6`,
+        color: argb(0xe6042159),
       },
     ],
     ['Flash Loan', '/FlashDashboard', { loanCode: 'FL-1' }],

@@ -1,5 +1,4 @@
 import { AccountInfo } from '@/models/Account';
-import { colors } from '@/theme';
 
 import {
   navigateToEmergency,
@@ -7,6 +6,7 @@ import {
   navigateToNormalLoan,
   openAccountCard,
 } from './dashboard_navigation';
+import { argb } from './home_test_data';
 import { getProductColor, withOpacity } from './product_colors';
 
 const account = (name: string, id = `id-${name}`) =>
@@ -16,23 +16,23 @@ const fakeNavigation = () => ({ push: jest.fn() });
 
 describe('product colours', () => {
   it.each<[string, string]>([
-    ['Checking Account', colors.productIndigo],
-    ['Normal Loan', colors.productOcean],
-    ['Flash Loan', colors.productForest],
-    ['Fixed Deposit', colors.productRust],
-    ['Emergency Loan', colors.brandDeep],
-    ['Savings', colors.brand],
-    ['Shares', colors.productNavy],
-    ['savings', colors.productCyan],
-    ['Savings ', colors.productCyan],
-    ['Personal loans', colors.productCyan],
+    ['Checking Account', argb(0xff042159)],
+    ['Normal Loan', argb(0xff00688b)],
+    ['Flash Loan', argb(0xff235431)],
+    ['Fixed Deposit', argb(0xff914110)],
+    ['Emergency Loan', argb(0xff00816d)],
+    ['Savings', argb(0xff005c53)],
+    ['Shares', argb(0xff042940)],
+    ['savings', argb(0xff17bfe2)],
+    ['Savings ', argb(0xff17bfe2)],
+    ['Personal loans', argb(0xff17bfe2)],
   ])('%p is %p', (name, colour) => {
     expect(getProductColor(name)).toBe(colour);
   });
 
   it('sets an opacity rather than multiplying it', () => {
-    expect(withOpacity(colors.productNavy, 0.9)).toBe(`${colors.productNavy}E6`);
-    expect(withOpacity(`${colors.productNavy}E6`, 0.9)).toBe(`${colors.productNavy}E6`);
+    expect(withOpacity(argb(0xff042940), 0.9)).toBe(argb(0xe6042940));
+    expect(withOpacity(argb(0xe6042940), 0.9)).toBe(argb(0xe6042940));
   });
 });
 
@@ -95,7 +95,7 @@ describe('opening an account card', () => {
       summaries,
       [
         '/account',
-        { accountId: 'id-Shares', accountNumber: '1234567890', color: `${colors.productNavy}E6` },
+        { accountId: 'id-Shares', accountNumber: '1234567890', color: argb(0xe6042940) },
       ],
     ],
     [
@@ -103,7 +103,7 @@ describe('opening an account card', () => {
       {},
       [
         '/account',
-        { accountId: 'id-Savings', accountNumber: '1234567890', color: `${colors.brand}E6` },
+        { accountId: 'id-Savings', accountNumber: '1234567890', color: argb(0xe6005c53) },
       ],
     ],
     [
@@ -114,7 +114,7 @@ describe('opening an account card', () => {
         {
           accountId: 'id-Fixed Deposit',
           accountNumber: '1234567890',
-          color: `${colors.productRust}E6`,
+          color: argb(0xe6914110),
         },
       ],
     ],

@@ -4,7 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { config } from '@/config';
-import { AccountService } from '@/services/account_service';
 import { ApiException, describeError } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { NotificationService } from '@/services/notification_service';
@@ -24,9 +23,6 @@ import {
   sharesPercentage as percentageOf,
   STARTING_SHARES_PERCENTAGE,
 } from './shares_progress';
-
-/** The statements screen loads the same list. */
-export const fetchAccounts = (token: string) => new AccountService().fetchAccounts(token);
 
 /** Which loan summaries are still on their way; their cards show a placeholder till then. */
 export type PendingSummaries = { [Loan in keyof LoanSummaries]-?: boolean };

@@ -1,8 +1,8 @@
 // The app bar of the home screens: menu button, notifications bell, greeting and avatar.
-import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { colors, images, MIN_TOUCH } from '@/theme';
 
 interface Props {
@@ -28,20 +28,9 @@ export function HomeAppBar({
   onNotifications,
   onProfile,
 }: Props) {
-  // A picture that cannot be loaded shows the default avatar instead of an empty circle.
-  const [selfieFailed, setSelfieFailed] = useState(false);
-  const showSelfie = Boolean(selfieImage) && !selfieFailed;
   return (
     <View style={[styles.bar, { height }]}>
-      <Pressable
-        onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="menu-button"
-        hitSlop={ICON_SLOP}
-      >
-        <Image source={menuImage} style={styles.menu} />
-      </Pressable>
+      <MenuButton image={menuImage} onPress={onMenu} />
       <View style={styles.trailing}>
         <Pressable
           onPress={onNotifications}
@@ -69,20 +58,7 @@ export function HomeAppBar({
             {name}
           </AppText>
         </View>
-        <Pressable
-          onPress={onProfile}
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          testID="avatar-button"
-          hitSlop={(MIN_TOUCH - AVATAR_SIZE) / 2}
-        >
-          <Image
-            source={showSelfie ? { uri: selfieImage } : images.userAvatar}
-            onError={() => setSelfieFailed(true)}
-            style={styles.avatar}
-            testID="avatar-image"
-          />
-        </Pressable>
+        <AvatarButton selfieImage={selfieImage} onPress={onProfile} />
       </View>
     </View>
   );
@@ -90,7 +66,6 @@ export function HomeAppBar({
 
 const ICON_SIZE = 28;
 const ICON_SLOP = (MIN_TOUCH - ICON_SIZE) / 2;
-const AVATAR_SIZE = 36;
 
 const styles = StyleSheet.create({
   bar: {
@@ -100,7 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  menu: { width: ICON_SIZE, height: ICON_SIZE },
   trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
   bell: { width: ICON_SIZE, height: ICON_SIZE },
   badge: {
@@ -110,9 +84,8 @@ const styles = StyleSheet.create({
     minWidth: 16,
     paddingHorizontal: 3,
     borderRadius: 4,
-    backgroundColor: colors.redBadge,
+    backgroundColor: colors.redReadable,
     alignItems: 'center',
   },
   greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end', flexShrink: 1 },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
 });

@@ -63,3 +63,14 @@ export function dashboardAnswers(
     ...overrides,
   };
 }
+
+/**
+ * A colour given as a 0xAARRGGBB number, in the app's text form: "#RRGGBB", followed by the
+ * alpha byte unless the colour is opaque.
+ */
+export function argb(value: number): string {
+  const alpha = Math.floor(value / 0x1000000);
+  const rgb = (value % 0x1000000).toString(16).padStart(6, '0').toUpperCase();
+  const alphaText = alpha.toString(16).padStart(2, '0').toUpperCase();
+  return `#${rgb}${alpha === 0xff ? '' : alphaText}`;
+}

@@ -36,12 +36,13 @@ export function SharesArea(props: Props) {
   if (!props.showSharesCard || props.hasMinimumShares) return null;
   if (props.sharesFailed) {
     return (
-      <LoadFailed
-        message="Your shares could not be loaded."
-        onRetry={props.onReload}
-        style={styles.failed}
-        testID="shares-failed"
-      />
+      <View style={styles.failed}>
+        <LoadFailed
+          message="Your shares could not be loaded."
+          onRetry={props.onReload}
+          testID="shares-failed"
+        />
+      </View>
     );
   }
   const steps = sharesSteps(props.sharesSummary);

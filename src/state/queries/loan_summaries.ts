@@ -20,32 +20,49 @@ export function useGuaranteedSummary(state: GlobalState) {
   );
 }
 
+/** The two instant loans' summaries, asked for with the member's number. */
+const INSTANT = {
+  flash: {
+    key: 'flashLoanSummary',
+    load: (token: string, mobileNo: string) => new LoanService().fetchLoanSummary(token, mobileNo),
+  },
+  emergency: {
+    key: 'emergencyLoanSummary',
+    load: (token: string, mobileNo: string) =>
+      new LoanService().fetchEmergencySummary(token, mobileNo),
+  },
+};
+
 /** `mobileNo` undefined: no number to ask with, so nothing is asked. */
-export function useFlashSummary(
+function useInstantSummary(
+  loan: keyof typeof INSTANT,
   state: GlobalState,
   mobileNo: string | undefined,
   failureToast: FailureToast,
 ) {
   const screen = useRoute().key;
+  const { key, load } = INSTANT[loan];
   return useLoad(
-    ['flashLoanSummary', state.user.id, mobileNo, screen],
-    () => new LoanService().fetchLoanSummary(state.accessToken, mobileNo ?? ''),
-    { failureToast, enabled: mobileNo !== undefined },
+    [key, state.user.id, mobileNo, screen],
+    () => load(state.accessToken, mobileNo ?? ''),
+    {
+      failureToast,
+      enabled: mobileNo !== undefined,
+    },
   );
 }
 
-export function useEmergencySummary(
+export const useFlashSummary = (
   state: GlobalState,
   mobileNo: string | undefined,
   failureToast: FailureToast,
-) {
-  const screen = useRoute().key;
-  return useLoad(
-    ['emergencyLoanSummary', state.user.id, mobileNo, screen],
-    () => new LoanService().fetchEmergencySummary(state.accessToken, mobileNo ?? ''),
-    { failureToast, enabled: mobileNo !== undefined },
-  );
-}
+) => useInstantSummary('flash', state, mobileNo, failureToast);
+
+export const useEmergencySummary = (
+  state: GlobalState,
+  mobileNo: string | undefined,
+  failureToast: FailureToast,
+) => useInstantSummary('emergency', state, mobileNo, failureToast);
 
 /** The number the summaries are asked with: the user's, every "+" removed; none without one. */
 export function summaryMobileNo(state: GlobalState): string | undefined {

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
-  failed: { minHeight: CARD_HEIGHT, backgroundColor: colors.brandFog },
+  failed: { minHeight: CARD_HEIGHT, justifyContent: 'center', backgroundColor: colors.brandFog },
   line: { marginTop: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   bar: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
 import * as toast from '@/services/toast';
+import * as notificationTime from '@/utils/notification_time';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
@@ -243,4 +244,19 @@ it('opens the profile from the member’s picture', async () => {
   expect(screen.getByTestId('avatar-selfie')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('avatar-button'));
   expect(currentRoute()?.name).toBe('MyProfile');
+});
+
+it('draws no row again for a search that keeps it where it was', async () => {
+  api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  const drawn = jest.spyOn(notificationTime, 'formatNotificationTime');
+  // Every message holds an "a": the same rows stay at the same places.
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'a');
+  expect(rowMessages()).toBe(4);
+  expect(drawn).not.toHaveBeenCalled();
+  // Narrowed to the third row: only that row, now the first, is drawn again.
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'brian');
+  expect(rowMessages()).toBe(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
 });

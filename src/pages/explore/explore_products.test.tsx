@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
+import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute } from '@/test/render_app';
@@ -176,4 +177,11 @@ it('shows the default picture without a selfie and opens the profile from it', a
   expect(screen.getByTestId('avatar-default')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('avatar-button'));
   expect(currentRoute()?.name).toBe('MyProfile');
+});
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openExplorer();
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Flash Loan, Quick short term loan' })).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 
-import { accountJson, argb, signedInState, TOKEN } from './home_test_data';
+import { accountJson, argb, signedInState, TOKEN, unnamedControls } from './home_test_data';
 
 jest.mock('@/services/toast');
 
@@ -514,4 +514,17 @@ it('drops answers that arrive after the account screen closed', async () => {
   await act(async () => release());
   await act(async () => undefined);
   expect(toasts().filter(([text]) => text === 'Failed to load loan summary')).toEqual([]);
+});
+
+it('names every control for a screen reader, in its sheets too', async () => {
+  await openAccount(answers('Checking Account'));
+  await screen.findByTestId('transaction-row');
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('action-Deposit or Withdraw'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Deposit Money' })).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  await fireEvent.press(screen.getByTestId('transaction-row'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
 });

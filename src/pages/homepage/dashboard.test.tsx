@@ -5,7 +5,7 @@ import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 
-import { argb, dashboardAnswers, signedInState, TOKEN } from './home_test_data';
+import { argb, dashboardAnswers, signedInState, TOKEN, unnamedControls } from './home_test_data';
 
 jest.mock('@/services/toast');
 
@@ -414,4 +414,17 @@ it('drops answers that arrive after the dashboard closed', async () => {
     'Failed to load loan summary',
   ];
   expect(toasts().filter(([text]) => own.includes(text))).toEqual([]);
+});
+
+it('names every control for a screen reader, the side menu’s too', async () => {
+  await openDashboard();
+  await waitFor(() => expect(amountOf('Flash Loan')).toBe('12,345.60'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'Savings, Available Balance, KES 12,345.60' }),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('menu-button'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Amina Wanjiru, open profile' })).toBeTruthy();
 });

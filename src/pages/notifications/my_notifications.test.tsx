@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
+import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
 import * as notificationTime from '@/utils/notification_time';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
@@ -259,4 +260,15 @@ it('draws no row again for a search that keeps it where it was', async () => {
   await fireEvent.changeText(screen.getByTestId('notification-search'), 'brian');
   expect(rowMessages()).toBe(1);
   expect(drawn).toHaveBeenCalledTimes(1);
+});
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  expect(unnamedControls()).toEqual([]);
+  expect(
+    screen.getByRole('link', { name: 'view: Jane Doe asks you to guarantee her loan' }),
+  ).toBeTruthy();
+  expect(screen.getByLabelText('Search notifications')).toBeTruthy();
 });

@@ -56,3 +56,8 @@ export function cardLabel(productName: string): string | undefined {
       return undefined;
   }
 }
+
+/** The summary a loan card reads its amount from; undefined for every other product. */
+export function summaryOfCard(productName: string): keyof LoanSummaries | undefined {
+  return LOAN_OF_PRODUCT[productName];
+}

@@ -1,6 +1,7 @@
 import { seedAmina } from './seed/amina';
 import { seedOthers } from './seed/others';
 import { seedProducts } from './seed/products';
+import { seedRegistration } from './seed/registration';
 import type { AccountRecord, LoanPaymentRow, Member, ProductRecord, TransactionRow } from './types';
 
 // The sandbox's whole in-memory state. reset() rebuilds it from the seed, so tests can start
@@ -48,7 +49,7 @@ function seed(): State {
   const amina = seedAmina();
   const others = seedOthers();
   return {
-    members: [amina.member, ...others.members],
+    members: [amina.member, ...others.members, ...seedRegistration()],
     products: seedProducts(),
     transactions: new Map([...amina.transactions, ...others.transactions]),
     loanPayments: amina.loanPayments,

@@ -116,7 +116,7 @@ test('an administrator-created customer sets a user name and a password', async 
 }) => {
   await page.goto('/');
   await submitSignIn(page, 'david@talvek.test', 'Temp@1234');
-  await expect(page.getByText('Create username')).toBeVisible();
+  await expect(page.getByText('Create username', { exact: true })).toBeVisible();
   await page.getByTestId('create-username-field').fill('amina');
   await page.getByTestId('create-username-send').click();
   await expect(page.getByText('Username is already taken')).toBeVisible();

@@ -74,6 +74,14 @@ describe('Register', () => {
     expect(toasts()).toEqual([['Success']]);
   });
 
+  it('keeps "Continue" disabled until all three fields hold text', async () => {
+    await openAboveWelcome('/onboarding/register');
+    await fillForm('jane', 'jane@talvek.test', '');
+    expect(screen.getByTestId('register-continue')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('register-mobile'), '7');
+    expect(screen.getByTestId('register-continue')).toBeEnabled();
+  });
+
   it('registers one customer for a double tap', async () => {
     let release: (reply: StubAnswer) => void = () => undefined;
     const { requests } = stubFetch(() => new Promise<StubAnswer>((resolve) => (release = resolve)));

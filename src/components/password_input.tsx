@@ -9,6 +9,7 @@ interface PasswordInputProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  onBlur?: () => void;
   testID?: string;
 }
 
@@ -23,13 +24,20 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
   );
 }
 
-export function PasswordInput({ value, onChangeText, placeholder, testID }: PasswordInputProps) {
+export function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+  onBlur,
+  testID,
+}: PasswordInputProps) {
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.field}>
       <TextField
         value={value}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         placeholder={placeholder}
         secureTextEntry={!visible}
         autoComplete="password"

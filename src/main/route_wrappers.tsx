@@ -3,16 +3,26 @@
 
 import { User } from '../models/User';
 import { AccountDetails } from '../pages/homepage/account';
-import { placeholder } from '../pages/placeholder';
+import { CreatePassword } from '../pages/onboarding/create_password';
+import { Products } from '../pages/onboarding/products';
+import { VerifyEmail } from '../pages/onboarding/verify_email';
+import { VerifyMobile } from '../pages/onboarding/verify_mobile';
 import type { ScreenProps } from './routes';
-
-const CreatePassword = placeholder<{ user: User }>('CreatePassword');
-const VerifyEmail = placeholder<{ email: string; user: User }>('VerifyEmail');
-const VerifyMobile = placeholder<{ user: User }>('VerifyMobile');
-const Products = placeholder<{ user: User }>('Products');
 
 export function CreatePasswordRoute() {
   return <CreatePassword user={User.empty()} />;
+}
+
+export function CreatePasswordScreen({ route }: ScreenProps<'CreatePassword'>) {
+  return <CreatePassword user={route.params.user} />;
+}
+
+export function VerifyEmailScreen({ route }: ScreenProps<'VerifyEmail'>) {
+  return <VerifyEmail email={route.params.email} user={route.params.user} />;
+}
+
+export function VerifyMobileScreen({ route }: ScreenProps<'VerifyMobile'>) {
+  return <VerifyMobile user={route.params.user} />;
 }
 
 export function VerifyEmailRoute({ route }: ScreenProps<'/onboarding/verify-email'>) {

@@ -12,12 +12,12 @@ import { screens } from './screens';
 // placeholder shows until the screen is built.
 const namedRoutes: [RouteName, string][] = [
   ['onboarding/welcome', 'Welcome to Talvek SACCO'],
-  ['/onboarding/register', 'Register'],
-  ['/onboarding/create-password', 'CreatePassword'],
-  ['/onboarding/verify-email', 'VerifyEmail'],
-  ['/onboarding/verify-mobile', 'VerifyMobile'],
-  ['/onboarding/products', 'Products'],
-  ['/onboarding/account-success', 'AccountSuccess'],
+  ['/onboarding/register', 'Create a Talvek Account'],
+  ['/onboarding/create-password', 'Create Talvek Account'],
+  ['/onboarding/verify-email', 'Email Verification'],
+  ['/onboarding/verify-mobile', 'Phone Verification'],
+  ['/onboarding/products', 'Which type of account would you like to open?'],
+  ['/onboarding/account-success', 'Your account is created successfully!'],
   ['/onboarding/start-verification', 'StartVerification'],
   ['/onboarding/id-type', 'IdType'],
   ['/onboarding/id-front-capture', 'IdFrontCapture'],
@@ -56,7 +56,7 @@ const namedRoutes: [RouteName, string][] = [
   ['/account', 'Recent transactions'],
 ];
 
-const user = User.fromJson({ id: 'c1' });
+const user = User.fromJson({ id: 'c1', mobileno: '+254712345678' });
 const wrapperArguments: { [name: string]: object } = {
   '/onboarding/verify-email': { email: 'jane@example.com', user },
   '/onboarding/verify-mobile': { user },
@@ -89,14 +89,25 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/onboarding/create-password', 'user'],
-    ['/onboarding/verify-email', 'email, user'],
-    ['/onboarding/verify-mobile', 'user'],
-    ['/onboarding/products', 'user'],
-  ])('the wrapper of %s builds its screen with %s', async (name, keys) => {
+    ['/onboarding/verify-email', 'We just sent a verification code to the email ****@example.com.'],
+    ['/onboarding/verify-mobile', 'We just sent a verification code to ****712***678.'],
+  ])('the wrapper of %s builds its screen with its arguments', async (name, line) => {
     await renderApp();
     await act(async () => openRoute(name as '/account', wrapperArguments[name] as never));
-    expect(screen.getByTestId('placeholder-arguments')).toHaveTextContent(keys);
+    expect(screen.getByText(line, { exact: false })).toBeTruthy();
+  });
+
+  it('the wrapper of /onboarding/products builds its screen for the user', async () => {
+    const { requests } = stubFetch(
+      routes({
+        'GET /api/v1/product': answer.json(200, { data: [] }),
+        'PATCH /api/v1/customer/c1': answer.json(200, {}),
+      }),
+    );
+    await renderApp();
+    await act(async () => openRoute('/onboarding/products', { user }));
+    expect(await screen.findByText('No products found.')).toBeTruthy();
+    expect(requests.map((r) => r.path)).toEqual(['/api/v1/product']);
   });
 
   it('the wrapper of /account builds its screen with accountId, accountNumber and color', async () => {

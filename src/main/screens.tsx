@@ -53,6 +53,15 @@ import { MyGuarantorSuccess } from '../pages/my_guarantorship/my_guarantor_succe
 import { MyGuarantorshipHome } from '../pages/my_guarantorship/my_guarantorship_home';
 import { ReviewGuarantorRequest } from '../pages/my_guarantorship/review_guarantor_request';
 import { MyNotifications } from '../pages/notifications/my_notifications';
+import { AccountSuccess } from '../pages/onboarding/account_success';
+import { ChangeEmail } from '../pages/onboarding/change_email';
+import { ChangeMobile } from '../pages/onboarding/change_mobile';
+import { CreatePasswordSuccess } from '../pages/onboarding/create_password_success';
+import { CreateUsername } from '../pages/onboarding/create_username';
+import { OnboardingScreen } from '../pages/onboarding/onboarding_screen';
+import { PendingAccount } from '../pages/onboarding/pending_account';
+import { Register } from '../pages/onboarding/register';
+import { SetNewPassword } from '../pages/onboarding/set_new_password';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
 import { AccountDetails as ProfileAccountDetails } from '../pages/profile/account_details';
@@ -63,9 +72,12 @@ import { StatementsHome } from '../pages/statements/statements_home';
 import {
   AccountDetailsRoute,
   CreatePasswordRoute,
+  CreatePasswordScreen,
   ProductsRoute,
   VerifyEmailRoute,
+  VerifyEmailScreen,
   VerifyMobileRoute,
+  VerifyMobileScreen,
 } from './route_wrappers';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -74,12 +86,12 @@ type ScreenTable = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 export const screens: ScreenTable = {
   '/': MyHomePage,
   'onboarding/welcome': Welcome,
-  '/onboarding/register': placeholder('Register'),
+  '/onboarding/register': Register,
   '/onboarding/create-password': CreatePasswordRoute,
   '/onboarding/verify-email': VerifyEmailRoute,
   '/onboarding/verify-mobile': VerifyMobileRoute,
   '/onboarding/products': ProductsRoute,
-  '/onboarding/account-success': placeholder('AccountSuccess'),
+  '/onboarding/account-success': AccountSuccess,
   '/onboarding/start-verification': placeholder('StartVerification'),
   '/onboarding/id-type': placeholder('IdType'),
   '/onboarding/id-front-capture': placeholder('IdFrontCapture'),
@@ -132,10 +144,23 @@ export const screens: ScreenTable = {
   MyNotifications,
   StatementsHome,
   ExploreProducts,
-  CreateUsername: placeholder('CreateUsername'),
-  SetNewPassword: placeholder('SetNewPassword'),
-  PendingAccount: placeholder('PendingAccount'),
-  OnboardingScreen: placeholder('OnboardingScreen'),
+  CreateUsername,
+  SetNewPassword,
+  PendingAccount,
+  OnboardingScreen,
+  CreatePassword: CreatePasswordScreen,
+  VerifyEmail: VerifyEmailScreen,
+  VerifyMobile: VerifyMobileScreen,
+  AccountSuccess,
+  ChangeEmail,
+  ChangeMobile,
+  CreatePasswordSuccess,
+  InitializeCapture: placeholder('InitializeCapture'),
+  SelfieVerificationInit: placeholder('SelfieVerificationInit'),
+  PersonalInformation: placeholder('PersonalInformation'),
+  IncomeInformation: placeholder('IncomeInformation'),
+  NextOfKinPage: placeholder('NextOfKinPage'),
+  Terms: placeholder('Terms'),
   IntroMember: placeholder('IntroMember'),
   QuickInvest: placeholder('QuickInvest'),
   InitDepositSavings: placeholder('InitDepositSavings'),

@@ -187,4 +187,17 @@ export class CustomerService {
   showToast(message: string, isError = false): void {
     showToast(message, { isError });
   }
+
+  /**
+   * Replaces the customer's mobile number (sent as "+254" and the national digits). True for
+   * 200 or 201; a request that cannot be sent raises its error.
+   */
+  async updateMobileNumber(customerId: string, mobileno: string, token = ''): Promise<boolean> {
+    const response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
+      headers: 'json',
+      authorization: token,
+      body: { mobileno },
+    });
+    return response.status === 200 || response.status === 201;
+  }
 }

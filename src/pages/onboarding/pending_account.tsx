@@ -1,0 +1,75 @@
+// A finished registration that the cooperative is still reviewing: the member can only sign out.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import type { ScreenProps } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+const WHILE_YOU_WAIT = [
+  'Check your email. We may reach out if additional information is required.',
+  'Stay updated: You’ll receive a notification once your account is fully active.',
+];
+
+export function PendingAccount({ navigation }: ScreenProps<'PendingAccount'>) {
+  const state = useGlobalState();
+  const logOut = () => {
+    // Only this visit's session goes; the API is not told.
+    state.clearGlobalState();
+    navigation.replace('/login');
+  };
+  return (
+    <SafeAreaView style={styles.page} testID="pending-account">
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="bold" size={typeSizes.display}>
+          {`Hello, ${state.user.username ?? ''}`}
+        </AppText>
+        <AppText color={colors.textMuted}>
+          We’re reviewing your details to ensure everything is in order. This process typically
+          takes 24-48 hours.
+        </AppText>
+        <AppText weight="bold">Here’s what you can do while you wait</AppText>
+        {WHILE_YOU_WAIT.map((line) => (
+          <View key={line} style={styles.item}>
+            <AppText color={colors.success}>✓</AppText>
+            <AppText style={styles.itemText}>{line}</AppText>
+          </View>
+        ))}
+        <AppText color={colors.brand} style={styles.underlined}>
+          Contact Support
+        </AppText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.logout}
+          onPress={logOut}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          testID="pending-logout"
+        >
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
+            Logout
+          </AppText>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.xxl, gap: spacing.lg },
+  item: { flexDirection: 'row', gap: spacing.sm },
+  itemText: { flex: 1 },
+  underlined: { textDecorationLine: 'underline' },
+  footer: { padding: spacing.xxl },
+  logout: {
+    minHeight: MIN_TOUCH + 6,
+    borderRadius: radii.lg,
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,127 @@
+// The self-registration form: user name, e-mail and mobile, each checked when it loses focus
+// and all three again on "Continue", then the customer is created.
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LabelledField } from '@/components/labelled_field';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { registerCustomer } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
+import { useSend } from '@/state/use_send';
+import { colors, images, spacing } from '@/theme';
+import {
+  checkEmail,
+  checkMobile,
+  checkUsername,
+  internationalMobile,
+  withoutLeadingZero,
+} from '@/utils/registration_checks';
+
+import { BadgeHeading, PhoneField, SignInRow } from './onboarding_parts';
+
+type Errors = { username?: string; email?: string; mobile?: string };
+
+export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const register = useSend(({ email, username, mobileno }: Record<string, string>) =>
+    registerCustomer(email, username, mobileno),
+  );
+  const filled = username !== '' && email !== '' && mobile !== '';
+
+  const setError = (key: keyof Errors, error: string | undefined) =>
+    setErrors((current) => ({ ...current, [key]: error }));
+
+  const createAccount = () => {
+    // A field that never lost focus is checked here too.
+    const checked = {
+      username: checkUsername(username),
+      email: checkEmail(email),
+      mobile: checkMobile(mobile),
+    };
+    setErrors(checked);
+    if (checked.username || checked.email || checked.mobile) {
+      showToast('One or more field has an error', { isError: true });
+      return;
+    }
+    register.run(
+      {
+        email: email.trim(),
+        username: username.trim(),
+        mobileno: internationalMobile(mobile.trim()),
+      },
+      {
+        onSuccess: (result) => {
+          if (result.kind === 'refused') {
+            showToast(result.message, { isError: true });
+            return;
+          }
+          showToast('Success');
+          navigation.push('CreatePassword', { user: result.user });
+        },
+        onError: () => showToast('Registration error', { isError: true }),
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="register">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <BadgeHeading
+          image={images.talvekUserAvatar}
+          title="Create a Talvek Account"
+          line="Hello there, create new account"
+        />
+        <LabelledField
+          label="Username"
+          placeholder="Enter your username"
+          value={username}
+          onChangeText={setUsername}
+          onBlur={() => setError('username', checkUsername(username))}
+          error={errors.username}
+          testID="register-username"
+        />
+        <LabelledField
+          label="Email"
+          variant="email"
+          placeholder="Enter your email"
+          value={email}
+          onChangeText={setEmail}
+          onBlur={() => setError('email', checkEmail(email))}
+          error={errors.email}
+          testID="register-email"
+        />
+        <PhoneField
+          label="Phone number"
+          placeholder="Enter your mobile number"
+          keyboardType="phone-pad"
+          inputMode="tel"
+          value={mobile}
+          onChangeText={(text) => setMobile(withoutLeadingZero(text))}
+          onBlur={() => setError('mobile', checkMobile(mobile))}
+          error={errors.mobile}
+          testID="register-mobile"
+        />
+        <PrimaryButton
+          title="Continue"
+          ready={filled}
+          loading={register.isPending}
+          disabled={!filled || register.isPending}
+          spinnerColor={colors.textOnBrand}
+          onPress={createAccount}
+          testID="register-continue"
+        />
+        <SignInRow onSignIn={() => navigation.push('/login')} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.xxl },
+});

@@ -1,0 +1,50 @@
+// Checks the code sent to the new customer's phone and records that the phone is verified.
+import { useState } from 'react';
+
+import type { User } from '@/models/User';
+import { verifyPhoneCode } from '@/services/phone_code';
+import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+import { maskMobile } from '@/utils/masks';
+
+import { CodeVerification } from './code_verification';
+import { useStackNavigation } from './onboarding_parts';
+
+export function VerifyMobile({ user }: { user: User }) {
+  const navigation = useStackNavigation();
+  const state = useGlobalState();
+  const [code, setCode] = useState<string>();
+  const verify = useSend(async (typed: string | undefined) => {
+    if (!(await verifyPhoneCode(typed, user.mobileno))) return false;
+    // The page moves on whatever this update's outcome; its toast tells the member.
+    await updateCustomerRecord(
+      user.id,
+      { phoneVerified: true, onboarding_stage: 'account-success' },
+      { fallback: 'Update error', success: 'Success', token: state.accessToken },
+    );
+    return true;
+  });
+  const resend = useSend(() => sendRegistrationCode(user.id, false, 'Sent success'));
+
+  return (
+    <CodeVerification
+      title="Phone Verification"
+      sentTo={maskMobile(user.mobileno ?? '')}
+      changeLabel="Change phone number"
+      onChange={() => navigation.push('ChangeMobile')}
+      resendPrompt="I didn’t receive a code"
+      onResend={() => resend.run()}
+      onCode={setCode}
+      onContinue={() =>
+        verify.run(code, {
+          onSuccess: (accepted) => {
+            if (accepted) navigation.push('AccountSuccess');
+          },
+        })
+      }
+      verifying={verify.isPending}
+      testID="verify-mobile"
+    />
+  );
+}

@@ -1,9 +1,10 @@
 // Routes whose screens take constructor arguments: each reads its route's argument map and
 // builds the screen with them.
 
-import { User } from '../models/User';
-import { AccountDetails } from '../pages/homepage/account';
-import { placeholder } from '../pages/placeholder';
+import { User } from '@/models/User';
+import { AccountDetails } from '@/pages/homepage/account';
+import { placeholder } from '@/pages/placeholder';
+
 import type { ScreenProps } from './routes';
 
 const CreatePassword = placeholder<{ user: User }>('CreatePassword');

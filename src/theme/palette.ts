@@ -49,6 +49,9 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
+  // Sign-in and password recovery.
+  passwordRule: '#06B217',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',

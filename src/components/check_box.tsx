@@ -1,7 +1,7 @@
 // A square check box with its label; the whole row toggles it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, MIN_TOUCH } from '../theme';
 import { AppText } from './app_text';
 
 interface CheckBoxProps {
@@ -24,7 +24,9 @@ export function CheckBox({
       style={styles.row}
       onPress={() => onValueChange(!value)}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <View style={[styles.box, value ? { backgroundColor: color, borderColor: color } : null]}>
@@ -36,7 +38,7 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
   box: {
     width: 20,
     height: 20,

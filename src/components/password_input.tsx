@@ -13,6 +13,8 @@ interface PasswordInputProps {
   placeholder: string;
   /** Drawn over the field and read out as its name. */
   label: string;
+  /** A new password is offered for saving; the current one for filling in. */
+  kind?: 'current' | 'new';
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function PasswordInput({
   onChangeText,
   placeholder,
   label,
+  kind = 'current',
   testID,
 }: PasswordInputProps) {
   const [visible, setVisible] = useState(false);
@@ -46,7 +49,7 @@ export function PasswordInput({
           onChangeText={onChangeText}
           placeholder={placeholder}
           secureTextEntry={!visible}
-          autoComplete="password"
+          autoComplete={kind === 'new' ? 'new-password' : 'current-password'}
           accessibilityLabel={label}
           style={styles.input}
           testID={testID}

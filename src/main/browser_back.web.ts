@@ -58,10 +58,11 @@ export function useBrowserBack(): void {
       stepBack();
     };
     window.addEventListener('popstate', onPopState);
-    document.addEventListener('keydown', onKeyDown);
+    // Seen before a field's own key handling, which may keep the key to itself.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     };
   }, []);
 }

@@ -102,6 +102,7 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         title="Log In"
         onPress={onLogIn}
         ready={filled}
+        greyColor={colors.textMuted}
         loading={login.isPending}
         spinnerColor={colors.white}
         spinnerTestID="login-spinner"

@@ -63,6 +63,7 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
         value={password}
         onChangeText={setPassword}
         placeholder="Enter your new passsword"
+        kind="new"
         testID="new-password"
       />
       <AppText size={typeSizes.small} color={colors.passwordRule} style={styles.rule}>
@@ -73,6 +74,7 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder="Confirm your new password"
+        kind="new"
         testID="confirm-password"
       />
       <RecoveryButton

@@ -1,12 +1,30 @@
 // The first screen of someone who is not signed in: sign in, or start a registration.
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
+// What the title, the two buttons and the paddings take of the screen's height.
+const LOWER_PART = 316;
+const TILE = 120;
+const SMALLEST_TILE = 72;
+
 export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
+  // Three tiles stand above each other; on a short screen they shrink so the buttons stay in view.
+  const { height } = useWindowDimensions();
+  const side = Math.max(SMALLEST_TILE, Math.min(TILE, Math.floor((height - LOWER_PART) / 3) - 8));
+  const tile = { width: side, height: side };
   return (
     <SafeAreaView style={styles.backdrop} testID="welcome">
       <ImageBackground
@@ -19,15 +37,15 @@ export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.pictures}>
             <View style={styles.pictureRow}>
-              <Image source={images.myFrame2} style={styles.tile} />
-              <Image source={images.ai} style={styles.tile} />
+              <Image source={images.myFrame2} style={[styles.tile, tile]} />
+              <Image source={images.ai} style={[styles.tile, tile]} />
             </View>
             <View style={styles.pictureRow}>
               <View style={styles.column}>
-                <Image source={images.growth} style={styles.tile} />
-                <Image source={images.myFrame1} style={styles.tile} />
+                <Image source={images.growth} style={[styles.tile, tile]} />
+                <Image source={images.myFrame1} style={[styles.tile, tile]} />
               </View>
-              <Image source={images.myFrame3} style={styles.tallTile} />
+              <Image source={images.myFrame3} style={[styles.tallTile, tile]} />
             </View>
           </View>
           <View style={styles.lower}>
@@ -40,18 +58,9 @@ export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
             >
               Welcome to Talvek SACCO
             </AppText>
+            <PrimaryButton title="Sign In" onPress={() => navigation.push('/login')} />
             <Pressable
-              style={[styles.button, styles.filled]}
-              onPress={() => navigation.push('/login')}
-              accessibilityRole="button"
-              accessibilityLabel="Sign In"
-            >
-              <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.white}>
-                Sign In
-              </AppText>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.outlined]}
+              style={styles.outlined}
               onPress={() => navigation.push('/onboarding/register')}
               accessibilityRole="button"
               accessibilityLabel="I don't have an account? Sign Up"
@@ -85,18 +94,19 @@ const styles = StyleSheet.create({
   pictures: { gap: spacing.md, alignItems: 'center' },
   pictureRow: { flexDirection: 'row', gap: spacing.md },
   column: { gap: spacing.md },
-  tile: { width: 120, height: 120, borderRadius: radii.sheet },
-  tallTile: { width: 120, height: 120, borderRadius: radii.sheet, alignSelf: 'center' },
+  tile: { borderRadius: radii.sheet },
+  tallTile: { borderRadius: radii.sheet, alignSelf: 'center' },
   lower: { gap: 14 },
   title: { textAlign: 'center', marginBottom: spacing.sm },
-  button: {
+  outlined: {
     minHeight: 50,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
   },
-  filled: { backgroundColor: colors.brand },
-  outlined: { borderWidth: 1.5, borderColor: colors.brand, backgroundColor: colors.white },
 });

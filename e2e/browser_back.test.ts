@@ -82,3 +82,18 @@ test('Back on the way in steps back through the sign-in screens', async ({ page 
   await expect(page.getByTestId('login')).toHaveCount(0);
   await expect(page.getByTestId('welcome')).toBeVisible();
 });
+
+test('Back first closes an open sheet, then leaves its screen', async ({ page }) => {
+  await signInToDashboard(page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('custom-drawer').getByText('Statements').click();
+  await page.getByTestId('filter-button').click();
+  // A modal takes Back (as it takes Escape) once it has risen and become the active dialog.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await back(page);
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await expect(page.getByTestId('generate-button')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('generate-button')).toHaveCount(0);
+  await expectDashboardAlone(page);
+});

@@ -28,8 +28,9 @@ export function CheckBox({
       style={styles.row}
       onPress={() => onValueChange(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <View style={[styles.box, value ? { backgroundColor: color, borderColor: color } : null]}>

@@ -3,7 +3,8 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/theme';
+
 import { AppText } from './app_text';
 
 export interface CodeInputHandle {

@@ -2,12 +2,12 @@
 // added).
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/theme';
 
 export function TextField({ style, ...props }: TextInputProps) {
   return (
     <TextInput
-      placeholderTextColor={colors.radioIdle}
+      placeholderTextColor={colors.placeholder}
       autoCapitalize="none"
       autoCorrect={false}
       {...props}
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -9,10 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SessionTimeoutListener } from '../components/session_timeout_listener';
-import { toastConfig } from '../components/toast_config';
-import { useGlobalState } from '../state/global_state_context';
-import { navigationTheme } from '../theme';
+import { SessionTimeoutListener } from '@/components/session_timeout_listener';
+import { toastConfig } from '@/components/toast_config';
+import { useGlobalState } from '@/state/global_state_context';
+import { navigationTheme } from '@/theme';
+
+import { useBrowserBack } from './browser_back';
 import { navigationRef } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
@@ -25,6 +27,7 @@ const routeNames = Object.keys(screens) as RouteName[];
 export function MyApp() {
   const state = useGlobalState();
   useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  useBrowserBack();
 
   return (
     <SessionTimeoutListener

@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { startCrashReports, wrapWithCrashReports } from '../platform/crash_reports';
-import { ConnectivityService } from '../services/connectivity_service';
-import { GlobalState } from '../state/global_state';
+import { startCrashReports, wrapWithCrashReports } from '@/platform/crash_reports';
+import { ConnectivityService } from '@/services/connectivity_service';
+import { GlobalState } from '@/state/global_state';
+
 import { MyApp } from './MyApp';
 import { AppRoot } from './root';
 

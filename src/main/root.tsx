@@ -2,11 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConnectivityProvider } from '../services/connectivity_context';
-import type { ConnectivityService } from '../services/connectivity_service';
-import type { GlobalState } from '../state/global_state';
-import { GlobalStateProvider } from '../state/global_state_context';
-import { createQueryClient } from '../state/query_client';
+import { ConnectivityProvider } from '@/services/connectivity_context';
+import type { ConnectivityService } from '@/services/connectivity_service';
+import type { GlobalState } from '@/state/global_state';
+import { GlobalStateProvider } from '@/state/global_state_context';
+import { createQueryClient } from '@/state/query_client';
+
 import { MyApp } from './MyApp';
 
 export interface AppRootProps {

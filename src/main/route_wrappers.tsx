@@ -1,12 +1,13 @@
 // Routes whose screens take constructor arguments: each reads its route's argument map and
 // builds the screen with them.
 
-import { User } from '../models/User';
-import { AccountDetails } from '../pages/homepage/account';
-import { CreatePassword } from '../pages/onboarding/create_password';
-import { Products } from '../pages/onboarding/products';
-import { VerifyEmail } from '../pages/onboarding/verify_email';
-import { VerifyMobile } from '../pages/onboarding/verify_mobile';
+import { User } from '@/models/User';
+import { AccountDetails } from '@/pages/homepage/account';
+import { CreatePassword } from '@/pages/onboarding/create_password';
+import { Products } from '@/pages/onboarding/products';
+import { VerifyEmail } from '@/pages/onboarding/verify_email';
+import { VerifyMobile } from '@/pages/onboarding/verify_mobile';
+
 import type { ScreenProps } from './routes';
 
 export function CreatePasswordRoute() {

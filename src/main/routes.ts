@@ -58,7 +58,7 @@ export type RootStackParamList = {
 
   // Screens pushed directly.
   FastLogin: undefined;
-  OneTimePassword: undefined;
+  OneTimePassword: { keepSession: boolean } | undefined;
   ForgotPassword: undefined;
   OtpPassword: { email: string };
   SetPassword: { email: string };

@@ -1,14 +1,15 @@
 // The warning shown when a signed-in member has left the app untouched: 15 seconds to stay,
 // then a sign-out on this phone only. The stored session is kept for quick sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '../components/app_modal';
-import { AppText } from '../components/app_text';
-import { readStoredToken } from '../services/stored_session';
-import { useGlobalState } from '../state/global_state_context';
-import { colors } from '../theme';
-import { formatCountdown } from '../utils/countdown';
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { readStoredToken } from '@/services/stored_session';
+import { useGlobalState } from '@/state/global_state_context';
+import { spacing } from '@/theme';
+import { formatCountdown } from '@/utils/countdown';
+
 import {
   leaveForSignIn,
   signInRouteFor,
@@ -86,78 +87,33 @@ export function SessionTimeoutDialog() {
   }, [leaveTo, signOut]);
 
   return (
-    <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="session-timeout-dialog">
-          <AppText weight="semibold" size={16} style={styles.centred}>
-            You Will Be Logged Out Soon
-          </AppText>
-          <AppText size={14} style={[styles.centred, styles.gap]}>
-            For your safety and to protect your account, we automatically log you out after a period
-            of inactivity.
-          </AppText>
-          <AppText
-            weight="semibold"
-            size={19}
-            style={[styles.centred, styles.gap]}
-            testID="session-timeout-countdown"
-          >
-            {formatCountdown(remaining)}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
-            onPress={close}
-          >
-            <AppText weight="medium" color={colors.white}>
-              Continue Session
-            </AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={() => leaveTo !== null && signOut(leaveTo)}
-          >
-            <AppText weight="medium" color={colors.brand}>
-              Log Out Now
-            </AppText>
-          </Pressable>
-        </View>
-      </View>
-    </AppModal>
+    <AppDialog
+      visible={open}
+      title="You Will Be Logged Out Soon"
+      message="For your safety and to protect your account, we automatically log you out after a period of inactivity."
+      onDismiss={close}
+      testID="session-timeout-dialog"
+      actions={[
+        { label: 'Continue Session', onPress: close },
+        {
+          label: 'Log Out Now',
+          kind: 'outlined',
+          onPress: () => leaveTo !== null && signOut(leaveTo),
+        },
+      ]}
+    >
+      <AppText
+        weight="semibold"
+        size={19}
+        style={styles.countdown}
+        testID="session-timeout-countdown"
+      >
+        {formatCountdown(remaining)}
+      </AppText>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 16,
-  },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    maxWidth: 360,
-  },
-  centred: { textAlign: 'center' },
-  gap: { marginTop: 12 },
-  button: {
-    width: 300,
-    maxWidth: '100%',
-    height: 43,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: colors.brand, marginTop: 20 },
-  outlined: {
-    backgroundColor: colors.white,
-    borderColor: colors.brand,
-    borderWidth: 1,
-    marginTop: 10,
-  },
+  countdown: { textAlign: 'center', marginTop: spacing.md },
 });

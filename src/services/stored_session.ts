@@ -1,8 +1,8 @@
 // The session kept on the phone for quick sign-in: the access token and the signed-in user.
-import { User } from '../models/User';
-import { secureStorage } from '../platform/secure_storage';
-import { TOKEN_KEY, USER_KEY } from '../platform/secure_storage_keys';
-import type { GlobalState } from '../state/global_state';
+import { User } from '@/models/User';
+import { secureStorage } from '@/platform/secure_storage';
+import { TOKEN_KEY, USER_KEY } from '@/platform/secure_storage_keys';
+import type { GlobalState } from '@/state/global_state';
 
 /** The stored user; throws when the stored text is not a readable user. */
 export async function readStoredUser(): Promise<User | undefined> {
@@ -30,24 +30,14 @@ export function wipeStoredSession(): Promise<void> {
 }
 
 /**
- * What a password sign-in keeps on the phone. A non-member keeps nothing. A member who allows
- * biometrics keeps this session. A member who does not keeps an earlier session of their own,
- * but never another member's, so quick sign-in cannot open someone else's account.
+ * What a password sign-in clears on the phone as soon as it is accepted. A non-member keeps
+ * nothing. A member keeps an earlier session of their own, but never another member's, so quick
+ * sign-in cannot open someone else's account. Nothing is written until the phone code is checked.
  */
-export async function applyStorageRule(
-  state: GlobalState,
-  user: User,
-  token: string,
-  allowBiometrics: boolean,
-): Promise<void> {
+export async function forgetOtherSessions(user: User): Promise<void> {
   if (user.member !== true) {
     // Not awaited: the sign-in goes on while the phone forgets.
     wipeStoredSession().catch(() => undefined);
-    return;
-  }
-  if (allowBiometrics) {
-    if (state.allowSecureStorage !== true) state.setAllowSecureStorage(true);
-    await writeStoredSession(user, token);
     return;
   }
   let storedId: string | undefined;
@@ -59,4 +49,17 @@ export async function applyStorageRule(
     storedId = undefined;
   }
   if (storedId === undefined || storedId !== user.id) await wipeStoredSession();
+}
+
+/**
+ * After the phone code was accepted: a member who allowed biometrics at sign-in keeps this
+ * session for quick sign-in, which opens it without a new code.
+ */
+export async function keepSessionForQuickSignIn(
+  state: GlobalState,
+  user: User,
+  token: string,
+): Promise<void> {
+  if (state.allowSecureStorage !== true) state.setAllowSecureStorage(true);
+  await writeStoredSession(user, token);
 }

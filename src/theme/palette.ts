@@ -57,6 +57,9 @@ export const palette = {
   blueLink: '#316CE9',
   pillShade: 'rgba(0, 0, 0, 0.25)',
 
+  // Sign-in and password recovery.
+  passwordRule: '#06B217',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',

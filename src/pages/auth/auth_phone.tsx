@@ -1,88 +1,107 @@
 // The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
 // or the membership introduction for someone who has not joined yet.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/app_text';
-import { CodeInput, type CodeInputHandle } from '../../components/code_input';
-import { PrimaryButton } from '../../components/primary_button';
-import type { ScreenProps } from '../../main/routes';
-import type { Customer } from '../../models/Customer';
-import { describeError } from '../../services/api';
-import { CustomerService } from '../../services/customer_service';
-import { GENERIC_ERROR, sendPhoneCode, verifyPhoneCode } from '../../services/phone_code';
-import { showToast } from '../../services/toast';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors } from '../../theme';
-import { maskMobile } from '../../utils/masks';
+import { AppText } from '@/components/app_text';
+import { CodeInput, type CodeInputHandle } from '@/components/code_input';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import type { Customer } from '@/models/Customer';
+import { describeError } from '@/services/api';
+import { CustomerService } from '@/services/customer_service';
+import { GENERIC_ERROR, sendPhoneCode, verifyPhoneCode } from '@/services/phone_code';
+import { keepSessionForQuickSignIn } from '@/services/stored_session';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { type Loaded, useLoad } from '@/state/use_load';
+import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { maskMobile } from '@/utils/masks';
 
-const BUSY = '#E0E0E0';
+import { useSendAtOnce } from './use_send_at_once';
 
-export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) {
-  const state = useGlobalState();
-  const [code, setCode] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const boxes = useRef<CodeInputHandle>(null);
-  const customer = useRef<Customer | undefined>(undefined);
-  // The first load, which a good code may have to wait for.
-  const firstLoad = useRef<Promise<Customer | undefined> | undefined>(undefined);
+type Verification =
+  | { accepted: false }
+  /** The code was good; `customer` is absent when the details could not be had. */
+  | { accepted: true; customer?: Customer };
 
+/** The loaded value once the load under way has settled; undefined when it failed. */
+function useSettled<T>(loaded: Loaded<T>): () => Promise<T | undefined> {
+  const latest = useRef(loaded);
+  const waiting = useRef<((value: T | undefined) => void)[]>([]);
   useEffect(() => {
-    const fetchCustomerDetails = async (): Promise<Customer | undefined> => {
-      try {
-        customer.current = await new CustomerService().getCustomerDetails(state.accessToken);
-        return customer.current;
-      } catch (error) {
-        showToast(describeError(error), { isError: true });
-        return undefined;
-      }
-    };
-    firstLoad.current = fetchCustomerDetails();
-  }, [state]);
+    latest.current = loaded;
+    if (!loaded.isLoading) for (const wake of waiting.current.splice(0)) wake(loaded.data);
+  });
+  return useCallback(() => {
+    const now = latest.current;
+    if (!now.isLoading) return Promise.resolve(now.data);
+    return new Promise((resolve) => waiting.current.push(resolve));
+  }, []);
+}
 
-  /** The customer as loaded, or loaded now when the first load has not brought it. */
-  const loadedCustomer = async (): Promise<Customer | undefined> => {
-    if (customer.current) return customer.current;
-    const first = await firstLoad.current;
-    if (first) return first;
-    try {
-      customer.current = await new CustomerService().getCustomerDetails(state.accessToken);
-      return customer.current;
-    } catch {
-      return undefined;
+export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassword'>) {
+  const state = useGlobalState();
+  const keepSession = route.params?.keepSession === true;
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const boxes = useRef<CodeInputHandle>(null);
+
+  const customer = useLoad(
+    ['customer', state.user.id],
+    () => new CustomerService().getCustomerDetails(state.accessToken),
+    { failureToast: describeError },
+  );
+  const settledCustomer = useSettled(customer);
+
+  const resend = useSendAtOnce(() => sendPhoneCode(state.user.id));
+
+  const verify = useSendAtOnce(async (typed: string | undefined): Promise<Verification> => {
+    if (!(await verifyPhoneCode(typed, state.user.mobileno))) return { accepted: false };
+    // The details asked for when the screen opened; asked again if that load failed.
+    const details =
+      (await settledCustomer()) ??
+      (await new CustomerService().getCustomerDetails(state.accessToken).catch(() => undefined));
+    // Only now, with the code accepted and the member still here, is the session kept.
+    const toDashboard = details?.member === true && !details.temporary_password;
+    if (keepSession && toDashboard && navigation.isFocused()) {
+      await keepSessionForQuickSignIn(state, state.user, state.accessToken).catch(() => undefined);
     }
-  };
+    return { accepted: true, customer: details };
+  });
 
   const sendMobileOtp = () => {
     boxes.current?.clear();
-    void sendPhoneCode(state.user.id);
+    resend.run();
   };
 
-  const verifyOtp = async () => {
-    setLoading(true);
-    const verified = await verifyPhoneCode(code, state.user.mobileno);
-    if (!verified) {
-      setLoading(false);
-      return;
-    }
-    const details = await loadedCustomer();
-    setLoading(false);
-    if (details === undefined) {
-      showToast(GENERIC_ERROR, { isError: true });
-      return;
-    }
-    // A password set by an administrator must be replaced first: the screen stays.
-    if (details.temporary_password) return;
-    const next = details.member ? '/home' : 'IntroMember';
-    navigation.reset({ index: 0, routes: [{ name: next }] });
-  };
+  const verifyOtp = () =>
+    verify.run(code, {
+      onSuccess: (result) => {
+        if (!result.accepted) return;
+        const details = result.customer;
+        if (details === undefined) {
+          showToast(GENERIC_ERROR, { isError: true });
+          return;
+        }
+        // A password set by an administrator must be replaced first: the screen stays.
+        if (details.temporary_password) return;
+        const next = details.member ? '/home' : 'IntroMember';
+        navigation.reset({ index: 0, routes: [{ name: next }] });
+      },
+    });
 
   return (
     <SafeAreaView style={styles.page} testID="one-time-password">
       <View style={styles.topBar} />
       <View style={styles.content}>
-        <AppText weight="bold" size={24} color={colors.brand} style={styles.centre}>
+        <AppText
+          weight="bold"
+          size={typeSizes.display}
+          color={colors.brand}
+          style={styles.centre}
+          accessibilityRole="header"
+        >
           Phone Verification
         </AppText>
         <AppText style={styles.centre} testID="otp-destination">
@@ -93,7 +112,13 @@ export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) 
         </View>
         <View style={styles.resend}>
           <AppText size={13}>I didn’t receive a text</AppText>
-          <Pressable onPress={sendMobileOtp} accessibilityRole="link" testID="otp-resend">
+          <Pressable
+            onPress={sendMobileOtp}
+            accessibilityRole="link"
+            accessibilityLabel="RESEND"
+            style={styles.link}
+            testID="otp-resend"
+          >
             <AppText size={13} weight="semibold" color={colors.brand} style={styles.underline}>
               RESEND
             </AppText>
@@ -101,11 +126,11 @@ export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) 
         </View>
         <PrimaryButton
           title="Continue"
-          onPress={() => void verifyOtp()}
-          ready={!loading}
-          greyColor={BUSY}
-          disabled={loading}
-          loading={loading}
+          onPress={verifyOtp}
+          ready={!verify.isPending}
+          greyColor={colors.grey300}
+          disabled={verify.isPending}
+          loading={verify.isPending}
           spinnerTestID="otp-spinner"
           style={styles.button}
           testID="otp-continue"
@@ -118,10 +143,11 @@ export function OneTimePassword({ navigation }: ScreenProps<'OneTimePassword'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   topBar: { height: 56, backgroundColor: colors.white },
-  content: { paddingHorizontal: 24, gap: 20 },
+  content: { paddingHorizontal: spacing.xxl, gap: spacing.xl },
   centre: { textAlign: 'center' },
-  boxes: { marginVertical: 12 },
+  boxes: { marginVertical: spacing.md },
   resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
-  button: { marginTop: 12 },
+  button: { marginTop: spacing.md },
 });

@@ -31,7 +31,12 @@ const STORED_USER = {
   member: true,
 };
 const FRESH_TOKEN = tokenExpiringIn(7200);
-const FRESH_USER = { ...STORED_USER, firstname: 'Amina Fresh' };
+const FRESH_USER = {
+  ...STORED_USER,
+  firstname: 'Amina Fresh',
+  status: 'Active',
+  onboarding_stage: 'completed',
+};
 
 const OWN_TOASTS = ['No biometrics available', 'Authentication failed', 'Success'];
 const toasts = () => jest.mocked(showToast).mock.calls;
@@ -136,18 +141,44 @@ describe('the password path', () => {
     expect(stored).toEqual(storedBefore);
   });
 
-  it('leaves storage as it was for a non-member too', async () => {
+  // The answer's user is routed as full sign-in routes it; only a member in good standing, whose
+  // code was checked when the session was kept, skips the code.
+  it.each<[string, object, string[], boolean]>([
+    ['a non-member', { member: false }, ['onboarding/welcome', 'OneTimePassword'], true],
+    ['a pending account', { status: 'Pending' }, ['onboarding/welcome', 'PendingAccount'], false],
+    [
+      'a temporary password',
+      { status: 'active', temporary_password: true },
+      ['CreateUsername'],
+      false,
+    ],
+    [
+      'an unfinished registration',
+      { status: 'incomplete', onboarding_stage: 'personal-information' },
+      ['onboarding/welcome', 'OnboardingScreen'],
+      false,
+    ],
+    ['no status', { status: null }, ['onboarding/welcome', 'OnboardingScreen'], false],
+  ])('routes %s as full sign-in does, storage untouched', async (_case, fields, stack, code) => {
     storeSession(STORED_USER, tokenExpiringIn(3600));
     const storedBefore = new Map(stored);
-    stubLogin(
-      answer.json(201, {
-        data: { access_token: FRESH_TOKEN, user: { ...FRESH_USER, member: false } },
+    const { requests } = stubFetch(
+      routes({
+        'POST /api/v1/customer/login': answer.json(201, {
+          data: { access_token: FRESH_TOKEN, user: { ...FRESH_USER, ...fields } },
+        }),
+        'POST /api/v1/otp': answer.json(200, {}),
       }),
     );
-    await openFastLogin();
+    const state = await openFastLogin();
     await logInWith('Sandbox@123');
-    await waitFor(() => expect(routeStack()).toEqual(['/home']));
+    await waitFor(() => expect(routeStack()).toEqual(stack));
+    expect(state.accessToken).toBe(FRESH_TOKEN);
     expect(stored).toEqual(storedBefore);
+    const codes = requests.filter((request) => request.path === '/api/v1/otp');
+    expect(codes.map((request) => request.body)).toEqual(
+      code ? ['{"userId":"u1","isEmail":false}'] : [],
+    );
   });
 
   it('sends "email" as null when no user is stored', async () => {

@@ -1,24 +1,26 @@
 // Quick sign-in for a member whose session is kept on the phone: the password again, or the
 // device's biometric or screen-lock prompt, which restores the stored session without a request.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import { PasswordInput } from '../../components/password_input';
-import { PrimaryButton } from '../../components/primary_button';
-import { useMountedRef } from '../../components/use_mounted';
-import type { ScreenProps } from '../../main/routes';
-import type { User } from '../../models/User';
-import { AuthService } from '../../services/auth_service';
-import { GENERIC_ERROR } from '../../services/phone_code';
-import { signIn } from '../../services/sign_in';
-import { readStoredToken, readStoredUser } from '../../services/stored_session';
-import { showToast } from '../../services/toast';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors } from '../../theme';
-import { isTokenUsable } from '../../utils/token';
-import { FieldLabel, ForgotPasswordLink, WelcomeBackHeading } from './sign_in_parts';
+import { AppText } from '@/components/app_text';
+import { AuthFrame } from '@/components/auth_frame';
+import { PasswordInput } from '@/components/password_input';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import type { User } from '@/models/User';
+import { AuthService } from '@/services/auth_service';
+import { GENERIC_ERROR, sendPhoneCode } from '@/services/phone_code';
+import { readStoredToken, readStoredUser } from '@/services/stored_session';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useLoad } from '@/state/use_load';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { isTokenUsable } from '@/utils/token';
+
+import { openDestination, quickDestinationOf, useSignInSend } from './sign_in_flow';
+import { ForgotPasswordLink, WelcomeBackHeading } from './sign_in_parts';
+import { useSendAtOnce } from './use_send_at_once';
 
 /** The stored user; one whose text cannot be read counts as none. */
 async function getUserData(): Promise<User | undefined> {
@@ -29,103 +31,108 @@ async function getUserData(): Promise<User | undefined> {
   }
 }
 
+type PromptOutcome =
+  | { kind: 'refused' }
+  /** Accepted, with the stored session if it can still be used. */
+  | { kind: 'accepted'; session?: { user: User; token: string } };
+
 export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
   const state = useGlobalState();
   const [authService] = useState(() => new AuthService());
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [storedUser, setStoredUser] = useState<User | undefined>(undefined);
-  // Seen at once by the biometric path, before any redraw.
-  const signingIn = useRef(false);
-  const mounted = useMountedRef();
+  const storedUser = useLoad(['storedUser'], getUserData);
 
-  useEffect(() => {
-    void getUserData().then((user) => {
-      if (mounted.current) setStoredUser(user);
-    });
-  }, [mounted]);
+  const login = useSignInSend(async (user) => {
+    const target = quickDestinationOf(user);
+    // Anyone the code screen must see gets a code, as full sign-in sends it.
+    if (target.name === 'OneTimePassword') await sendPhoneCode(user.id);
+    return target;
+  });
+  // Seen by the biometric path when its prompt comes back, not as it was at its tap.
+  const passwordSignInOut = useRef(false);
 
-  const finish = () => {
-    signingIn.current = false;
-    setLoading(false);
+  const onLogIn = () => {
+    passwordSignInOut.current = true;
+    login.run(
+      { email: async () => (await getUserData())?.email ?? null, password },
+      {
+        onSettled: () => {
+          passwordSignInOut.current = false;
+        },
+        onSuccess: ({ result, destination }) => {
+          if (result.kind === 'signedIn') {
+            if (destination !== undefined) openDestination(navigation, destination);
+          } else if (result.kind === 'refused') {
+            showToast(result.message, { isError: true });
+          } else if (result.kind === 'unreadableRefusal') {
+            showToast(result.text, { isError: true });
+          } else {
+            showToast(GENERIC_ERROR, { isError: true });
+          }
+        },
+      },
+    );
   };
 
-  const login = async () => {
-    signingIn.current = true;
-    setLoading(true);
-    const user = await getUserData();
-    const result = await signIn(user?.email ?? null, password);
-    if (!mounted.current) return;
-    switch (result.kind) {
-      case 'signedIn':
-        showToast('Success');
-        state.setToken(result.token);
-        state.setUser(result.user);
-        finish();
-        navigation.reset({ index: 0, routes: [{ name: '/home' }] });
-        return;
-      case 'refused':
-        showToast(result.message, { isError: true });
-        break;
-      case 'unreadableRefusal':
-        showToast(result.text, { isError: true });
-        break;
-      case 'failed':
-        showToast(GENERIC_ERROR, { isError: true });
-        break;
-    }
-    finish();
-  };
-
-  const authenticate = async () => {
+  const prompt = useSendAtOnce(async (): Promise<PromptOutcome> => {
     const any = await authService.hasBiometrics();
     const face = await authService.hasFaceId();
     const fingerprint = await authService.hasFingerprint();
     if (!any && !face && !fingerprint) {
       showToast('No biometrics available', { isError: true });
-      return;
+      return { kind: 'refused' };
     }
     if (!(await authService.authenticate())) {
       showToast('Authentication failed', { isError: true });
-      return;
+      return { kind: 'refused' };
     }
-    // One sign-in at a time: a password sign-in under way decides where the member goes.
-    if (!mounted.current || signingIn.current) return;
     const user = await getUserData();
     const token = await readStoredToken();
-    if (!mounted.current || signingIn.current) return;
     if (user === undefined || token === undefined || !isTokenUsable(token)) {
-      navigation.replace('/login');
-      return;
+      return { kind: 'accepted' };
     }
-    state.setToken(token);
-    state.setUser(user);
-    navigation.replace('/home');
-  };
+    return { kind: 'accepted', session: { user, token } };
+  });
 
-  const canLogIn = !loading && password !== '';
-  const firstname = storedUser?.firstname;
+  const onBiometrics = () =>
+    prompt.run(undefined, {
+      onSuccess: (outcome) => {
+        // One sign-in at a time: a password sign-in under way decides where the member goes.
+        if (outcome.kind === 'refused' || passwordSignInOut.current) return;
+        if (outcome.session === undefined) {
+          navigation.replace('/login');
+          return;
+        }
+        state.setToken(outcome.session.token);
+        state.setUser(outcome.session.user);
+        navigation.replace('/home');
+      },
+    });
+
+  const canLogIn = !login.isPending && password !== '';
+  const firstname = storedUser.data?.firstname;
   const greeting = firstname
     ? `Hello ${firstname}, sign in to continue`
     : 'Hello, sign in to continue';
-  const selfie = storedUser?.selfieImage;
+  const selfie = storedUser.data?.selfieImage;
 
   return (
     <AuthFrame testID="fast-login">
       <WelcomeBackHeading line={greeting}>
         {selfie ? (
-          <Image source={{ uri: selfie }} style={styles.selfie} testID="fast-login-selfie" />
-        ) : (
           <Image
-            source={require('../../../assets/images/fast_log.png')}
-            style={styles.picture}
-            testID="fast-login-picture"
+            source={{ uri: selfie }}
+            style={styles.selfie}
+            accessibilityLabel="Your photo"
+            testID="fast-login-selfie"
           />
+        ) : (
+          <Image source={images.fastLog} style={styles.picture} testID="fast-login-picture" />
         )}
       </WelcomeBackHeading>
 
-      <FieldLabel text="Password" />
       <PasswordInput
+        label="Password"
         value={password}
         onChangeText={setPassword}
         placeholder="Enter your password"
@@ -136,10 +143,10 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
 
       <PrimaryButton
         title="Log In"
-        onPress={() => void login()}
+        onPress={onLogIn}
         ready={canLogIn}
         disabled={!canLogIn}
-        loading={loading}
+        loading={login.isPending}
         spinnerTestID="fast-login-spinner"
         style={styles.button}
         testID="fast-login-submit"
@@ -147,11 +154,12 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
 
       <Pressable
         style={styles.biometrics}
-        onPress={() => void authenticate()}
+        onPress={onBiometrics}
         accessibilityRole="button"
+        accessibilityLabel="Login with Biometrics"
         testID="fast-login-biometrics"
       >
-        <Image source={require('../../../assets/images/fingerprint.png')} style={styles.icon} />
+        <Image source={images.fingerprint} style={styles.icon} />
         <AppText weight="medium" color={colors.brand}>
           Login with Biometrics
         </AppText>
@@ -161,11 +169,12 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
         style={styles.signUp}
         onPress={() => navigation.push('/onboarding/register')}
         accessibilityRole="link"
+        accessibilityLabel="Don't have an account? Sign up"
       >
-        <AppText size={12} style={styles.underline}>
+        <AppText size={typeSizes.small} style={styles.underline}>
           Don&apos;t have an account?
         </AppText>
-        <AppText size={12} color={colors.brand} style={styles.underline}>
+        <AppText size={typeSizes.small} color={colors.brand} style={styles.underline}>
           Sign up
         </AppText>
       </Pressable>
@@ -177,17 +186,17 @@ const styles = StyleSheet.create({
   selfie: { width: 56, height: 56, borderRadius: 28 },
   picture: { width: 64, height: 64 },
   underline: { textDecorationLine: 'underline' },
-  button: { marginBottom: 12 },
+  button: { marginBottom: spacing.md },
   biometrics: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.brand,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   icon: { width: 22, height: 22 },
   signUp: {
@@ -195,6 +204,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    marginTop: 24,
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.lg,
   },
 });

@@ -1,29 +1,32 @@
 // First step of password recovery: the member's e-mail address, to which a code is sent.
 import { useState } from 'react';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import { TextField } from '../../components/text_field';
-import type { ScreenProps } from '../../main/routes';
-import { showToast } from '../../services/toast';
-import { RecoveryButton, RecoveryHeading, recoveryStyles } from './recovery_parts';
+import { AuthFrame } from '@/components/auth_frame';
+import { LabelledField } from '@/components/labelled_field';
+import type { ScreenProps } from '@/main/routes';
+import { showToast } from '@/services/toast';
+import { images } from '@/theme';
+
+import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
+import { useSendAtOnce } from './use_send_at_once';
 
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
+  const request = useSendAtOnce(requestRecoveryCode);
 
-  const forgotPassword = async () => {
-    setLoading(true);
+  const forgotPassword = () => {
     const address = email.trim();
-    const result = await requestRecoveryCode(address);
-    setLoading(false);
-    if (result.kind === 'sent') {
-      showToast(result.message);
-      navigation.push('OtpPassword', { email: address });
-    } else {
-      showToast(result.kind === 'refused' ? result.message : EMAIL_NOT_SENT, { isError: true });
-    }
+    request.run(address, {
+      onSuccess: (result) => {
+        if (result.kind === 'sent') {
+          showToast(result.message);
+          navigation.push('OtpPassword', { email: address });
+        } else {
+          showToast(result.kind === 'refused' ? result.message : EMAIL_NOT_SENT, { isError: true });
+        }
+      },
+    });
   };
 
   return (
@@ -31,23 +34,21 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
       <RecoveryHeading
         title="Forgot Password"
         line="Enter your email to reset your password"
-        badge={require('../../../assets/images/forgot_password.png')}
+        badge={images.forgotPassword}
       />
-      <AppText style={recoveryStyles.label}>Email</AppText>
-      <TextField
+      <LabelledField
+        label="Email"
+        variant="email"
         value={email}
         onChangeText={setEmail}
         placeholder="Enter your email"
-        autoComplete="email"
-        keyboardType="email-address"
-        inputMode="email"
         testID="forgot-email"
       />
       <RecoveryButton
         title="Submit"
-        loading={loading}
+        loading={request.isPending}
         disabled={email === ''}
-        onPress={() => void forgotPassword()}
+        onPress={forgotPassword}
         testID="forgot-submit"
       />
     </AuthFrame>

@@ -2,10 +2,10 @@
 // the lock and its lifting are the API's.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import type { ScreenProps } from '../../main/routes';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { AuthFrame } from '@/components/auth_frame';
+import type { ScreenProps } from '@/main/routes';
+import { colors, images, radii } from '@/theme';
 
 const NOTICE =
   'We have detected multiple unsuccessful login attempts to your account. As a security ' +
@@ -19,10 +19,7 @@ export function LockedAccount({ navigation }: ScreenProps<'LockedAccount'>) {
         <AppText weight="bold" size={22} color={colors.brand}>
           Account locked
         </AppText>
-        <Image
-          source={require('../../../assets/images/locked_account.png')}
-          style={styles.picture}
-        />
+        <Image source={images.lockedAccount} style={styles.picture} />
         <AppText size={14} style={styles.notice}>
           {NOTICE}
         </AppText>
@@ -31,6 +28,7 @@ export function LockedAccount({ navigation }: ScreenProps<'LockedAccount'>) {
         style={styles.close}
         onPress={() => navigation.push('/login')}
         accessibilityRole="button"
+        accessibilityLabel="CLOSE"
         testID="locked-close"
       >
         <AppText weight="semibold" size={16} color={colors.brand}>
@@ -48,7 +46,7 @@ const styles = StyleSheet.create({
   close: {
     marginTop: 32,
     height: 50,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1.5,
     borderColor: colors.brand,
     backgroundColor: colors.white,

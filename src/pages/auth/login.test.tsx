@@ -221,15 +221,47 @@ describe('what a sign-in keeps on the phone', () => {
   const other = JSON.stringify(User.toJson(User.fromJson({ id: 'u2', firstname: 'Brian' })));
   const same = JSON.stringify(User.toJson(User.fromJson({ id: 'u1', firstname: 'Amina' })));
   const signedInUser = JSON.stringify(User.toJson(User.fromJson(member)));
+  const kept = { user: signedInUser, token: TOKEN };
 
-  it.each<[string, boolean, boolean, Record<string, string>, Record<string, string>]>([
-    ['a member who allows biometrics', true, true, {}, { user: signedInUser, token: TOKEN }],
+  function stubWithCode(isMember: boolean, verify: StubAnswer) {
+    return stubFetch(
+      routes({
+        'POST /api/v1/customer/login': signedIn({ ...member, member: isMember }),
+        'POST /api/v1/otp': answer.json(200, {}),
+        'GET /api/v1/customer/details': answer.json(200, {
+          data: { id: 'u1', member: isMember, temporary_password: false },
+        }),
+        'POST /api/v1/otp/verify-otp': verify,
+      }),
+    );
+  }
+
+  async function signInThenCode(isMember: boolean, allow: boolean, verify: StubAnswer) {
+    stubWithCode(isMember, verify);
+    const state = new GlobalState();
+    state.setAllowSecureStorage(false);
+    await openLogin(state);
+    if (allow) await fireEvent.press(screen.getByTestId('login-biometrics'));
+    await logIn();
+    const atSignIn = Object.fromEntries(stored);
+    const allowedAtSignIn = state.allowSecureStorage;
+    await fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await fireEvent.press(screen.getByTestId('otp-continue'));
+    await waitFor(() => expect(screen.queryByTestId('otp-spinner')).toBeNull());
+    return { state, atSignIn, allowedAtSignIn };
+  }
+
+  // Other sessions go as soon as the sign-in is accepted; this one is written only once its phone
+  // code has been accepted, so quick sign-in never opens a session whose code was not checked.
+  it.each<[string, boolean, boolean, Record<string, string>, Record<string, string>, object]>([
+    ['a member who allows biometrics', true, true, {}, {}, kept],
     [
       'a member who allows biometrics, over another session',
       true,
       true,
       { user: other, token: 'old' },
-      { user: signedInUser, token: TOKEN },
+      {},
+      kept,
     ],
     [
       'a member who does not, own earlier session',
@@ -237,29 +269,46 @@ describe('what a sign-in keeps on the phone', () => {
       false,
       { user: same, token: 'old' },
       { user: same, token: 'old' },
+      { user: same, token: 'old' },
     ],
-    ['a member who does not, nothing stored', true, false, {}, {}],
+    ['a member who does not, nothing stored', true, false, {}, {}, {}],
     [
       "a member who does not, another member's session",
       true,
       false,
       { user: other, token: 'old' },
       {},
+      {},
     ],
-    ['a member who does not, unreadable stored user', true, false, { user: '{', token: 'old' }, {}],
-    ['a non-member who allows biometrics', false, true, { user: same, token: 'old' }, {}],
-    ['a non-member who does not', false, false, { user: other, token: 'old' }, {}],
-  ])('%s', async (_case, isMember, allow, before, after) => {
+    [
+      'a member who does not, unreadable stored user',
+      true,
+      false,
+      { user: '{', token: 'old' },
+      {},
+      {},
+    ],
+    ['a non-member who allows biometrics', false, true, { user: same, token: 'old' }, {}, {}],
+    ['a non-member who does not', false, false, { user: other, token: 'old' }, {}, {}],
+  ])('%s', async (_case, isMember, allow, before, atSignIn, afterCode) => {
     for (const [key, value] of Object.entries(before)) stored.set(key, value);
-    stubApi(signedIn({ ...member, member: isMember }));
-    const state = new GlobalState();
-    state.setAllowSecureStorage(false);
-    await openLogin(state);
-    const box = screen.getByTestId('login-biometrics');
-    if (allow) await fireEvent.press(box);
-    await logIn();
-    expect(Object.fromEntries(stored)).toEqual(after);
-    expect(state.allowSecureStorage).toBe(isMember && allow);
+    const result = await signInThenCode(isMember, allow, answer.json(200, {}));
+    expect(result.atSignIn).toEqual(atSignIn);
+    expect(result.allowedAtSignIn).toBe(false);
+    expect(routeStack()).toEqual([isMember ? '/home' : 'IntroMember']);
+    expect(Object.fromEntries(stored)).toEqual(afterCode);
+    expect(result.state.allowSecureStorage).toBe(isMember && allow);
+  });
+
+  it('keeps nothing while the code is refused', async () => {
+    const { state } = await signInThenCode(
+      true,
+      true,
+      answer.json(400, { message: 'Invalid or expired OTP' }),
+    );
+    expect(routeStack()).toEqual(['onboarding/welcome', 'OneTimePassword']);
+    expect(Object.fromEntries(stored)).toEqual({});
+    expect(state.allowSecureStorage).toBe(false);
   });
 
   it('starts with the box as the shared state says', async () => {

@@ -2,43 +2,50 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import { CodeInput } from '../../components/code_input';
-import type { ScreenProps } from '../../main/routes';
-import { verifyEmailCode } from '../../services/phone_code';
-import { showToast } from '../../services/toast';
-import { colors } from '../../theme';
-import { maskEmail } from '../../utils/masks';
+import { AppText } from '@/components/app_text';
+import { AuthFrame } from '@/components/auth_frame';
+import { CodeInput } from '@/components/code_input';
+import type { ScreenProps } from '@/main/routes';
+import { verifyEmailCode } from '@/services/phone_code';
+import { showToast } from '@/services/toast';
+import { colors, images, MIN_TOUCH, spacing } from '@/theme';
+import { maskEmail } from '@/utils/masks';
+
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
+import { useSendAtOnce } from './use_send_at_once';
 
 export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
   const { email } = route.params;
   // Absent until the boxes first report a text.
   const [code, setCode] = useState<string>();
-  const [loading, setLoading] = useState(false);
+  // "RESEND" is not held back by a verification, and the boxes keep what they hold.
+  const resend = useSendAtOnce(requestRecoveryCode);
+  const verify = useSendAtOnce((typed: string | undefined) => verifyEmailCode(typed, email));
 
-  // "RESEND": not guarded by the loading flag, and the boxes keep what they hold.
-  const forgotPassword = async () => {
-    const result = await requestRecoveryCode(email.trim());
-    if (result.kind === 'sent') showToast('Success');
-    else showToast(result.kind === 'refused' ? result.message : EMAIL_NOT_SENT, { isError: true });
-  };
+  const forgotPassword = () =>
+    resend.run(email.trim(), {
+      onSuccess: (result) => {
+        if (result.kind === 'sent') showToast('Success');
+        else {
+          showToast(result.kind === 'refused' ? result.message : EMAIL_NOT_SENT, { isError: true });
+        }
+      },
+    });
 
-  const verifyOtp = async () => {
-    setLoading(true);
-    const accepted = await verifyEmailCode(code, email);
-    setLoading(false);
-    if (accepted) navigation.push('SetPassword', { email });
-  };
+  const verifyOtp = () =>
+    verify.run(code, {
+      onSuccess: (accepted) => {
+        if (accepted) navigation.push('SetPassword', { email });
+      },
+    });
 
   return (
     <AuthFrame testID="otp-password">
       <RecoveryHeading
         title="Forgot Password"
         line="We just sent a verification code to the email"
-        badge={require('../../../assets/images/forgot_password.png')}
+        badge={images.forgotPassword}
       >
         <AppText weight="semibold" style={styles.email} testID="masked-email">
           {maskEmail(email)}
@@ -49,7 +56,13 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
       </View>
       <View style={styles.resend}>
         <AppText size={13}>I didn’t receive an email</AppText>
-        <Pressable onPress={() => void forgotPassword()} accessibilityRole="link" testID="resend">
+        <Pressable
+          onPress={forgotPassword}
+          accessibilityRole="link"
+          accessibilityLabel="RESEND"
+          style={styles.link}
+          testID="resend"
+        >
           <AppText size={13} weight="semibold" color={colors.brand} style={styles.underline}>
             RESEND
           </AppText>
@@ -57,8 +70,8 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
       </View>
       <RecoveryButton
         title="Continue"
-        loading={loading}
-        onPress={() => void verifyOtp()}
+        loading={verify.isPending}
+        onPress={verifyOtp}
         testID="otp-continue"
       />
     </AuthFrame>
@@ -66,14 +79,15 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  email: { textAlign: 'center', marginTop: 4 },
-  code: { marginTop: 8 },
+  email: { textAlign: 'center', marginTop: spacing.xs },
+  code: { marginTop: spacing.sm },
   resend: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    marginTop: 20,
+    marginTop: spacing.md,
   },
+  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, spacing, typeSizes } from '@/theme';
 
 interface HeadingProps {
   title: string;
@@ -17,10 +17,10 @@ interface HeadingProps {
 export function RecoveryHeading(props: HeadingProps) {
   return (
     <View style={styles.heading}>
-      <AppText weight="bold" size={22} color={colors.brand}>
+      <AppText weight="bold" size={22} color={colors.brand} accessibilityRole="header">
         {props.title}
       </AppText>
-      <AppText size={14} style={styles.line}>
+      <AppText size={typeSizes.body} style={styles.line}>
         {props.line}
       </AppText>
       {props.children}
@@ -56,22 +56,18 @@ export function RecoveryButton({ title, loading, disabled, onPress, testID }: Re
   );
 }
 
-export const recoveryStyles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 6, color: '#757575' },
-});
-
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', marginBottom: 16 },
+  heading: { alignItems: 'center', marginBottom: spacing.lg },
   line: { marginTop: 6, textAlign: 'center' },
   badge: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#E6F2F1',
+    backgroundColor: colors.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeImage: { width: 110, height: 110 },
-  button: { marginTop: 24 },
+  button: { marginTop: spacing.xxl },
 });

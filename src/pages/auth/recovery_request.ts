@@ -1,5 +1,5 @@
 // Asking the API to e-mail a password-recovery code, and reading its answer.
-import { ProductService } from '../../services/product_service';
+import { ProductService } from '@/services/product_service';
 
 type CodeRequestResult =
   { kind: 'sent'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };

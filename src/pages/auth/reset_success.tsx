@@ -1,19 +1,18 @@
 // The end of password recovery: the change is confirmed and the member signs in again.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import type { ScreenProps } from '../../main/routes';
+import { AppText } from '@/components/app_text';
+import { AuthFrame } from '@/components/auth_frame';
+import type { ScreenProps } from '@/main/routes';
+import { images } from '@/theme';
+
 import { RecoveryButton } from './recovery_parts';
 
 export function ResetSuccess({ navigation }: ScreenProps<'ResetSuccess'>) {
   return (
     <AuthFrame testID="reset-success">
       <View style={styles.body}>
-        <Image
-          source={require('../../../assets/images/selfie-success.png')}
-          style={styles.picture}
-        />
+        <Image source={images.selfieSuccess} style={styles.picture} />
         <AppText weight="bold" size={22}>
           Password changed
         </AppText>

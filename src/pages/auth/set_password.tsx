@@ -2,13 +2,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AuthFrame } from '../../components/auth_frame';
-import { PasswordInput } from '../../components/password_input';
-import type { ScreenProps } from '../../main/routes';
-import { ProductService } from '../../services/product_service';
-import { showToast } from '../../services/toast';
-import { RecoveryButton, RecoveryHeading, recoveryStyles } from './recovery_parts';
+import { AppText } from '@/components/app_text';
+import { AuthFrame } from '@/components/auth_frame';
+import { PasswordInput } from '@/components/password_input';
+import type { ScreenProps } from '@/main/routes';
+import { ProductService } from '@/services/product_service';
+import { showToast } from '@/services/toast';
+import { colors, images, spacing, typeSizes } from '@/theme';
+
+import { RecoveryButton, RecoveryHeading } from './recovery_parts';
+import { useSendAtOnce } from './use_send_at_once';
 
 const NBSP = '\u00A0';
 // Shown only; the API alone decides what it accepts.
@@ -21,9 +24,12 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
   const { email } = route.params;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [loading, setLoading] = useState(false);
+  // A request that cannot be sent counts as refused.
+  const reset = useSendAtOnce((fresh: string) =>
+    new ProductService().resetPassword(email, fresh).catch(() => false),
+  );
 
-  const updatePassword = async () => {
+  const updatePassword = () => {
     if (password !== confirmation) {
       showToast('Passwords do not match', { isError: true });
       return;
@@ -33,20 +39,16 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
       showToast('Enter your new password', { isError: true });
       return;
     }
-    setLoading(true);
-    let updated = false;
-    try {
-      updated = await new ProductService().resetPassword(email, password);
-    } catch {
-      updated = false;
-    }
-    setLoading(false);
-    if (updated) {
-      showToast('Success');
-      navigation.push('ResetSuccess');
-    } else {
-      showToast(FAILED, { isError: true });
-    }
+    reset.run(password, {
+      onSuccess: (updated) => {
+        if (updated) {
+          showToast('Success');
+          navigation.push('ResetSuccess');
+        } else {
+          showToast(FAILED, { isError: true });
+        }
+      },
+    });
   };
 
   return (
@@ -54,29 +56,31 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
       <RecoveryHeading
         title="Create a New Password"
         line="Enter your new password"
-        badge={require('../../../assets/images/new_password.png')}
+        badge={images.newPassword}
       />
-      <AppText style={recoveryStyles.label}>Password</AppText>
       <PasswordInput
+        label="Password"
         value={password}
         onChangeText={setPassword}
         placeholder="Enter your new passsword"
+        kind="new"
         testID="new-password"
       />
-      <AppText size={12} color="#06B217" style={styles.rule}>
+      <AppText size={typeSizes.small} color={colors.passwordRule} style={styles.rule}>
         {PASSWORD_RULE}
       </AppText>
-      <AppText style={recoveryStyles.label}>Confirm password</AppText>
       <PasswordInput
+        label="Confirm password"
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder="Confirm your new password"
+        kind="new"
         testID="confirm-password"
       />
       <RecoveryButton
         title="Finish"
-        loading={loading}
-        onPress={() => void updatePassword()}
+        loading={reset.isPending}
+        onPress={updatePassword}
         testID="set-password-finish"
       />
     </AuthFrame>
@@ -84,5 +88,5 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  rule: { marginTop: 8 },
+  rule: { marginTop: spacing.sm },
 });

@@ -1,37 +1,39 @@
-// Pieces the full and the quick sign-in share: the "Welcome Back" heading with its picture, the
-// field label and the link to password recovery.
+// Pieces the full and the quick sign-in share: the "Welcome Back" heading with its picture and
+// the link to password recovery.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 
 /** The title and greeting, with the picture on their right. */
 export function WelcomeBackHeading({ line, children }: { line: string; children: ReactNode }) {
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <AppText weight="bold" size={24} color={colors.brand}>
+        <AppText
+          weight="bold"
+          size={typeSizes.display}
+          color={colors.brand}
+          accessibilityRole="header"
+        >
           Welcome Back
         </AppText>
-        <AppText size={14}>{line}</AppText>
+        <AppText size={typeSizes.body}>{line}</AppText>
       </View>
       {children}
     </View>
   );
 }
 
-export function FieldLabel({ text }: { text: string }) {
-  return (
-    <AppText weight="medium" style={styles.label}>
-      {text}
-    </AppText>
-  );
-}
-
 export function ForgotPasswordLink({ color, onPress }: { color: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.forgot} onPress={onPress} accessibilityRole="link">
+    <Pressable
+      style={styles.forgot}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel="Forgot password?"
+    >
       <AppText size={13} color={color} style={styles.underline}>
         Forgot password?
       </AppText>
@@ -44,10 +46,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  headerText: { flex: 1, gap: 4 },
-  label: { marginTop: 12, marginBottom: 6 },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 20 },
+  headerText: { flex: 1, gap: spacing.xs },
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
   underline: { textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { User } from '../../models/User';
 import { requestAllPermissions } from '../../platform/permissions';
 import { secureStorage } from '../../platform/secure_storage';
-import { currentRoute, renderApp, routeStack } from '../../test/render_app';
+import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
 import { stored } from '../../test/screens';
 import { tokenExpiringIn, tokenWith } from '../../test/tokens';
 
@@ -93,16 +93,38 @@ describe('splash timing', () => {
     expect(currentRoute()?.name).toBe('onboarding/welcome');
   });
 
+  // The app stays up and another screen takes the splash's place: only the cancelled wait keeps
+  // the splash from replacing that screen when its three seconds are over.
   it('opens nothing when it closes before the wait is over', async () => {
+    stored.set('user', amina);
+    stored.set('token', tokenExpiringIn(3600));
     await renderApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    const { unmount } = screen;
-    unmount();
+    await act(async () => openRoute('/login'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(routeStack()).toEqual([]);
+    expect(routeStack()).toEqual(['/login']);
+  });
+});
+
+describe('the permissions asked at start', () => {
+  it('asks for the camera and never for the microphone', async () => {
+    const camera = { granted: true, status: 'granted' };
+    jest.doMock('expo-camera', () => ({
+      Camera: {
+        requestCameraPermissionsAsync: jest.fn(async () => camera),
+        requestMicrophonePermissionsAsync: jest.fn(async () => camera),
+      },
+    }));
+    const { Camera } = jest.requireMock<typeof import('expo-camera')>('expo-camera');
+    const actual = jest.requireActual<typeof import('../../platform/permissions')>(
+      '../../platform/permissions',
+    );
+    await actual.requestAllPermissions();
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Camera.requestMicrophonePermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../main/routes';
-import type { User } from '../../models/User';
-import { requestAllPermissions } from '../../platform/permissions';
-import { readStoredToken, readStoredUser, wipeStoredSession } from '../../services/stored_session';
-import { colors } from '../../theme';
-import { isTokenUsable } from '../../utils/token';
+import type { ScreenProps } from '@/main/routes';
+import type { User } from '@/models/User';
+import { requestAllPermissions } from '@/platform/permissions';
+import { readStoredToken, readStoredUser, wipeStoredSession } from '@/services/stored_session';
+import { colors, images } from '@/theme';
+import { isTokenUsable } from '@/utils/token';
 
 const SPLASH_MS = 3000;
 
@@ -50,7 +50,7 @@ export function MyHomePage({ navigation }: ScreenProps<'/'>) {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('../../../assets/images/my_logo.png')}
+        source={images.myLogo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Talvek SACCO"

@@ -131,10 +131,7 @@ export function PasswordField({
 }) {
   return (
     <View style={styles.block}>
-      <AppText size={typeSizes.body} weight="medium" style={styles.label}>
-        {label}
-      </AppText>
-      <PasswordInput {...input} />
+      <PasswordInput label={label} kind="new" {...input} />
       <FieldError text={error} />
       {children}
     </View>

@@ -1,95 +1,112 @@
 // The first screen of someone who is not signed in: sign in, or start a registration.
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/app_text';
-import type { ScreenProps } from '../../main/routes';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
-const images = {
-  background: require('../../../assets/images/welcome_background.png'),
-  frame1: require('../../../assets/images/my_frame_1.png'),
-  frame2: require('../../../assets/images/my_frame_2.png'),
-  frame3: require('../../../assets/images/my_frame_3.png'),
-  ai: require('../../../assets/images/ai.png'),
-  growth: require('../../../assets/images/growth.png'),
-};
+// What the title, the two buttons and the paddings take of the screen's height.
+const LOWER_PART = 316;
+const TILE = 120;
+const SMALLEST_TILE = 72;
 
 export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
+  // Three tiles stand above each other; on a short screen they shrink so the buttons stay in view.
+  const { height } = useWindowDimensions();
+  const side = Math.max(SMALLEST_TILE, Math.min(TILE, Math.floor((height - LOWER_PART) / 3) - 8));
+  const tile = { width: side, height: side };
   return (
     <SafeAreaView style={styles.backdrop} testID="welcome">
       <ImageBackground
-        source={images.background}
+        source={images.welcomeBackground}
         style={styles.panel}
         imageStyle={styles.panelImage}
         resizeMode="cover"
       >
-        <View style={styles.pictures}>
-          <View style={styles.pictureRow}>
-            <Image source={images.frame2} style={styles.tile} />
-            <Image source={images.ai} style={styles.tile} />
-          </View>
-          <View style={styles.pictureRow}>
-            <View style={styles.column}>
-              <Image source={images.growth} style={styles.tile} />
-              <Image source={images.frame1} style={styles.tile} />
+        {/* A short screen scrolls rather than cutting the buttons off. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.pictures}>
+            <View style={styles.pictureRow}>
+              <Image source={images.myFrame2} style={[styles.tile, tile]} />
+              <Image source={images.ai} style={[styles.tile, tile]} />
             </View>
-            <Image source={images.frame3} style={styles.tallTile} />
+            <View style={styles.pictureRow}>
+              <View style={styles.column}>
+                <Image source={images.growth} style={[styles.tile, tile]} />
+                <Image source={images.myFrame1} style={[styles.tile, tile]} />
+              </View>
+              <Image source={images.myFrame3} style={[styles.tallTile, tile]} />
+            </View>
           </View>
-        </View>
-        <View style={styles.lower}>
-          <AppText weight="bold" size={24} color={colors.brand} style={styles.title}>
-            Welcome to Talvek SACCO
-          </AppText>
-          <Pressable
-            style={[styles.button, styles.filled]}
-            onPress={() => navigation.push('/login')}
-            accessibilityRole="button"
-          >
-            <AppText weight="semibold" size={16} color={colors.white}>
-              Sign In
+          <View style={styles.lower}>
+            <AppText
+              weight="bold"
+              size={typeSizes.display}
+              color={colors.brand}
+              style={styles.title}
+              accessibilityRole="header"
+            >
+              Welcome to Talvek SACCO
             </AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.outlined]}
-            onPress={() => navigation.push('/onboarding/register')}
-            accessibilityRole="button"
-          >
-            <AppText weight="medium" size={14} color={colors.brand}>
-              I don&apos;t have an account? Sign Up
-            </AppText>
-          </Pressable>
-        </View>
+            <PrimaryButton title="Sign In" onPress={() => navigation.push('/login')} />
+            <Pressable
+              style={styles.outlined}
+              onPress={() => navigation.push('/onboarding/register')}
+              accessibilityRole="button"
+              accessibilityLabel="I don't have an account? Sign Up"
+            >
+              <AppText weight="medium" size={typeSizes.body} color={colors.brand}>
+                I don&apos;t have an account? Sign Up
+              </AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
       </ImageBackground>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.brand, padding: 12 },
+  backdrop: { flex: 1, backgroundColor: colors.brand, padding: spacing.md },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 28,
     overflow: 'hidden',
-    padding: 20,
-    justifyContent: 'space-between',
   },
   panelImage: { borderRadius: 28 },
-  pictures: { gap: 12, alignItems: 'center' },
-  pictureRow: { flexDirection: 'row', gap: 12 },
-  column: { gap: 12 },
-  tile: { width: 120, height: 120, borderRadius: 20 },
-  tallTile: { width: 120, height: 120, borderRadius: 20, alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    padding: spacing.xl,
+    gap: spacing.xl,
+    justifyContent: 'space-between',
+  },
+  pictures: { gap: spacing.md, alignItems: 'center' },
+  pictureRow: { flexDirection: 'row', gap: spacing.md },
+  column: { gap: spacing.md },
+  tile: { borderRadius: radii.sheet },
+  tallTile: { borderRadius: radii.sheet, alignSelf: 'center' },
   lower: { gap: 14 },
-  title: { textAlign: 'center', marginBottom: 8 },
-  button: {
-    height: 50,
-    borderRadius: 12,
+  title: { textAlign: 'center', marginBottom: spacing.sm },
+  outlined: {
+    minHeight: 50,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
   },
-  filled: { backgroundColor: colors.brand },
-  outlined: { borderWidth: 1.5, borderColor: colors.brand, backgroundColor: colors.white },
 });

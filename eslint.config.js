@@ -21,4 +21,92 @@ module.exports = defineConfig([
     files: ['src/models/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // One way to load, draw and import: the screens' patterns, held by lint.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['SafeAreaView'],
+              message: 'Use SafeAreaView from react-native-safe-area-context.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use AppDialog: Alert does nothing in the browser build.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and shared views load and send through services, never a request of their own.
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['SafeAreaView'],
+              message: 'Use SafeAreaView from react-native-safe-area-context.',
+            },
+            { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal.' },
+            { name: 'react-native', importNames: ['Alert'], message: 'Use AppDialog.' },
+          ],
+          patterns: [
+            {
+              group: [
+                '@/services/api',
+                '**/services/api',
+                '@/services/request',
+                '**/services/request',
+              ],
+              importNames: ['request'],
+              message: 'Requests live in src/services; screens call a service method.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Use a colour name from @/theme.',
+        },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Use a colour name from @/theme.' },
+        {
+          selector: "CallExpression[callee.name='fetch']",
+          message: 'Requests go through src/services/api.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // The one place a raw Modal is opened.
+    files: ['src/components/app_modal.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, type FontWeightName, fonts } from '../theme';
+import { colors, type FontWeightName, fonts } from '@/theme';
 
 interface AppTextProps extends TextProps {
   weight?: FontWeightName;

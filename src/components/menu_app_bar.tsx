@@ -9,8 +9,8 @@ import type { RootStackParamList } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors } from '@/theme';
 
-import { AppText } from './app_text';
 import { AvatarButton, MenuButton } from './app_bar_buttons';
+import { AppText } from './app_text';
 
 interface Props {
   title: string;

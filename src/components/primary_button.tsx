@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
+
 import { AppText } from './app_text';
 
 interface PrimaryButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 const PROGRESS_BAR_HEIGHT = 4;
 
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   track: {
     width: '100%',
     height: PROGRESS_BAR_HEIGHT,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.whiteHalf,
   },
   fill: { height: '100%', backgroundColor: colors.brand },
 });

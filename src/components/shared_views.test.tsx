@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
+
 import { LoadingPage } from './loading';
 import { PrimaryButton } from './primary_button';
 import { AppBarProgressBar } from './progress_bar';

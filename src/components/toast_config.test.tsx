@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from '../services/toast';
+import { showToast } from '@/services/toast';
+
 import { toastConfig } from './toast_config';
 
 // The toast view slides in with an animation the test renderer does not run.

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { type StackedToast, TOAST_STACK, type ToastKind } from '../services/toast';
-import { colors } from '../theme';
+import { type StackedToast, TOAST_STACK, type ToastKind } from '@/services/toast';
+import { colors } from '@/theme';
+
 import { AppText } from './app_text';
 
 const BACKGROUND: Record<ToastKind, string> = {

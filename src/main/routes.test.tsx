@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { User } from '../models/User';
-import { answer, routes, stubFetch } from '../test/fetch_stub';
-import { openRoute, renderApp, routeStack } from '../test/render_app';
+import { User } from '@/models/User';
+import { answer, routes, stubFetch } from '@/test/fetch_stub';
+import { openRoute, renderApp, routeStack } from '@/test/render_app';
+
 import type { RouteName } from './routes';
 import { screens } from './screens';
 

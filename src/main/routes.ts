@@ -3,9 +3,9 @@
 // screens pushed directly, registered under their own names.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountInfo } from '../models/Account';
-import type { MyRequest } from '../models/MyRequest';
-import type { User } from '../models/User';
+import type { AccountInfo } from '@/models/Account';
+import type { MyRequest } from '@/models/MyRequest';
+import type { User } from '@/models/User';
 
 /** The argument map of a named route, read back by the screen it opens. */
 export type RouteArguments = { [key: string]: unknown };

@@ -2,17 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { User } from '../models/User';
-import { TOKEN_KEY, USER_KEY } from '../platform/secure_storage_keys';
-import { CustomerService } from '../services/customer_service';
-import { LoanService } from '../services/loan_service';
-import { NotificationService } from '../services/notification_service';
-import { signIn } from '../services/sign_in';
-import { GlobalState } from '../state/global_state';
+import { User } from '@/models/User';
+import { TOKEN_KEY, USER_KEY } from '@/platform/secure_storage_keys';
+import { CustomerService } from '@/services/customer_service';
+import { LoanService } from '@/services/loan_service';
+import { NotificationService } from '@/services/notification_service';
+import { signIn } from '@/services/sign_in';
+import { GlobalState } from '@/state/global_state';
+import { answer, settle, stubFetch } from '@/test/fetch_stub';
+import { openRoute, renderApp, routeStack } from '@/test/render_app';
+import { tokenExpiringIn } from '@/test/tokens';
+
 import { navigationRef } from './navigation';
-import { answer, settle, stubFetch } from '../test/fetch_stub';
-import { openRoute, renderApp, routeStack } from '../test/render_app';
-import { tokenExpiringIn } from '../test/tokens';
 
 const { stored } = jest.requireMock<typeof import('../platform/__mocks__/secure_storage')>(
   '../platform/secure_storage',

@@ -1,5 +1,6 @@
 // What happens when the member has left the app untouched for the whole period.
-import type { GlobalState } from '../state/global_state';
+import type { GlobalState } from '@/state/global_state';
+
 import { showSessionTimeoutDialog } from './session_timeout_dialog';
 
 export const SESSION_TIMEOUT_MS = 90_000;

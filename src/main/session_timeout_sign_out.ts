@@ -1,10 +1,11 @@
 // Signing out on this phone only, as the time-out does: the shared state is reset, the API is not
 // told, the stored session stays for quick sign-in, and the whole route stack is replaced.
-import { onSessionRefused } from '../services/api';
-import { readStoredToken } from '../services/stored_session';
-import { showToast } from '../services/toast';
-import type { GlobalState } from '../state/global_state';
-import { isTokenUsable } from '../utils/token';
+import { onSessionRefused } from '@/services/api';
+import { readStoredToken } from '@/services/stored_session';
+import { showToast } from '@/services/toast';
+import type { GlobalState } from '@/state/global_state';
+import { isTokenUsable } from '@/utils/token';
+
 import { navigationRef } from './navigation';
 
 export type SignInRoute = '/login' | 'FastLogin';

@@ -1,7 +1,8 @@
 // One of the member's accounts as the accounts list gives it, with the product it belongs to.
 import { z } from 'zod';
 
-import { parseDecimal } from '../utils/money';
+import { parseDecimal } from '@/utils/money';
+
 import { boolOr, defineRecord, field, intOr, type RecordOf, text, textOr } from './json';
 
 const productFields = {

@@ -1,5 +1,5 @@
 // The body of the onboarding request that creates a member's address.
-import type { JsonBodyValue } from '../services/json_writer';
+import type { JsonBodyValue } from '@/services/json_writer';
 
 export interface Address {
   physical_address: string | null;

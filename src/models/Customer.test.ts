@@ -1,5 +1,5 @@
-import { DateTime } from './date_time';
 import { Account, Customer, NextOfKin } from './Customer';
+import { DateTime } from './date_time';
 
 describe('Customer.fromJson', () => {
   beforeEach(() => {

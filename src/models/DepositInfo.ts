@@ -1,5 +1,6 @@
 // The deposit or transfer form, kept between the form and its confirmation screen.
-import type { JsonBodyValue } from '../services/json_writer';
+import type { JsonBodyValue } from '@/services/json_writer';
+
 import { AccountInfo } from './Account';
 import type { DateTime } from './date_time';
 

@@ -2,8 +2,9 @@
 // leniently; several members come from keys of other names, and `isAccepted` from "status".
 import { z } from 'zod';
 
-import type { JsonBodyValue } from '../services/json_writer';
-import { spacedDateTimeText } from '../utils/date_time_text';
+import type { JsonBodyValue } from '@/services/json_writer';
+import { spacedDateTimeText } from '@/utils/date_time_text';
+
 import { DateTime } from './date_time';
 import { decodeWith, defineRecord, field, type RecordOf, text } from './json';
 

@@ -2,7 +2,8 @@
 // JSON type than its member fails the whole record. Absent and null keys are alike.
 import { z } from 'zod';
 
-import type { JsonBodyValue } from '../services/json_writer';
+import type { JsonBodyValue } from '@/services/json_writer';
+
 import { DateTime } from './date_time';
 
 /** A record that could not be read from an answer. Its text form is "TypeError: ...". */

@@ -1,4 +1,5 @@
-import { NOTIFICATION } from '../test/fixtures/notification';
+import { NOTIFICATION } from '@/test/fixtures/notification';
+
 import { NotificationInfo } from './Notification';
 import { Transaction } from './Transaction';
 

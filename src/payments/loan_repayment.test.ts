@@ -1,6 +1,6 @@
-import { User } from '../models/User';
-import { showToast } from '../services/toast';
-import { GlobalState } from '../state/global_state';
+import { User } from '@/models/User';
+import { showToast } from '@/services/toast';
+import { GlobalState } from '@/state/global_state';
 import {
   answer,
   type FetchHandler,
@@ -10,7 +10,8 @@ import {
   settle,
   type StubAnswer,
   stubFetch,
-} from '../test/fetch_stub';
+} from '@/test/fetch_stub';
+
 import {
   confirmStoredPayment,
   INVALID_AMOUNT,

@@ -9,6 +9,7 @@ import { showToast } from '@/services/toast';
 import type { GlobalState, JsonMap } from '@/state/global_state';
 import { paymentDateText } from '@/utils/date_time_text';
 import { readWholeShillings } from '@/utils/whole_shillings';
+
 import { formatPhoneNumber, isKenyanMobile, localPhoneNumber } from './phone';
 import { generateRefNumber } from './reference';
 import { bookWhenConfirmed, checkStoredPayment, settleConfirmedPayment } from './stored_payment';

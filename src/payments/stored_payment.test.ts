@@ -1,5 +1,6 @@
-import { GlobalState } from '../state/global_state';
-import { answer, onWire, stubFetch } from '../test/fetch_stub';
+import { GlobalState } from '@/state/global_state';
+import { answer, onWire, stubFetch } from '@/test/fetch_stub';
+
 import { bookWhenConfirmed, checkStoredPayment, settleConfirmedPayment } from './stored_payment';
 
 describe('checkStoredPayment', () => {

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { answer, stubFetch } from '../test/fetch_stub';
+import { answer, stubFetch } from '@/test/fetch_stub';
+
 import { checkReachability, watchNetworkKind } from './connectivity';
 
 jest.unmock('./connectivity');

@@ -3,7 +3,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { config } from '../config';
+import { config } from '@/config';
+
 import { scrubEvent } from './crash_report_scrub';
 import type { CrashReports } from './crash_report_types';
 

@@ -3,9 +3,10 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal } from '../components/app_modal';
-import { CalendarIcon } from '../components/calendar_icon';
-import { colors } from '../theme';
+import { AppModal } from '@/components/app_modal';
+import { CalendarIcon } from '@/components/calendar_icon';
+import { colors } from '@/theme';
+
 import type { CalendarButtonProps, DatePicker } from './date_picker_types';
 
 export type { CalendarButtonProps } from './date_picker_types';

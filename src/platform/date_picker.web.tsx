@@ -2,7 +2,8 @@
 import { type ChangeEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarIcon } from '../components/calendar_icon';
+import { CalendarIcon } from '@/components/calendar_icon';
+
 import type { CalendarButtonProps, DatePicker } from './date_picker_types';
 
 export type { CalendarButtonProps } from './date_picker_types';

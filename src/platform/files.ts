@@ -5,8 +5,9 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { ApiException } from '../services/api_errors';
-import { isPdf, PDF_SIGNATURE_LENGTH } from '../utils/pdf_signature';
+import { ApiException } from '@/services/api_errors';
+import { isPdf, PDF_SIGNATURE_LENGTH } from '@/utils/pdf_signature';
+
 import type { Files } from './files_types';
 
 // Lets the viewer app read the file behind the content address.

@@ -1,4 +1,5 @@
-import { answer, stubFetch } from '../test/fetch_stub';
+import { answer, stubFetch } from '@/test/fetch_stub';
+
 import { ApiException, apiPath, describeError, type HeaderSet, query, real, request } from './api';
 import { writeJson } from './json_writer';
 import { ProductService } from './product_service';

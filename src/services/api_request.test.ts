@@ -1,7 +1,5 @@
-import { answer, stubFetch } from '../test/fetch_stub';
-import { verifyEmailCode, verifyPhoneCode } from './phone_code';
-import { ProductService } from './product_service';
-import { signIn } from './sign_in';
+import { answer, stubFetch } from '@/test/fetch_stub';
+
 import {
   apiPath,
   describeError,
@@ -10,6 +8,9 @@ import {
   REQUEST_TIME_LIMIT_MS,
   request,
 } from './api';
+import { verifyEmailCode, verifyPhoneCode } from './phone_code';
+import { ProductService } from './product_service';
+import { signIn } from './sign_in';
 
 describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());

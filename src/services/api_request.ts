@@ -1,7 +1,8 @@
 // Sending one request to the cooperative's API: header sets, paths, bodies, the time limit, and
 // what no answer of the API's looks like.
-import { config } from '../config';
-import { isPdf, PDF_SIGNATURE_LENGTH } from '../utils/pdf_signature';
+import { config } from '@/config';
+import { isPdf, PDF_SIGNATURE_LENGTH } from '@/utils/pdf_signature';
+
 import { ApiException, RequestTimeoutError } from './api_errors';
 import { type JsonBodyValue, writeJson } from './json_writer';
 

@@ -1,6 +1,7 @@
-import { biometrics } from '../platform/biometrics';
-import type { BiometricKind } from '../platform/biometrics_types';
-import { reportError } from '../platform/crash_reports';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometricKind } from '@/platform/biometrics_types';
+import { reportError } from '@/platform/crash_reports';
+
 import { AuthService } from './auth_service';
 import { showToast } from './toast';
 

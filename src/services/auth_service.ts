@@ -1,7 +1,8 @@
 // The device's own check of who is holding the phone, for quick sign-in.
-import { biometrics } from '../platform/biometrics';
-import type { BiometricKind, Biometrics } from '../platform/biometrics_types';
-import { reportError } from '../platform/crash_reports';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometricKind, Biometrics } from '@/platform/biometrics_types';
+import { reportError } from '@/platform/crash_reports';
+
 import { describeError } from './api';
 import { showToast } from './toast';
 

@@ -1,6 +1,7 @@
-import { config } from '../config';
-import { checkReachability, watchNetworkKind } from '../platform/connectivity';
-import type { ReachabilityResult } from '../platform/connectivity_types';
+import { config } from '@/config';
+import { checkReachability, watchNetworkKind } from '@/platform/connectivity';
+import type { ReachabilityResult } from '@/platform/connectivity_types';
+
 import { CHECK_INTERVAL_MS, CHECK_TIMEOUT_MS, ConnectivityService } from './connectivity_service';
 import { showToast } from './toast';
 

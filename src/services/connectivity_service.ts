@@ -1,9 +1,10 @@
 // Watches whether the phone can reach the internet and tells the member when it cannot.
 // Created once at start-up; it runs for the life of the app. Screens never wait for it: every
 // request handles its own failure.
-import { config } from '../config';
-import { checkReachability, watchNetworkKind } from '../platform/connectivity';
-import { debugLog } from '../utils/debug';
+import { config } from '@/config';
+import { checkReachability, watchNetworkKind } from '@/platform/connectivity';
+import { debugLog } from '@/utils/debug';
+
 import { showToast } from './toast';
 
 export const CHECK_INTERVAL_MS = 5_000;

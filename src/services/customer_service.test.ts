@@ -1,7 +1,8 @@
-import { Customer } from '../models/Customer';
-import { DateTime } from '../models/date_time';
-import { reportError } from '../platform/crash_reports';
-import { answer, routes, stubFetch } from '../test/fetch_stub';
+import { Customer } from '@/models/Customer';
+import { DateTime } from '@/models/date_time';
+import { reportError } from '@/platform/crash_reports';
+import { answer, routes, stubFetch } from '@/test/fetch_stub';
+
 import { describeError } from './api';
 import { CustomerService } from './customer_service';
 import { showToast } from './toast';

@@ -1,10 +1,11 @@
 // Requests about the member as a customer: the customer record, shares, next of kin, profile
 // fields, address, the membership payment and the password of an administrator-created account.
-import { type AddressUpdate, Customer, type CustomerUpdate } from '../models/Customer';
-import type { DateTime } from '../models/date_time';
-import { reportError } from '../platform/crash_reports';
-import { spacedDateTimeText } from '../utils/date_time_text';
-import { debugLog, failureKind } from '../utils/debug';
+import { type AddressUpdate, Customer, type CustomerUpdate } from '@/models/Customer';
+import type { DateTime } from '@/models/date_time';
+import { reportError } from '@/platform/crash_reports';
+import { spacedDateTimeText } from '@/utils/date_time_text';
+import { debugLog, failureKind } from '@/utils/debug';
+
 import {
   answerOrNone,
   ApiException,

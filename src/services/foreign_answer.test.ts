@@ -1,7 +1,8 @@
 // A success status with a page in place of the API's JSON (a captive portal, or a proxy once
 // the data bundle has run out) is no answer: no operation reports success on it.
-import { DateTime } from '../models/date_time';
-import { answer, settle, stubFetch } from '../test/fetch_stub';
+import { DateTime } from '@/models/date_time';
+import { answer, settle, stubFetch } from '@/test/fetch_stub';
+
 import { CustomerService } from './customer_service';
 import { LoanService } from './loan_service';
 import { NotificationService } from './notification_service';

@@ -1,4 +1,4 @@
-import { GlobalState } from '../state/global_state';
+import { GlobalState } from '@/state/global_state';
 import {
   answer,
   onWire,
@@ -6,8 +6,9 @@ import {
   type StubAnswer,
   stubFetch,
   type WireCase,
-} from '../test/fetch_stub';
-import { GUARANTOR_REQUEST as MY_REQUEST } from '../test/fixtures/guarantor_request';
+} from '@/test/fetch_stub';
+import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor_request';
+
 import { LoanService } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 

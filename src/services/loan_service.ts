@@ -1,10 +1,11 @@
 // Requests of the two instant loans (summaries, application, booking a repayment) and of the
 // guarantor's side of guaranteed loans (eligibility, requests, the answer to a request).
-import { BRANCH_ID, LOAN_PRODUCTS, ORG_CODE } from '../config';
-import { GuaranteedLoan } from '../models/GuaranteedLoan';
-import { MyRequest } from '../models/MyRequest';
-import type { User } from '../models/User';
-import type { GlobalState } from '../state/global_state';
+import { BRANCH_ID, LOAN_PRODUCTS, ORG_CODE } from '@/config';
+import { GuaranteedLoan } from '@/models/GuaranteedLoan';
+import { MyRequest } from '@/models/MyRequest';
+import type { User } from '@/models/User';
+import type { GlobalState } from '@/state/global_state';
+
 import {
   ApiException,
   type ApiResponse,

@@ -1,5 +1,6 @@
-import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
-import { NOTIFICATION } from '../test/fixtures/notification';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '@/test/fetch_stub';
+import { NOTIFICATION } from '@/test/fixtures/notification';
+
 import { NotificationService } from './notification_service';
 import { showToast } from './toast';
 

@@ -1,7 +1,8 @@
 // The member's notifications: the list (all, or only unread for the dashboard's badge) and
 // marking one as read. Both operations toast their own failures and never throw.
-import { config } from '../config';
-import { NotificationInfo } from '../models/Notification';
+import { config } from '@/config';
+import { NotificationInfo } from '@/models/Notification';
+
 import {
   apiPath,
   describeError,

@@ -5,7 +5,8 @@ import {
   type StubAnswer,
   stubFetch,
   type WireCase,
-} from '../test/fetch_stub';
+} from '@/test/fetch_stub';
+
 import { PersonalLoanService } from './personal_loan_service';
 import { showToast } from './toast';
 

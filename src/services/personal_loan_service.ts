@@ -1,10 +1,11 @@
 // Requests of the guaranteed loan (summary, limit, application, guarantors, borrower status,
 // nudges, M-PESA repayment) and the payment transactions of all three loan products.
-import { LOAN_PRODUCTS, ORG_CODE } from '../config';
-import { BorrowerStatus } from '../models/BorrowerStatus';
-import { Guarantor } from '../models/Guarantor';
-import { LoanInformation } from '../models/LoanInfo';
-import { debugLog, failureKind } from '../utils/debug';
+import { LOAN_PRODUCTS, ORG_CODE } from '@/config';
+import { BorrowerStatus } from '@/models/BorrowerStatus';
+import { Guarantor } from '@/models/Guarantor';
+import { LoanInformation } from '@/models/LoanInfo';
+import { debugLog, failureKind } from '@/utils/debug';
+
 import {
   ApiException,
   type ApiResponse,

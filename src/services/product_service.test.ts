@@ -1,4 +1,5 @@
-import { answer, routes, stubFetch } from '../test/fetch_stub';
+import { answer, routes, stubFetch } from '@/test/fetch_stub';
+
 import { describeError } from './api';
 import { ProductService } from './product_service';
 import { showToast } from './toast';

@@ -1,7 +1,8 @@
-import { config } from '../config';
-import { County } from '../models/County';
-import { Product } from '../models/Product';
-import { UsState } from '../models/UsState';
+import { config } from '@/config';
+import { County } from '@/models/County';
+import { Product } from '@/models/Product';
+import { UsState } from '@/models/UsState';
+
 import {
   ApiException,
   apiPath,

@@ -1,4 +1,5 @@
-import { answer, onWire, stubFetch, type StubAnswer } from '../test/fetch_stub';
+import { answer, onWire, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+
 import {
   registerCustomer,
   sendRegistrationCode,

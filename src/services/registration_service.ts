@@ -1,6 +1,7 @@
 // The requests of the registration road: creating the customer, recording each step on the
 // customer record, and the one-time codes sent to the e-mail address and the phone.
-import { User } from '../models/User';
+import { User } from '@/models/User';
+
 import { apiPath, isObject, type JsonBodyValue, readJson, request } from './api';
 import { GENERIC_ERROR } from './phone_code';
 import { showToast } from './toast';

@@ -1,6 +1,7 @@
 // The password sign-in request, shared by full and quick sign-in. The answer is read whole
 // before anything is kept, so a half-readable answer never leaves a session behind.
 import { User } from '@/models/User';
+
 import { describeError, isObject, request } from './api';
 
 export const SUSPENDED_MESSAGE =

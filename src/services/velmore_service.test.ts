@@ -1,4 +1,5 @@
-import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '@/test/fetch_stub';
+
 import { describeError } from './api';
 import { showToast } from './toast';
 import { VelmoreService } from './velmore_service';

@@ -1,7 +1,8 @@
-import { AccountInfo } from '../models/Account';
-import { DateTime } from '../models/date_time';
-import { DepositInfo } from '../models/DepositInfo';
-import { User } from '../models/User';
+import { AccountInfo } from '@/models/Account';
+import { DateTime } from '@/models/date_time';
+import { DepositInfo } from '@/models/DepositInfo';
+import { User } from '@/models/User';
+
 import { GlobalState } from './global_state';
 
 describe('GlobalState', () => {

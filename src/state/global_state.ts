@@ -1,8 +1,8 @@
 // The one shared state of the app. Setters assign, then notify; screens read it without
 // subscribing, so only views that redraw on change call `subscribe`.
-import { DepositInfo } from '../models/DepositInfo';
-import type { InvestInfo, MembershipInfo, SharesInfo } from '../models/SharesInfo';
-import { User } from '../models/User';
+import { DepositInfo } from '@/models/DepositInfo';
+import type { InvestInfo, MembershipInfo, SharesInfo } from '@/models/SharesInfo';
+import { User } from '@/models/User';
 
 type Listener = () => void;
 export type JsonMap = { [key: string]: unknown };

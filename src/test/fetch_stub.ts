@@ -1,5 +1,5 @@
 // A stand-in for `fetch` that records what the app sends and answers from a handler.
-import { describeError } from '../services/api';
+import { describeError } from '@/services/api';
 
 export interface RecordedRequest {
   method: string;

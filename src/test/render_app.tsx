@@ -1,11 +1,11 @@
 // Renders the real app view (route table, navigator, toasts) around a fresh shared state.
 import { render } from '@testing-library/react-native';
 
-import { navigationRef } from '../main/navigation';
-import { AppRoot } from '../main/root';
-import type { RootStackParamList, RouteName } from '../main/routes';
-import { ConnectivityService } from '../services/connectivity_service';
-import { GlobalState } from '../state/global_state';
+import { navigationRef } from '@/main/navigation';
+import { AppRoot } from '@/main/root';
+import type { RootStackParamList, RouteName } from '@/main/routes';
+import { ConnectivityService } from '@/services/connectivity_service';
+import { GlobalState } from '@/state/global_state';
 
 export async function renderApp(state = new GlobalState()) {
   const connectivity = new ConnectivityService();

@@ -2,10 +2,11 @@
 // on one screen, and the stored session the secure-storage mock holds.
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../main/navigation';
-import type { RootStackParamList, RouteName } from '../main/routes';
-import type { User } from '../models/User';
-import { GlobalState } from '../state/global_state';
+import { navigationRef } from '@/main/navigation';
+import type { RootStackParamList, RouteName } from '@/main/routes';
+import type { User } from '@/models/User';
+import { GlobalState } from '@/state/global_state';
+
 import type { FetchHandler, StubAnswer } from './fetch_stub';
 import { openRoute, renderApp } from './render_app';
 

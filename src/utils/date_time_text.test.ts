@@ -1,4 +1,5 @@
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
+
 import { paymentDateText, spacedDateTimeText } from './date_time_text';
 
 describe('spacedDateTimeText', () => {

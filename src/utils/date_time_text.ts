@@ -1,5 +1,5 @@
 // Date-times written as text for request bodies that do not take ISO 8601.
-import type { DateTime } from '../models/date_time';
+import type { DateTime } from '@/models/date_time';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

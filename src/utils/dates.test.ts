@@ -1,4 +1,5 @@
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
+
 import { formatDateTime } from './dates';
 
 describe('formatDateTime', () => {

@@ -1,5 +1,5 @@
 // Dates in words, as the transaction rows and the loan schedules show them.
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
 
 const MONTHS = [
   'January',

@@ -1,4 +1,5 @@
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
+
 import { formatCalendarDate } from './calendar_date';
 import { formatNotificationTime } from './notification_time';
 import { formatStatementDate } from './statement_period';

@@ -1,5 +1,6 @@
 // When a notification was raised, as its list shows it.
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
+
 import { formatSlashedDateTime } from './dates';
 
 /**

@@ -1,7 +1,8 @@
 // The first and last day of a statement, as its rows show them.
 import { format, isValid } from 'date-fns';
 
-import { DateTime } from '../models/date_time';
+import { DateTime } from '@/models/date_time';
+
 import { ordinalSuffix } from './dates';
 
 // The calendar day as written, whatever zone the text names.

@@ -1,4 +1,5 @@
-import { tokenWith } from '../test/tokens';
+import { tokenWith } from '@/test/tokens';
+
 import { isTokenUsable, tokenExpiryMs } from './token';
 
 const NOW = Date.UTC(2025, 4, 1, 12, 0, 0);

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import { showToast } from '../../services/toast';
-import {
-  answer,
-  type FetchHandler,
-  routes,
-  stubFetch,
-  type StubAnswer,
-} from '../../test/fetch_stub';
-import { routeStack } from '../../test/render_app';
-import { openAboveWelcome, sessionState } from '../../test/screens';
+import { User } from '@/models/User';
+import { showToast } from '@/services/toast';
+import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { routeStack } from '@/test/render_app';
+import { openAboveWelcome, sessionState } from '@/test/screens';
 
 jest.mock('../../services/toast');
 

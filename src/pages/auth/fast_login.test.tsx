@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { User } from '../../models/User';
-import { biometrics } from '../../platform/biometrics';
-import { reportError } from '../../platform/crash_reports';
-import type { BiometricKind, PromptResult } from '../../platform/biometrics_types';
-import { TOKEN_KEY, USER_KEY } from '../../platform/secure_storage_keys';
-import { showToast } from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import {
-  answer,
-  type FetchHandler,
-  routes,
-  stubFetch,
-  type StubAnswer,
-} from '../../test/fetch_stub';
-import { routeStack } from '../../test/render_app';
-import { openAboveWelcome, stored } from '../../test/screens';
-import { tokenExpiringIn } from '../../test/tokens';
+import { navigationRef } from '@/main/navigation';
+import { User } from '@/models/User';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometricKind, PromptResult } from '@/platform/biometrics_types';
+import { reportError } from '@/platform/crash_reports';
+import { TOKEN_KEY, USER_KEY } from '@/platform/secure_storage_keys';
+import { showToast } from '@/services/toast';
+import { GlobalState } from '@/state/global_state';
+import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { routeStack } from '@/test/render_app';
+import { openAboveWelcome, stored } from '@/test/screens';
+import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
 

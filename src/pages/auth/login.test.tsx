@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import { reportError } from '../../platform/crash_reports';
-import { showToast } from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
+import { User } from '@/models/User';
+import { reportError } from '@/platform/crash_reports';
+import { showToast } from '@/services/toast';
+import { GlobalState } from '@/state/global_state';
 import {
   answer,
   type FetchHandler,
@@ -11,10 +11,10 @@ import {
   routes,
   stubFetch,
   type StubAnswer,
-} from '../../test/fetch_stub';
-import { routeStack } from '../../test/render_app';
-import { openAboveWelcome, stored } from '../../test/screens';
-import { tokenExpiringIn } from '../../test/tokens';
+} from '@/test/fetch_stub';
+import { routeStack } from '@/test/render_app';
+import { openAboveWelcome, stored } from '@/test/screens';
+import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../config';
-import * as toast from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
+import { config } from '@/config';
+import * as toast from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 
 const EMAIL = 'amina@talvek.test';
 

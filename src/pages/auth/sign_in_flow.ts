@@ -9,6 +9,7 @@ import type { User } from '@/models/User';
 import { type SignInResult, signIn } from '@/services/sign_in';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
+
 import { useSendAtOnce } from './use_send_at_once';
 
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset' | 'replace'>;

@@ -1,7 +1,7 @@
 // What an account card shows as its amount, from the account and the three loan summaries.
-import { loanBalanceText } from '../../models/loan_summary';
-import type { JsonMap } from '../../state/global_state';
-import { formatMoney, MASKED_AMOUNT, readAmount } from '../../utils/money';
+import { loanBalanceText } from '@/models/loan_summary';
+import type { JsonMap } from '@/state/global_state';
+import { formatMoney, MASKED_AMOUNT, readAmount } from '@/utils/money';
 
 export interface LoanSummaries {
   guaranteed?: JsonMap;

@@ -1,8 +1,8 @@
 // The app bar of the home screens: menu button, notifications bell, greeting and avatar.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/app_text';
 import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
+import { AppText } from '@/components/app_text';
 import { colors, images, MIN_TOUCH } from '@/theme';
 
 interface Props {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import { requestAllPermissions } from '../../platform/permissions';
-import { secureStorage } from '../../platform/secure_storage';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
-import { stored } from '../../test/screens';
-import { tokenExpiringIn, tokenWith } from '../../test/tokens';
+import { User } from '@/models/User';
+import { requestAllPermissions } from '@/platform/permissions';
+import { secureStorage } from '@/platform/secure_storage';
+import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
+import { stored } from '@/test/screens';
+import { tokenExpiringIn, tokenWith } from '@/test/tokens';
 
 const userText = (fields: object) => JSON.stringify(User.toJson(User.fromJson(fields)));
 const amina = userText({ id: 'u1', firstname: 'Amina', member: true });

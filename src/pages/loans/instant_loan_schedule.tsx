@@ -6,9 +6,9 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
-import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import type { JsonMap } from '@/state/global_state';
 import {
   type InstantLoanKind,

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { User } from '@/models/User';
 import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
-import * as notificationTime from '@/utils/notification_time';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
+import * as notificationTime from '@/utils/notification_time';
 
 const NOTIFICATIONS = [
   {

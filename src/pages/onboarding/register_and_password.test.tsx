@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import { showToast } from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, routeStack } from '../../test/render_app';
-import { openAboveWelcome, openScreen, stored } from '../../test/screens';
+import { User } from '@/models/User';
+import { showToast } from '@/services/toast';
+import { GlobalState } from '@/state/global_state';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, routeStack } from '@/test/render_app';
+import { openAboveWelcome, openScreen, stored } from '@/test/screens';
 
 jest.mock('../../services/toast');
 

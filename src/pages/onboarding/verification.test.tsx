@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import { showToast } from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, routeStack } from '../../test/render_app';
-import { openScreen, sessionState } from '../../test/screens';
+import { User } from '@/models/User';
+import { showToast } from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, routeStack } from '@/test/render_app';
+import { openScreen, sessionState } from '@/test/screens';
 
 jest.mock('../../services/toast');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, renderApp, routeStack } from '../../test/render_app';
+import { openRoute, renderApp, routeStack } from '@/test/render_app';
 
 describe('Welcome', () => {
   it.each([

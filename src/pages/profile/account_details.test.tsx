@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import * as toast from '../../services/toast';
-import { answer, type RecordedRequest, routes, stubFetch } from '../../test/fetch_stub';
-import { currentRoute } from '../../test/render_app';
-import { openScreen, type RouteTable, sessionState } from '../../test/screens';
+import { User } from '@/models/User';
+import * as toast from '@/services/toast';
+import { answer, type RecordedRequest, routes, stubFetch } from '@/test/fetch_stub';
+import { currentRoute } from '@/test/render_app';
+import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 
 const ADDRESS = {
   id: 'addr-1',

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { User } from '../../models/User';
-import { TOKEN_KEY, USER_KEY } from '../../platform/secure_storage_keys';
-import { showToast } from '../../services/toast';
-import { GlobalState } from '../../state/global_state';
-import {
-  answer,
-  type FetchHandler,
-  routes,
-  stubFetch,
-  type StubAnswer,
-} from '../../test/fetch_stub';
-import { routeStack } from '../../test/render_app';
-import { openAboveWelcome, secureStorage, sessionState, stored } from '../../test/screens';
-import { tokenExpiringIn } from '../../test/tokens';
+import { navigationRef } from '@/main/navigation';
+import { User } from '@/models/User';
+import { TOKEN_KEY, USER_KEY } from '@/platform/secure_storage_keys';
+import { showToast } from '@/services/toast';
+import { GlobalState } from '@/state/global_state';
+import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { routeStack } from '@/test/render_app';
+import { openAboveWelcome, secureStorage, sessionState, stored } from '@/test/screens';
+import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
 

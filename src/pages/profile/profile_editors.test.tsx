@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { User } from '../../models/User';
-import * as toast from '../../services/toast';
+import { navigationRef } from '@/main/navigation';
+import { User } from '@/models/User';
+import * as toast from '@/services/toast';
 import {
   answer,
   type RecordedRequest,
   routes,
   stubFetch,
   type StubAnswer,
-} from '../../test/fetch_stub';
-import { openScreen, type RouteTable, sessionState } from '../../test/screens';
+} from '@/test/fetch_stub';
+import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 
 const calendar = jest.requireMock<typeof import('../../platform/__mocks__/date_picker')>(
   '../../platform/date_picker',

@@ -1,9 +1,9 @@
 // Fetching a statement's document to the phone: saved as "my_statement.pdf" in the documents
 // folder, announced by a notification and opened with the system viewer.
-import { describeError } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { downloadToDocuments, fileExists, openWithSystemViewer } from '../../platform/files';
-import { showLocalNotification } from '../../platform/local_notifications';
+import { downloadToDocuments, fileExists, openWithSystemViewer } from '@/platform/files';
+import { showLocalNotification } from '@/platform/local_notifications';
+import { describeError } from '@/services/api';
+import { showToast } from '@/services/toast';
 
 const STATEMENT_FILE_NAME = 'my_statement.pdf';
 

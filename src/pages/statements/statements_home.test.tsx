@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main/navigation';
-import * as files from '../../platform/files';
-import * as notifications from '../../platform/local_notifications';
-import * as toast from '../../services/toast';
-import { answer, routes, stubFetch } from '../../test/fetch_stub';
-import { openScreen, type RouteTable, sessionState } from '../../test/screens';
+import { navigationRef } from '@/main/navigation';
+import * as files from '@/platform/files';
+import * as notifications from '@/platform/local_notifications';
+import * as toast from '@/services/toast';
+import { answer, routes, stubFetch } from '@/test/fetch_stub';
+import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 
 const savedFiles =
   jest.requireMock<typeof import('../../platform/__mocks__/files')>(

@@ -3,8 +3,8 @@
 // request for a new statement.
 import { useState } from 'react';
 
-import { describeError } from '@/services/api';
 import { AccountService } from '@/services/account_service';
+import { describeError } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';

@@ -1,4 +1,4 @@
-import type { BiometricKind, Biometrics, PromptResult } from '../biometrics_types';
+import type { BiometricKind, Biometrics, PromptResult } from '@/platform/biometrics_types';
 
 /** Nothing enrolled and every prompt refused, until a test says otherwise. */
 export const biometrics = {

@@ -1,4 +1,4 @@
-import type { Connectivity, ReachabilityResult } from '../connectivity_types';
+import type { Connectivity, ReachabilityResult } from '@/platform/connectivity_types';
 
 /** Every check answers and no network change is reported, until a test says otherwise. */
 export const checkReachability = jest.fn(

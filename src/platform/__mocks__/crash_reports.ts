@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReports } from '../crash_report_types';
+import type { CrashReports } from '@/platform/crash_report_types';
 
 export const startCrashReports = jest.fn();
 export const wrapWithCrashReports = (root: ComponentType) => root;

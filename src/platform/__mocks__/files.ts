@@ -1,4 +1,4 @@
-import type { Files } from '../files_types';
+import type { Files } from '@/platform/files_types';
 
 /** Saved files of the test: path -> the address it was downloaded from. */
 export const savedFiles = new Map<string, string>();

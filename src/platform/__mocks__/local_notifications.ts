@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from '../local_notification_types';
+import type { LocalNotification, LocalNotifications } from '@/platform/local_notification_types';
 
 export const showLocalNotification = jest.fn(async (notification: LocalNotification) => {
   void notification;

@@ -1,4 +1,4 @@
-import type { Permissions } from '../permissions_types';
+import type { Permissions } from '@/platform/permissions_types';
 
 export const requestAllPermissions = jest.fn(async () => {});
 

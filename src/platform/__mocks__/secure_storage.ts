@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../secure_storage_keys';
+import type { SecureStorage } from '@/platform/secure_storage_keys';
 
 /** In-memory secure storage for tests; `stored` is the raw map. */
 export const stored = new Map<string, string>();

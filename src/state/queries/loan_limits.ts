@@ -9,9 +9,8 @@ import {
 } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
+import { useLoad } from '@/state/use_load';
 import { debugLog, failureKind } from '@/utils/debug';
-
-import { useLoad } from '../use_load';
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : LIMIT_FAILED);
 

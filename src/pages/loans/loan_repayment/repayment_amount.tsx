@@ -10,8 +10,6 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-
-import { CurrencyField } from './currency_field';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
@@ -25,6 +23,8 @@ import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
+
+import { CurrencyField } from './currency_field';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -17,12 +17,12 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-
-import { CurrencyField } from './currency_field';
 import type { JsonMap } from '@/state/global_state';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
 import { formatMoney, parseDecimal } from '@/utils/money';
+
+import { CurrencyField } from './currency_field';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

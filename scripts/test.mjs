@@ -1,5 +1,6 @@
 // `npm test`: the checks that do not need each other run side by side, each one's output shown
 // whole when it ends; the browser tests run last, alone, on the web build made beside them.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 const together = [

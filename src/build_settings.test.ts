@@ -77,7 +77,7 @@ describe('the cache keys', () => {
     'EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN',
     'EXPO_PUBLIC_CRASH_REPORT_DSN',
     'EXPO_PUBLIC_WEB_PERSIST_SESSION',
-  ])('change with %s, in Babel and in the bundler's cache', (name) => {
+  ])('change with %s, in Babel and in the bundler cache', (name) => {
     withSettings(RELEASE_SETTINGS);
     const before = configure('production').key;
     const metroBefore = settingsKey();

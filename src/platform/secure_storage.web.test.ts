@@ -24,8 +24,10 @@ function loadFor(development: boolean, persistSetting: string | undefined): Secu
   else process.env.EXPO_PUBLIC_WEB_PERSIST_SESSION = persistSetting;
   let storage: SecureStorage | undefined;
   jest.isolateModules(() => {
-    storage = jest.requireActual<typeof import('./secure_storage.web')>('./secure_storage.web')
-      .secureStorage;
+    storage =
+      jest.requireActual<typeof import('./secure_storage.web')>(
+        './secure_storage.web',
+      ).secureStorage;
   });
   return storage!;
 }

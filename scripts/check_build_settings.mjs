@@ -94,6 +94,9 @@ async function main() {
 
 try {
   await main();
+} catch (error) {
+  console.error(`build settings: FAILED: ${error.message}`);
+  process.exitCode = 1;
 } finally {
   copy.remove();
 }

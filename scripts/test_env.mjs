@@ -1,6 +1,7 @@
 // The build settings of the bundles the test command makes: the sandbox on the browser tests' own
 // port, every setting a release bundle needs, and the web session kept across reloads as a
 // development build keeps it (the browser tests reload the app to reach quick sign-in).
+// The same port as e2e/ports.ts, which Playwright reads.
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
 
 export function testBuildEnv() {

@@ -29,7 +29,19 @@ export interface State {
   /** Completion checks for references the sandbox never saw a payment for. */
   strayChecks: Map<string, number>;
   uploads: Map<string, Buffer>;
+  /** Every answer to a guarantor request, as received. */
+  guarantorAnswers: GuarantorAnswer[];
   reachable: boolean;
+}
+
+export interface GuarantorAnswer {
+  guarantorId: string;
+  requestorId: string;
+  headers: Record<string, string>;
+  /** The body exactly as received. */
+  body: string;
+  /** The status the sandbox answered with. */
+  status: number;
 }
 
 function seed(): State {
@@ -43,6 +55,7 @@ function seed(): State {
     payments: new Map(),
     strayChecks: new Map(),
     uploads: new Map(),
+    guarantorAnswers: [],
     reachable: true,
   };
 }

@@ -1,6 +1,6 @@
 import { amount, isObject, jsonBody, text } from '../body';
 import { accountOf, db, fullName } from '../data';
-import { json, refuse } from '../http';
+import { json, refuse, type Reply, type RequestInfo } from '../http';
 import { log } from '../log';
 import { authed, open, type Route } from '../router';
 import { isoDays, newId } from '../seed/build';
@@ -30,6 +30,11 @@ function alreadyGuaranteed(me: Member): number {
   return me.guaranteeing.reduce((sum, loan) => sum + loan.amountGuaranteed, 0);
 }
 
+/** What the member may still guarantee: savings less what they already guarantee. */
+function available(me: Member): number {
+  return Math.max(0, savings(me) - alreadyGuaranteed(me));
+}
+
 export const guarantorRoutes: Route[] = [
   authed('GET', '/api/v1/guarantors/loan-limit', (_req, me) =>
     json(200, {
@@ -44,7 +49,7 @@ export const guarantorRoutes: Route[] = [
     const guaranteed = alreadyGuaranteed(me);
     return json(200, {
       ifEligible: me.profile.member === true && savings(me) > guaranteed,
-      availableBalance: Math.max(0, savings(me) - guaranteed),
+      availableBalance: available(me),
       totalAmountAlreadyGuaranteed: guaranteed,
       savingsBalance: savings(me),
       guaranteedLoans: me.guaranteeing,
@@ -99,36 +104,54 @@ export const guarantorRoutes: Route[] = [
     return json(200, { message: 'Guarantor reminded' });
   }),
 
-  // The guarantor's answer is sent without a token.
+  // Every answer as it came, with its headers and the status it got, for tests to read.
+  open('GET', '/__sandbox/guarantor-answers', () => json(200, db().guarantorAnswers)),
+
+  // The API does not insist on a token for the answer; the app sends one when it holds it.
   open('POST', '/api/v1/guarantors/:guarantorId/respond/:requestorId', (req) => {
-    const owner = db().members.find((m) =>
-      m.requests.some((r) => r.guarantorId === req.params.guarantorId),
-    );
-    const request = owner?.requests.find((r) => r.guarantorId === req.params.guarantorId);
-    if (
-      owner === undefined ||
-      request === undefined ||
-      request.requestorId !== req.params.requestorId
-    ) {
-      return refuse(404, 'Guarantor request not found');
-    }
-    if (request.status !== 'pending') return refuse(400, 'This request has already been answered');
-    const body = jsonBody(req.body);
-    const accepted = body.isAccepted === true;
-    const guaranteed = accepted ? Math.trunc(amount(body, 'amountGuaranteed')) : 0;
-    if (accepted && !(guaranteed > 0)) return refuse(400, 'Enter the amount to guarantee');
-    request.isAccepted = accepted;
-    request.status = accepted ? 'accepted' : 'rejected';
-    request.amountGuaranteed = guaranteed;
-    request.responseReason = text(body, 'responseReason') || null;
-    if (accepted) {
-      owner.guaranteeing.push({
-        borrowerName: request.borrowerName,
-        borrowerPhone: request.borrowerPhone,
-        amountGuaranteed: guaranteed,
-        loanInfo: request.loanInfo,
-      });
-    }
-    return json(200, { message: 'Response recorded', data: request });
+    const reply = answerRequest(req);
+    db().guarantorAnswers.push({
+      guarantorId: req.params.guarantorId,
+      requestorId: req.params.requestorId,
+      headers: req.headers,
+      body: req.body,
+      status: reply.kind === 'json' ? reply.status : 0,
+    });
+    return reply;
   }),
 ];
+
+function answerRequest(req: RequestInfo): Reply {
+  const owner = db().members.find((m) =>
+    m.requests.some((r) => r.guarantorId === req.params.guarantorId),
+  );
+  const request = owner?.requests.find((r) => r.guarantorId === req.params.guarantorId);
+  if (
+    owner === undefined ||
+    request === undefined ||
+    request.requestorId !== req.params.requestorId
+  ) {
+    return refuse(404, 'Guarantor request not found');
+  }
+  if (request.status !== 'pending') return refuse(400, 'This request has already been answered');
+  const body = jsonBody(req.body);
+  const accepted = body.isAccepted === true;
+  const guaranteed = accepted ? Math.trunc(amount(body, 'amountGuaranteed')) : 0;
+  if (accepted && !(guaranteed > 0)) return refuse(400, 'Enter the amount to guarantee');
+  if (accepted && guaranteed > available(owner)) {
+    return refuse(400, 'The amount is more than you can guarantee');
+  }
+  request.isAccepted = accepted;
+  request.status = accepted ? 'accepted' : 'rejected';
+  request.amountGuaranteed = guaranteed;
+  request.responseReason = text(body, 'responseReason') || null;
+  if (accepted) {
+    owner.guaranteeing.push({
+      borrowerName: request.borrowerName,
+      borrowerPhone: request.borrowerPhone,
+      amountGuaranteed: guaranteed,
+      loanInfo: request.loanInfo,
+    });
+  }
+  return json(200, { message: 'Response recorded', data: request });
+}

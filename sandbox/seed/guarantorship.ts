@@ -70,6 +70,17 @@ export function guarantorRequests(): GuarantorRequestRecord[] {
       status: 'pending',
       responseReason: null,
     }),
+    requestToAmina('greq-0003', terms('GL-2025-0051', 30000, 120, 35400), {
+      message: 'Joseph Kariuki has requested you to guarantee their loan of KES 30,000.00',
+      isAccepted: false,
+      borrowerName: 'Joseph Kariuki',
+      borrowerPhone: '+254778901234',
+      requestorId: '0b6f1c2a-8888-4a00-8000-000000000008',
+      createdAt: isoDays(-1),
+      amountGuaranteed: null,
+      status: 'pending',
+      responseReason: null,
+    }),
     requestToAmina('greq-0002', graceLoan(), {
       message: 'Grace Wambui has requested you to guarantee their loan of KES 25,000.00',
       isAccepted: true,
@@ -81,6 +92,29 @@ export function guarantorRequests(): GuarantorRequestRecord[] {
       status: 'accepted',
       responseReason: null,
     }),
+    requestToAmina('greq-0004', terms('GL-2025-0019', 15000, 60, 17700), {
+      message: 'Mary Atieno has requested you to guarantee their loan of KES 15,000.00',
+      isAccepted: false,
+      borrowerName: 'Mary Atieno',
+      borrowerPhone: '+254789012345',
+      requestorId: '0b6f1c2a-9999-4a00-8000-000000000009',
+      createdAt: isoDays(-45),
+      amountGuaranteed: null,
+      status: 'declined',
+      responseReason: 'I do not know the borrower',
+    }),
+    // A decline answered through the app is stored with the word "rejected".
+    requestToAmina('greq-0005', terms('GL-2025-0028', 20000, 90, 23600), {
+      message: 'Samuel Njoroge has requested you to guarantee their loan of KES 20,000.00',
+      isAccepted: false,
+      borrowerName: 'Samuel Njoroge',
+      borrowerPhone: '+254790123456',
+      requestorId: '0b6f1c2a-aaaa-4a00-8000-00000000000a',
+      createdAt: isoDays(-12),
+      amountGuaranteed: 0,
+      status: 'rejected',
+      responseReason: 'I know the borrower and I do not want to guarantee this loan',
+    }),
   ];
 }
 
@@ -91,6 +125,12 @@ export function guaranteedForOthers(): GuaranteedLoanRow[] {
       borrowerPhone: '+254745678901',
       amountGuaranteed: 5000,
       loanInfo: graceLoan(),
+    },
+    {
+      borrowerName: 'Kevin Ochieng',
+      borrowerPhone: '+254701234567',
+      amountGuaranteed: 3000,
+      loanInfo: terms('GL-2024-0191', 40000, 180, 47200),
     },
   ];
 }

@@ -7,7 +7,9 @@ import { AppText } from './app_text';
 interface CheckBoxProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** Empty for a box whose words stand beside it as their own control (a link). */
   label: string;
+  accessibilityLabel?: string;
   color?: string;
   testID?: string;
 }
@@ -16,6 +18,7 @@ export function CheckBox({
   value,
   onValueChange,
   label,
+  accessibilityLabel = label,
   color = colors.brand,
   testID,
 }: CheckBoxProps) {
@@ -25,12 +28,13 @@ export function CheckBox({
       onPress={() => onValueChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.box, value ? { backgroundColor: color, borderColor: color } : null]}>
         {value ? <View style={styles.tick} /> : null}
       </View>
-      <AppText size={13}>{label}</AppText>
+      {label ? <AppText size={13}>{label}</AppText> : null}
     </Pressable>
   );
 }

@@ -12,8 +12,6 @@ import {
 import { colors } from '../theme';
 import { AppText } from './app_text';
 
-const GREY = '#BDBDBD';
-
 interface PrimaryButtonProps {
   title: string;
   onPress: () => void;
@@ -22,6 +20,8 @@ interface PrimaryButtonProps {
   spinnerColor?: string;
   /** Defaults to the button's testID with "-spinner". */
   spinnerTestID?: string;
+  /** The fill when ready; the brand colour unless a screen's button is another colour. */
+  color?: string;
   /** False draws the button in `greyColor`; whether it still takes presses is `disabled`'s. */
   ready?: boolean;
   greyColor?: string;
@@ -40,8 +40,9 @@ export function PrimaryButton({
   loading = false,
   spinnerColor = colors.brand,
   spinnerTestID = testID && `${testID}-spinner`,
+  color = colors.brand,
   ready = true,
-  greyColor = GREY,
+  greyColor = colors.disabled,
   disabled,
   accessibilityState = disabled === undefined ? undefined : { disabled },
   small = false,
@@ -52,7 +53,7 @@ export function PrimaryButton({
       style={[
         styles.button,
         small ? styles.small : null,
-        { backgroundColor: ready ? colors.brand : greyColor },
+        { backgroundColor: ready ? color : greyColor },
         style,
       ]}
       onPress={onPress}

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectivityProvider } from '../services/connectivity_context';
 import type { ConnectivityService } from '../services/connectivity_service';
 import type { GlobalState } from '../state/global_state';
 import { GlobalStateProvider } from '../state/global_state_context';
+import { createQueryClient } from '../state/query_client';
 import { MyApp } from './MyApp';
 
 export interface AppRootProps {
@@ -14,15 +16,20 @@ export interface AppRootProps {
   App?: ComponentType;
 }
 
-/** The root of the view tree: the two shared objects, then the app view. */
+/** The root of the view tree: the shared objects and the server-data cache, then the app view. */
 export function AppRoot({ state, connectivity, App = MyApp }: AppRootProps) {
+  const [queryClient] = useState(createQueryClient);
+  // Whatever is still out when the app view goes stops holding timers.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
   return (
     <SafeAreaProvider>
-      <GlobalStateProvider state={state}>
-        <ConnectivityProvider service={connectivity}>
-          <App />
-        </ConnectivityProvider>
-      </GlobalStateProvider>
+      <QueryClientProvider client={queryClient}>
+        <GlobalStateProvider state={state}>
+          <ConnectivityProvider service={connectivity}>
+            <App />
+          </ConnectivityProvider>
+        </GlobalStateProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -4,6 +4,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountInfo } from '../models/Account';
+import type { MyRequest } from '../models/MyRequest';
 import type { User } from '../models/User';
 
 /** The argument map of a named route, read back by the screen it opens. */
@@ -80,6 +81,11 @@ export type RootStackParamList = {
   InitBuyShares: undefined;
   InitDeposit: { account: AccountInfo };
   MyGuarantorshipHome: undefined;
+  ReviewGuarantorRequest: { request: MyRequest };
+  GuaranteeAmount: { request: MyRequest };
+  ConfirmGuarantor: { amount: string; request: MyRequest };
+  DeclineGuarantorship: { request: MyRequest };
+  MyGuarantorSuccess: { request: MyRequest };
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;

@@ -12,6 +12,12 @@ import { SetPassword } from '../pages/auth/set_password';
 import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { ConfirmGuarantor } from '../pages/my_guarantorship/confirm_guarantor';
+import { DeclineGuarantorship } from '../pages/my_guarantorship/decline_guarantorship';
+import { GuaranteeAmount } from '../pages/my_guarantorship/guarantee_amount';
+import { MyGuarantorSuccess } from '../pages/my_guarantorship/my_guarantor_success';
+import { MyGuarantorshipHome } from '../pages/my_guarantorship/my_guarantorship_home';
+import { ReviewGuarantorRequest } from '../pages/my_guarantorship/review_guarantor_request';
 import { MyNotifications } from '../pages/notifications/my_notifications';
 import { Welcome } from '../pages/onboarding/welcome';
 import { placeholder } from '../pages/placeholder';
@@ -101,7 +107,12 @@ export const screens: ScreenTable = {
   InitDepositSavings: placeholder('InitDepositSavings'),
   InitBuyShares: placeholder('InitBuyShares'),
   InitDeposit: placeholder('InitDeposit'),
-  MyGuarantorshipHome: placeholder('MyGuarantorshipHome'),
+  MyGuarantorshipHome,
+  ReviewGuarantorRequest,
+  GuaranteeAmount,
+  ConfirmGuarantor,
+  DeclineGuarantorship,
+  MyGuarantorSuccess,
   GuarantorLoanHome: placeholder('GuarantorLoanHome'),
   LoanDetails: placeholder('LoanDetails'),
   GuarantorStatus: placeholder('GuarantorStatus'),

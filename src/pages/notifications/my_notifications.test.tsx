@@ -47,6 +47,15 @@ function api(table: RouteTable = {}) {
       'PATCH /api/v1/notification/ntf-1': answer.json(200, { message: 'updated' }),
       'PATCH /api/v1/notification/ntf-2': answer.json(200, { message: 'updated' }),
       'PATCH /api/v1/notification/ntf-3': answer.json(200, { message: 'updated' }),
+      // What the guarantorship home loads when a guarantor request opens it.
+      'GET /api/v1/guarantors/eligibility': answer.json(200, {
+        ifEligible: true,
+        availableBalance: 0,
+        totalAmountAlreadyGuaranteed: 0,
+        savingsBalance: 0,
+        guaranteedLoans: [],
+      }),
+      'GET /api/v1/guarantors/guarantor-requests': answer.json(200, { data: [] }),
       ...table,
     }),
   );

@@ -2,18 +2,12 @@
 // buttons, headers, links, spinners and progress bars.
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-export const colors = {
-  brand: '#005C53',
-  white: '#FFFFFF',
-  black: '#000000',
-  radioSelected: '#4CAF50',
-  radioIdle: '#9E9E9E',
-  checkboxTicked: '#2196F3',
-  toastError: '#F44336',
-  toastInfo: '#9E9E9E',
-  toastSuccess: '#4CAF50',
-  selection: 'rgba(0, 0, 0, 0.3)',
-} as const;
+import { colors } from './colors';
+
+export { colors, type ColorName } from './colors';
+export { images, type ImageName } from './images';
+export { MIN_TOUCH, radii, spacing, typeSizes } from './metrics';
+export { palette } from './palette';
 
 export const fonts = {
   regular: 'Poppins_400Regular',

@@ -1,0 +1,103 @@
+// Declining a request to guarantee a loan, with the reason the member picks.
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { TitleBar } from '@/components/title_bar';
+import type { ScreenProps } from '@/main/routes';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+import { showAnswerFailure, useGuarantorAnswer } from './use_guarantor_answer';
+
+const REASONS = [
+  'I do not know the borrower',
+  'I know the borrower and I do not want to guarantee this loan',
+];
+
+export function DeclineGuarantorship({ navigation, route }: ScreenProps<'DeclineGuarantorship'>) {
+  const { request } = route.params;
+  const state = useGlobalState();
+  const answer = useGuarantorAnswer(state, request);
+  const [reason, setReason] = useState('');
+  const ready = reason !== '';
+
+  const decline = () =>
+    answer.run(
+      { accepted: false, amount: 0, reason },
+      {
+        onSuccess: () => {
+          showToast('Success request');
+          // The finished steps leave the stack, so going back can never send the answer again.
+          navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+        },
+        onError: showAnswerFailure,
+      },
+    );
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={images.declineStar} style={styles.star} accessibilityIgnoresInvertColors />
+        <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
+          Why are you declining guarantership to this loan?
+        </AppText>
+        {REASONS.map((text, index) => {
+          const chosen = reason === text;
+          return (
+            <Pressable
+              key={text}
+              onPress={() => setReason(text)}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked: chosen }}
+              testID={`decline-reason-${index}`}
+              style={[styles.reason, chosen ? styles.chosen : null]}
+            >
+              <AppText
+                size={typeSizes.body}
+                weight={chosen ? 'semibold' : 'regular'}
+                color={chosen ? colors.danger : colors.text}
+              >
+                {text}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          title="Decline"
+          color={colors.danger}
+          ready={ready}
+          disabled={!ready || answer.isPending}
+          loading={answer.isPending}
+          spinnerColor={colors.textOnBrand}
+          onPress={decline}
+          testID="decline-send"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  star: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
+  question: { textAlign: 'center', marginTop: spacing.xl, marginBottom: spacing.lg },
+  reason: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+    padding: spacing.lg,
+    borderWidth: 1.5,
+    borderColor: colors.borderLight,
+    borderRadius: radii.lg,
+  },
+  chosen: { borderColor: colors.danger, backgroundColor: colors.surfaceMuted },
+  footer: { padding: spacing.lg },
+});

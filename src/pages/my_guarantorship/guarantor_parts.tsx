@@ -1,0 +1,202 @@
+// Small pieces the guarantor's screens share: the round badge, the status chip, the borrower's
+// lines, a titled box of label and value rows, and the outlined button.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import type { MyRequest } from '@/models/MyRequest';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+import type { StatusTone } from './request_status';
+
+export function Badge({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.badge}>
+      <AppText size={typeSizes.body} weight="semibold" color={colors.brand} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const CHIP_COLOURS: { [Tone in StatusTone]: { background: string; text: string } } = {
+  accepted: { background: colors.success, text: colors.white },
+  pending: { background: colors.amber, text: colors.black },
+  declined: { background: colors.danger, text: colors.white },
+};
+
+export function StatusChip({
+  text,
+  tone,
+  testID,
+}: {
+  text: string;
+  tone: StatusTone;
+  testID?: string;
+}) {
+  const { background, text: foreground } = CHIP_COLOURS[tone];
+  return (
+    <View style={[styles.chip, { backgroundColor: background }]} testID={testID}>
+      <AppText
+        size={typeSizes.small}
+        color={foreground}
+        numberOfLines={1}
+        testID={testID && `${testID}-text`}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The borrower's name over their phone number, and any further line. */
+export function BorrowerLines({
+  name,
+  phone,
+  more,
+}: {
+  name: string;
+  phone: string;
+  more?: string;
+}) {
+  return (
+    <View style={styles.borrower}>
+      <AppText size={typeSizes.body} weight="medium">
+        {name}
+      </AppText>
+      <AppText size={typeSizes.small} color={colors.textMuted}>
+        {phone}
+      </AppText>
+      {more ? (
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {more}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export type DetailRow = [label: string, value: string];
+
+/** A heading over a bordered box of rows, the label on the left and its value on the right. */
+export function DetailBox({
+  title,
+  rows,
+  children,
+  testID,
+}: {
+  title?: string;
+  rows: DetailRow[];
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      {title ? (
+        <AppText size={typeSizes.body} weight="semibold" style={styles.sectionTitle}>
+          {title}
+        </AppText>
+      ) : null}
+      <View style={styles.box}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <AppText size={typeSizes.body} color={colors.textMuted}>
+              {label}
+            </AppText>
+            <AppText
+              size={typeSizes.body}
+              weight="medium"
+              style={styles.value}
+              testID={testID && `${testID}-${label}`}
+            >
+              {value}
+            </AppText>
+          </View>
+        ))}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The box of the borrower's name and phone number, as the review and the confirmation show it. */
+export function BorrowerDetails({ request, testID }: { request: MyRequest; testID?: string }) {
+  return (
+    <DetailBox
+      title="Borrower details"
+      testID={testID}
+      rows={[
+        ['Name', request.borrowerName],
+        ['Phone number', request.borrowerPhone],
+      ]}
+    />
+  );
+}
+
+interface OutlinedButtonProps {
+  title: string;
+  onPress: () => void;
+  color: string;
+  testID?: string;
+}
+
+/** A button drawn as a coloured outline, as the decline and finished answers are. */
+export function OutlinedButton({ title, onPress, color, testID }: OutlinedButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[styles.outlined, { borderColor: color }]}
+    >
+      <AppText size={typeSizes.bodyLarge} weight="semibold" color={color}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceBrand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    width: 80,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+  },
+  borrower: { flex: 1 },
+  section: { marginTop: spacing.lg },
+  sectionTitle: { marginBottom: spacing.sm },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  value: { flexShrink: 1, textAlign: 'right' },
+  outlined: {
+    flex: 1,
+    height: 50,
+    minHeight: MIN_TOUCH,
+    borderRadius: radii.lg,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,274 @@
+// The member's side as a guarantor: whether they may guarantee loans and how much, the requests
+// to guarantee other members' loans, and the loans they already guarantee.
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { TitleBar } from '@/components/title_bar';
+import type { ScreenProps } from '@/main/routes';
+import type { GuaranteedLoan, Loan } from '@/models/GuaranteedLoan';
+import type { MyRequest } from '@/models/MyRequest';
+import { useGlobalState } from '@/state/global_state_context';
+import { useGuarantorRequests, useGuarantorStanding } from '@/state/queries/guarantorship';
+import type { Loaded } from '@/state/use_load';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+import { EligibilitySheet } from './eligibility_sheet';
+import { GuaranteedLoanRow, RequestRow } from './guarantor_rows';
+import { LoanSheet } from './loan_sheet';
+
+type Tab = 'Requests' | 'Guaranteed loans';
+const TABS: Tab[] = ['Requests', 'Guaranteed loans'];
+
+export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorshipHome'>) {
+  const state = useGlobalState();
+  const requests = useGuarantorRequests(state);
+  const standing = useGuarantorStanding(state, 'home');
+  const [tab, setTab] = useState<Tab>('Requests');
+  const [openLoan, setOpenLoan] = useState<Loan>();
+  const [eligibilityOpen, setEligibilityOpen] = useState(false);
+  const loaded = standing.data;
+
+  const review = (request: MyRequest) => navigation.push('ReviewGuarantorRequest', { request });
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Guarantorship Home" onBack={navigation.goBack} />
+      {standing.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.brand} testID="guarantorship-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="guarantorship-home">
+          <Image source={images.myStar} style={styles.star} accessibilityIgnoresInvertColors />
+          <EligibilityLine standing={standing} />
+          {loaded && !loaded.ifEligible ? (
+            <Pressable
+              onPress={() => setEligibilityOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Here are the eligibility requirements"
+              testID="eligibility-requirements"
+              style={styles.pill}
+            >
+              <AppText size={typeSizes.small} color={colors.textMuted}>
+                ⓘ Here are the eligibility requirements
+              </AppText>
+            </Pressable>
+          ) : null}
+          {loaded ? (
+            <>
+              <Figures standing={loaded} />
+              <View style={styles.tabs} accessibilityRole="tablist">
+                {TABS.map((name) => (
+                  <Pressable
+                    key={name}
+                    onPress={() => setTab(name)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected: tab === name }}
+                    testID={`tab-${name}`}
+                    style={[styles.tab, tab === name ? styles.tabSelected : null]}
+                  >
+                    <AppText
+                      size={typeSizes.body}
+                      weight={tab === name ? 'semibold' : 'regular'}
+                      color={tab === name ? colors.brand : colors.textMuted}
+                    >
+                      {name}
+                    </AppText>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {loaded && tab === 'Guaranteed loans' ? (
+            <GuaranteedLoans loans={loaded.guaranteedLoans} onOpen={setOpenLoan} />
+          ) : (
+            <Requests requests={requests} onReview={review} />
+          )}
+        </ScrollView>
+      )}
+      <LoanSheet loan={openLoan} onClose={() => setOpenLoan(undefined)} />
+      <EligibilitySheet visible={eligibilityOpen} onClose={() => setEligibilityOpen(false)} />
+    </View>
+  );
+}
+
+function EligibilityLine({ standing }: { standing: Loaded<GuaranteedLoan | undefined> }) {
+  const loaded = standing.data;
+  if (loaded === undefined) {
+    // Not knowing is not the same as not being eligible.
+    return (
+      <View style={styles.eligibility}>
+        <AppText size={typeSizes.body} color={colors.textMuted} testID="eligibility-line">
+          We could not check whether you may guarantee loans
+        </AppText>
+        <TryAgain onPress={standing.reload} testID="eligibility-retry" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.eligibility}>
+      <Image source={images.verified} style={styles.verified} accessibilityIgnoresInvertColors />
+      <AppText size={typeSizes.body} weight="medium" testID="eligibility-line">
+        {loaded.ifEligible
+          ? 'You are eligible to guarantee a loans'
+          : 'Sorry, you are not eligible to guarantee loans'}
+      </AppText>
+    </View>
+  );
+}
+
+function Figures({ standing }: { standing: GuaranteedLoan }) {
+  const figures: [string, string, string][] = [
+    ['No. Loans', 'Guaranteed', String(standing.guaranteedLoans.length)],
+    ['Available Bal to', 'Guarantee Loans', `KES ${standing.availableBalance}.00`],
+    ['Total Amount', 'Guaranteed', `KES ${standing.totalAmountAlreadyGuaranteed}.00`],
+  ];
+  return (
+    <View style={styles.figures}>
+      {figures.map(([first, second, value], index) => (
+        <View key={first} style={styles.figure}>
+          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
+            {first}
+            {'\n'}
+            {second}
+          </AppText>
+          <AppText
+            size={typeSizes.body}
+            weight="semibold"
+            style={styles.centred}
+            testID={`figure-${index}`}
+          >
+            {value}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Requests({
+  requests,
+  onReview,
+}: {
+  requests: Loaded<MyRequest[]>;
+  onReview: (request: MyRequest) => void;
+}) {
+  if (requests.isLoading) {
+    return <ActivityIndicator color={colors.brand} style={styles.listSpinner} />;
+  }
+  if (requests.data === undefined) {
+    return (
+      <View style={styles.empty}>
+        <AppText size={typeSizes.body} color={colors.textMuted} testID="requests-failed">
+          Your requests could not be loaded
+        </AppText>
+        <TryAgain onPress={requests.reload} testID="requests-retry" />
+      </View>
+    );
+  }
+  if (requests.data.length === 0) {
+    return (
+      <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
+        You don’t have any requests
+      </AppText>
+    );
+  }
+  return (
+    <ScrollView style={styles.list} nestedScrollEnabled testID="request-list">
+      {requests.data.map((request, index) => (
+        <RequestRow
+          key={`${request.guarantorId}-${index}`}
+          item={request}
+          onPress={() => onReview(request)}
+          testID={`request-${index}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function GuaranteedLoans({ loans, onOpen }: { loans: Loan[]; onOpen: (loan: Loan) => void }) {
+  if (loans.length === 0) {
+    return (
+      <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
+        No record of guaranteed loans
+      </AppText>
+    );
+  }
+  return (
+    <ScrollView style={styles.list} nestedScrollEnabled testID="guaranteed-list">
+      {loans.map((loan, index) => (
+        <GuaranteedLoanRow
+          key={`${loan.loanInfo.loancode}-${index}`}
+          item={loan}
+          onPress={() => onOpen(loan)}
+          testID={`guaranteed-${index}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function TryAgain({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Try again"
+      hitSlop={spacing.md}
+      testID={testID}
+    >
+      <AppText size={typeSizes.body} weight="semibold" color={colors.link}>
+        Try again
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  star: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
+  eligibility: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.lg,
+  },
+  verified: { width: 24, height: 24 },
+  pill: {
+    alignSelf: 'center',
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceMuted,
+  },
+  figures: { flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.sm },
+  figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  centred: { textAlign: 'center' },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: spacing.xxl,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: colors.brand },
+  list: { height: 300, marginTop: spacing.sm },
+  listSpinner: { marginTop: spacing.xxl },
+  empty: { marginTop: spacing.xxl, alignItems: 'center', textAlign: 'center', gap: spacing.sm },
+});

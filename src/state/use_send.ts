@@ -1,0 +1,49 @@
+// The one way a screen sends a request that changes data. A send runs once at a time: a second
+// tap while one is out does nothing. Its answer acts only while the screen that sent it is the
+// one in front (a member who moved on is not thrown back by a late answer), and not at all once
+// the screen has closed.
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+export interface SendHandlers<R> {
+  onSuccess?: (result: R) => void;
+  onError?: (error: unknown) => void;
+  /** Runs after either, while the screen is open, in front or not (loading flags, toasts). */
+  onSettled?: () => void;
+}
+
+export interface Sender<V, R> {
+  run: (variables: V, handlers?: SendHandlers<R>) => void;
+  /** A send is out; buttons show their spinner and take no press. */
+  isPending: boolean;
+}
+
+export function useSend<V = void, R = unknown>(send: (variables: V) => Promise<R>): Sender<V, R> {
+  const navigation = useNavigation();
+  const busy = useRef(false);
+  const { mutate, isPending } = useMutation<R, unknown, V>({ mutationFn: send });
+
+  const run = useCallback(
+    (variables: V, handlers: SendHandlers<R> = {}) => {
+      // The pending state reaches the button one render late; the ref stops a quick second tap.
+      if (busy.current) return;
+      busy.current = true;
+      mutate(variables, {
+        onSuccess: (result) => {
+          if (navigation.isFocused()) handlers.onSuccess?.(result);
+        },
+        onError: (error) => {
+          if (navigation.isFocused()) handlers.onError?.(error);
+        },
+        onSettled: () => {
+          busy.current = false;
+          handlers.onSettled?.();
+        },
+      });
+    },
+    [mutate, navigation],
+  );
+
+  return { run, isPending };
+}

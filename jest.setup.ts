@@ -7,6 +7,7 @@ jest.mock('./src/platform/connectivity');
 jest.mock('./src/platform/files');
 jest.mock('./src/platform/date_picker');
 jest.mock('./src/platform/local_notifications');
+jest.mock('./src/platform/document_picker');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,5 @@
 import { seedAmina } from './seed/amina';
+import { seedBorrowers } from './seed/borrowers';
 import { seedOthers } from './seed/others';
 import { seedProducts } from './seed/products';
 import type { AccountRecord, LoanPaymentRow, Member, ProductRecord, TransactionRow } from './types';
@@ -47,10 +48,15 @@ export interface GuarantorAnswer {
 function seed(): State {
   const amina = seedAmina();
   const others = seedOthers();
+  const borrowers = seedBorrowers();
   return {
-    members: [amina.member, ...others.members],
+    members: [amina.member, ...others.members, ...borrowers.members],
     products: seedProducts(),
-    transactions: new Map([...amina.transactions, ...others.transactions]),
+    transactions: new Map([
+      ...amina.transactions,
+      ...others.transactions,
+      ...borrowers.transactions,
+    ]),
     loanPayments: amina.loanPayments,
     payments: new Map(),
     strayChecks: new Map(),

@@ -89,6 +89,8 @@ export type RootStackParamList = {
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;
+  FlashLoanLimit: undefined;
+  EmergencyLoanLimit: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

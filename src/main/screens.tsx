@@ -9,9 +9,26 @@ import { Login } from '../pages/auth/login';
 import { OtpPassword } from '../pages/auth/otp_password';
 import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
+import { ApplicationComplete } from '../pages/emergency_loan/application_complete';
+import { ConfirmLoanDetails } from '../pages/emergency_loan/confirm_loan_details';
+import { EmergencyLoanLimit } from '../pages/emergency_loan/emergency_loan_limit';
+import { IntroEmergency } from '../pages/emergency_loan/intro_emergency';
+import { Loanapplication } from '../pages/emergency_loan/loan_application';
+import { TermsAndConditions } from '../pages/emergency_loan/terms_and_conditions';
 import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { ApplyLoan } from '../pages/loans/apply_loan';
+import { LoanCalculator } from '../pages/loans/calculator/loan_calculator';
+import { LoanInputs } from '../pages/loans/calculator/loan_inputs';
+import { FlashLoanLimit } from '../pages/loans/flash_loan_limit';
+import { IntroFlashLoan } from '../pages/loans/intro_flash_loan';
+import { LoanApproval } from '../pages/loans/loan_approval';
+import { LoansTerms } from '../pages/loans/loans_terms';
+import { Reviewloandetails } from '../pages/loans/review_loan_details';
+import { SelectDocType } from '../pages/loans/select_doc_type';
+import { UploadDocs } from '../pages/loans/upload_docs';
+import { WelcomeLoans } from '../pages/loans/welcome_loans';
 import { ConfirmGuarantor } from '../pages/my_guarantorship/confirm_guarantor';
 import { DeclineGuarantorship } from '../pages/my_guarantorship/decline_guarantorship';
 import { GuaranteeAmount } from '../pages/my_guarantorship/guarantee_amount';
@@ -52,21 +69,21 @@ export const screens: ScreenTable = {
   '/onboarding/id-back-capture': placeholder('IdBackCapture'),
   '/onboarding/id-loading': placeholder('IdLoading'),
   '/onboarding/id-details': placeholder('IdDetails'),
-  '/WelcomeLoans': placeholder('WelcomeLoans'),
-  '/SelectDocType': placeholder('SelectDocType'),
-  '/LoansTerms': placeholder('LoansTerms'),
-  '/TermsAndConditions': placeholder('TermsAndConditions'),
-  '/UploadDocs': placeholder('UploadDocs'),
-  '/ApplyLoan': placeholder('ApplyLoan'),
-  '/Loanapplication': placeholder('Loanapplication'),
-  '/Reviewloandetails': placeholder('Reviewloandetails'),
-  '/ConfirmLoanDetails': placeholder('ConfirmLoanDetails'),
-  '/LoanApproval': placeholder('LoanApproval'),
-  '/ApplicationComplete': placeholder('ApplicationComplete'),
+  '/WelcomeLoans': WelcomeLoans,
+  '/SelectDocType': SelectDocType,
+  '/LoansTerms': LoansTerms,
+  '/TermsAndConditions': TermsAndConditions,
+  '/UploadDocs': UploadDocs,
+  '/ApplyLoan': ApplyLoan,
+  '/Loanapplication': Loanapplication,
+  '/Reviewloandetails': Reviewloandetails,
+  '/ConfirmLoanDetails': ConfirmLoanDetails,
+  '/LoanApproval': LoanApproval,
+  '/ApplicationComplete': ApplicationComplete,
   '/LoanSchedule': placeholder('LoanSchedule'),
   '/Emergencyschedule': placeholder('Emergencyschedule'),
-  '/IntroFlashLoan': placeholder('IntroFlashLoan'),
-  '/IntroEmergency': placeholder('IntroEmergency'),
+  '/IntroFlashLoan': IntroFlashLoan,
+  '/IntroEmergency': IntroEmergency,
   '/FlashDashboard': placeholder('FlashDashboard'),
   '/EmergencyDashboard': placeholder('EmergencyDashboard'),
   '/FirstScreen': placeholder('FirstScreen'),
@@ -77,8 +94,8 @@ export const screens: ScreenTable = {
   '/ViewRepaymentDetails': placeholder('ViewRepaymentDetails'),
   '/SelectedRepayOption': placeholder('SelectedRepayOption'),
   '/RepaymentConfirmation': placeholder('RepaymentConfirmation'),
-  '/LoanInputs': placeholder('LoanInputs'),
-  '/LoanCalculator': placeholder('LoanCalculator'),
+  '/LoanInputs': LoanInputs,
+  '/LoanCalculator': LoanCalculator,
   '/login': Login,
   '/home': Dashboard,
   '/account': AccountDetailsRoute,
@@ -116,4 +133,6 @@ export const screens: ScreenTable = {
   GuarantorLoanHome: placeholder('GuarantorLoanHome'),
   LoanDetails: placeholder('LoanDetails'),
   GuarantorStatus: placeholder('GuarantorStatus'),
+  FlashLoanLimit,
+  EmergencyLoanLimit,
 };

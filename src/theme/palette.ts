@@ -62,4 +62,7 @@ export const palette = {
   whiteGlass: 'rgba(255, 255, 255, 0.25)',
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
   whiteShine: 'rgba(255, 255, 255, 0.6)',
+
+  // Instant loans: the grey of a step's main button before its precondition is met.
+  greyPending: '#D9D9D9',
 } as const;

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, capitalizeName, memberName } from './names';
+import { capitalize, capitalizeFirstLetter, capitalizeName, memberName } from './names';
 
 describe('capitalizeName', () => {
   it.each<[string | undefined, string]>([
@@ -33,4 +33,14 @@ describe('capitalizeFirstLetter', () => {
   ])('%p gives %p', (text, shown) => {
     expect(capitalizeFirstLetter(text)).toBe(shown);
   });
+});
+
+it.each<[string, string]>([
+  ['', ''],
+  ['monthly', 'Monthly'],
+  ['mONTHLY', 'Monthly'],
+  ['ACTIVE', 'Active'],
+  ['a', 'A'],
+])('capitalize(%p) is %p', (text, shown) => {
+  expect(capitalize(text)).toBe(shown);
 });

@@ -22,3 +22,8 @@ export function capitalizeFirstLetter(text: string): string {
 export function memberName(user: { firstname?: string; lastname?: string }): string {
   return `${capitalizeName(user.firstname)} ${capitalizeName(user.lastname)}`;
 }
+
+/** The first character in upper case and the rest in lower case: "mONTHLY" gives "Monthly". */
+export function capitalize(text: string): string {
+  return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

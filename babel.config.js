@@ -1,9 +1,13 @@
+const { missingForRelease, settingsKey } = require('./scripts/build_settings.cjs');
+
 module.exports = function (api) {
-  const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
-  api.cache.using(() => `${process.env.NODE_ENV}|${apiBaseUrl}`);
-  // A release bundle must know the real API: without it the app would fall back to the sandbox.
-  if (api.env('production') && apiBaseUrl === '') {
-    throw new Error('EXPO_PUBLIC_API_BASE_URL must be set for a release build.');
+  // The settings are inlined into the code, so a config made for other settings is not reused.
+  api.cache.using(() => settingsKey());
+  // A release bundle must know the real API, the reachability address and the recovery token:
+  // without them it would fall back to the sandbox, see no internet or send an empty token.
+  const missing = api.env('production') ? missingForRelease() : [];
+  if (missing.length > 0) {
+    throw new Error(`${missing.join(', ')} must be set for a release build.`);
   }
   return { presets: ['babel-preset-expo'] };
 };

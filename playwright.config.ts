@@ -1,15 +1,24 @@
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 import { API_PORT, SANDBOX, WEB, WEB_PORT } from './e2e/ports';
 
-// Debian's Chromium (or CHROMIUM_PATH); a downloaded browser is never used.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+// The browser at CHROMIUM_PATH, else the Chromium build that comes with npm (scripts/chromium.mjs);
+// nothing is downloaded and no system browser is needed.
+function browser(): { executablePath: string; env?: Record<string, string> } {
+  if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH };
+  const folder = execFileSync(process.execPath, [join(__dirname, 'scripts', 'chromium.mjs')])
     .toString()
     .trim();
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env))
+    if (value !== undefined) env[name] = value;
+  return {
+    executablePath: join(folder, 'chromium'),
+    env: { ...env, FONTCONFIG_FILE: join(folder, 'fonts.conf') },
+  };
 }
 
 export default defineConfig({
@@ -20,11 +29,13 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // A busy machine answers slower; a step that waits on the app gets the room.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: WEB,
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      ...browser(),
       args: [
         '--disable-gpu',
         '--disable-quic',

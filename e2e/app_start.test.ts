@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
+import { PAST_SPLASH, resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -12,6 +12,6 @@ test('the web build opens on the splash screen, then the welcome screen', async 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Talvek SACCO' })).toBeVisible();
   // Nothing is stored in a fresh browser: no quick sign-in.
-  await expect(page.getByText('Welcome to Talvek SACCO')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Talvek SACCO')).toBeVisible(PAST_SPLASH);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type LoggedRequest, resetSandbox, sandboxRequests } from './sandbox';
+import { type LoggedRequest, PAST_SPLASH, resetSandbox, sandboxRequests } from './sandbox';
 
 const EMAIL = 'amina@talvek.test';
 const NEW_PASSWORD = 'Fresh@2468';
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click(PAST_SPLASH);
   await expect(page.getByTestId('login-email')).toBeVisible();
 }
 

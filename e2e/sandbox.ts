@@ -6,6 +6,12 @@ import { SANDBOX } from './ports';
 export type { LoggedRequest } from '../sandbox/routes/sandbox';
 export { SANDBOX };
 
+/**
+ * How long a step may wait for the welcome screen: the splash stays three seconds, and a busy
+ * machine takes a while longer to load the page.
+ */
+export const PAST_SPLASH = { timeout: 30_000 };
+
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${SANDBOX}/__sandbox/reset`);
 }
@@ -17,7 +23,7 @@ export async function sandboxRequests(request: APIRequestContext): Promise<Logge
 
 /** From the welcome screen: opens sign-in and sends the login and password. */
 export async function submitSignIn(page: Page, login: string, password: string) {
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click(PAST_SPLASH);
   await page.getByTestId('login-email').fill(login);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();

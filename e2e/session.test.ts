@@ -1,35 +1,67 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX, sandboxRequests, signInAsAmina } from './sandbox';
 
-// The app's timers run on Playwright's clock; requests to the sandbox still take real time, so
-// time moves in steps shorter than the connectivity check's time limit, with a real pause
-// between them for the answers to arrive.
+// The app's timers run on Playwright's clock; requests to the sandbox still take real time.
+// Time moves in steps shorter than the connectivity check's time limit (3 s), and before each
+// step every request the app has out must have its answer: a step never runs a check's time
+// limit out while its answer is on the way, however slow the machine.
 const STEP_MS = 2000;
+const CHECK_INTERVAL_MS = 5000;
 
-test.beforeEach(async ({ request }) => {
+interface RequestCount {
+  __requestsStarted: number;
+  __requestsOpen: number;
+}
+
+test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
+  // Counts the app's requests as they leave and as their answers (or failures) come back.
+  await page.addInitScript(() => {
+    const counts = globalThis as unknown as RequestCount;
+    counts.__requestsStarted = 0;
+    counts.__requestsOpen = 0;
+    const send = globalThis.fetch.bind(globalThis);
+    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+      counts.__requestsStarted += 1;
+      counts.__requestsOpen += 1;
+      const answer = send(...args);
+      answer.then(
+        () => (counts.__requestsOpen -= 1),
+        () => (counts.__requestsOpen -= 1),
+      );
+      return answer;
+    };
+  });
 });
+
+const requestCount = (page: Page) =>
+  page.evaluate(() => {
+    const counts = globalThis as unknown as RequestCount;
+    return { started: counts.__requestsStarted, open: counts.__requestsOpen };
+  });
+
+async function answered(page: Page) {
+  await expect.poll(async () => (await requestCount(page)).open).toBe(0);
+}
 
 async function advance(page: Page, ms: number) {
   for (let left = ms; left > 0; left -= STEP_MS) {
+    await answered(page);
     await page.clock.runFor(Math.min(STEP_MS, left));
-    await page.waitForTimeout(25);
   }
+  await answered(page);
 }
 
-/**
- * Moves time on in short steps for at most `ms` until `locator` is on screen: a toast shows for
- * its own time only, so a long step could pass over it.
- */
-async function advanceUntilInViewport(page: Page, locator: Locator, ms: number) {
-  const onScreen = () =>
-    locator.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight;
-    });
-  for (let left = ms; left > 0 && !(await onScreen()); left -= 500) await advance(page, 500);
-  await expect(locator).toBeInViewport({ timeout: 1 });
+/** Moves the clock on to the next connectivity check and waits until it has its answer. */
+async function nextCheck(page: Page) {
+  await answered(page);
+  const { started } = await requestCount(page);
+  for (let ran = 0; (await requestCount(page)).started === started; ran += 250) {
+    expect(ran).toBeLessThanOrEqual(CHECK_INTERVAL_MS);
+    await page.clock.runFor(250);
+  }
+  await answered(page);
 }
 
 async function setReachable(page: Page, up: boolean) {
@@ -139,22 +171,27 @@ test('cutting the way out shows "You lost internet connection" once per loss', a
   const lost = page.getByText('You lost internet connection');
 
   await setReachable(page, false);
-  await advanceUntilInViewport(page, lost, 6000);
+  await nextCheck(page);
+  await expect(lost).toBeInViewport();
   // The toast goes after its time and the checks that keep failing bring it back no more.
   await advance(page, 5000);
   await expect(lost).not.toBeInViewport();
   for (let i = 0; i < 4; i += 1) {
-    await advance(page, 5000);
+    await nextCheck(page);
+    // Time enough for a toast to come in.
+    await advance(page, 1000);
     await expect(lost).not.toBeInViewport();
   }
 
   // Back on line: no toast.
   await setReachable(page, true);
-  await advance(page, 6000);
+  await nextCheck(page);
+  await advance(page, 1000);
   await expect(lost).not.toBeInViewport();
   await expect(page.getByText('You are not connected to the internet')).toHaveCount(0);
 
   // A second loss is told again.
   await setReachable(page, false);
-  await advanceUntilInViewport(page, lost, 6000);
+  await nextCheck(page);
+  await expect(lost).toBeInViewport();
 });

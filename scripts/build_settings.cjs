@@ -1,0 +1,31 @@
+// The build settings: EXPO_PUBLIC_* variables, which Babel writes into the bundle as it builds it.
+const { createHash } = require('node:crypto');
+
+// A release bundle without one of these would talk to the sandbox, find the internet always
+// unreachable, or send an empty recovery token.
+const REQUIRED_FOR_RELEASE = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_REACHABILITY_URL',
+  'EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN',
+];
+
+/**
+ * One hash of the build mode and every setting's value: whatever was built from other settings
+ * has another key. Hashed so that no setting's value appears in a cache key.
+ */
+function settingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256')
+    .update(JSON.stringify([env.NODE_ENV ?? '', settings]))
+    .digest('hex');
+}
+
+/** The settings a release bundle needs that are missing or empty. */
+function missingForRelease(env = process.env) {
+  return REQUIRED_FOR_RELEASE.filter((name) => (env[name] ?? '') === '');
+}
+
+module.exports = { REQUIRED_FOR_RELEASE, missingForRelease, settingsKey };

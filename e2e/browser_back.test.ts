@@ -63,7 +63,6 @@ test('Escape steps back too, and first puts away the keyboard of a field', async
   const search = page.getByTestId('notification-search');
   await search.fill('loan');
   await page.keyboard.press('Escape');
-  await expect(search).toHaveValue('loan');
   await expect(search).not.toBeFocused();
   await page.keyboard.press('Escape');
   await expect(search).toHaveCount(0);

@@ -21,9 +21,10 @@ export const colors = {
   radioSelected: palette.green,
   radioIdle: palette.grey500,
   checkboxTicked: palette.blue,
-  toastError: palette.red,
-  toastInfo: palette.grey500,
-  toastSuccess: palette.green,
+  // Deep enough for their white text to read (4.5:1).
+  toastError: palette.redReadable,
+  toastInfo: palette.grey700,
+  toastSuccess: palette.greenToast,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -49,6 +49,9 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
+  // Toasts: a green that white text reads on.
+  greenToast: '#2E7D32',
+
   // Profile: red text and fills that white or its text can be read against.
   redReadable: '#C62828',
 

@@ -90,6 +90,7 @@ test('a member sees the dashboard, opens the savings account and a transaction',
 
 test('every account card opens its screen; the side menu brings a new dashboard', async ({
   page,
+  request,
 }) => {
   await signInToDashboard(page);
   for (const product of ['Shares', 'Checking Account']) {
@@ -100,6 +101,15 @@ test('every account card opens its screen; the side menu brings a new dashboard'
     await expect(card(page, product).last().getByTestId('card-amount')).not.toHaveText('N/A');
   }
   await card(page, 'Flash Loan').last().getByTestId('card-number').click();
-  await expect(page.getByText('FlashDashboard', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-arguments')).toHaveText('loanCode');
+  await expect(page.getByTestId('loan-dashboard').last()).toBeVisible();
+  // The card hands the loan's code on: the dashboard asks for that loan's repayments.
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request))
+        .filter(
+          (entry) => entry.path === '/api/v1/loan' && entry.body?.includes('payment_transactions'),
+        )
+        .map((entry) => (JSON.parse(entry.body ?? '{}') as { loan_code?: string }).loan_code),
+    )
+    .toEqual(['FL-2025-0001']);
 });

@@ -1,4 +1,5 @@
 import { seedAmina } from './seed/amina';
+import { seedBorrowers } from './seed/borrowers';
 import { seedOthers } from './seed/others';
 import { seedProducts } from './seed/products';
 import type { AccountRecord, LoanPaymentRow, Member, ProductRecord, TransactionRow } from './types';
@@ -10,8 +11,13 @@ export interface Payment {
   reference: string;
   memberId: string;
   kind: 'deposit' | 'loan' | 'quick-invest' | 'membership';
-  /** "never": the member never answers the M-PESA prompt, so checks time out. */
-  outcome: 'completes' | 'never';
+  /**
+   * "never": the member never answers the M-PESA prompt, so checks time out. "late": the member
+   * answers only after the app's waiting page has given up.
+   */
+  outcome: 'completes' | 'never' | 'late';
+  /** When the prompt was sent (milliseconds since the epoch). */
+  promptedAt: number;
   checks: number;
   settled: boolean;
   /** Books the money once the payment has completed. */
@@ -47,10 +53,15 @@ export interface GuarantorAnswer {
 function seed(): State {
   const amina = seedAmina();
   const others = seedOthers();
+  const borrowers = seedBorrowers();
   return {
-    members: [amina.member, ...others.members],
+    members: [amina.member, ...others.members, ...borrowers.members],
     products: seedProducts(),
-    transactions: new Map([...amina.transactions, ...others.transactions]),
+    transactions: new Map([
+      ...amina.transactions,
+      ...others.transactions,
+      ...borrowers.transactions,
+    ]),
     loanPayments: amina.loanPayments,
     payments: new Map(),
     strayChecks: new Map(),

@@ -2,12 +2,19 @@ import { db, type Payment } from './data';
 import { refuse, type Reply } from './http';
 import { log } from './log';
 
-// The fake M-PESA prompt. A prompt is refused, never answered, or completes on its third
-// completion check, depending on the phone number and amount (see README.md).
+// The fake M-PESA prompt. A prompt is refused, never answered, answered late or completes on its
+// third completion check, depending on the phone number and amount (see README.md).
 
 const CHECKS_UNTIL_DONE = 3;
 const NEVER_COMPLETES_AMOUNT = 13;
+// Later than any waiting page waits (27 s), so only a later check finds the payment.
+const LATE_AFTER_MS = 30_000;
 const REFUSED_MESSAGE = 'The M-PESA request was declined for this phone number.';
+const ALREADY_PAID_MESSAGE = 'This payment has already been completed.';
+
+function answersLate(phone: string): boolean {
+  return phone.replace(/\D/g, '').endsWith('0003');
+}
 
 function refusesPhone(phone: string): boolean {
   return phone.replace(/\D/g, '').endsWith('0001');
@@ -35,12 +42,22 @@ export function requestPrompt(options: {
     log(`M-PESA prompt to ${options.phone} refused (ref ${options.reference})`);
     return refuse(400, REFUSED_MESSAGE);
   }
-  const outcome = neverCompletes(options.phone, options.amounts) ? 'never' : 'completes';
+  // A second prompt for money already paid would take it twice.
+  if (db().payments.get(options.reference)?.settled) {
+    log(`M-PESA prompt for completed ref ${options.reference} refused`);
+    return refuse(409, ALREADY_PAID_MESSAGE);
+  }
+  const outcome = neverCompletes(options.phone, options.amounts)
+    ? 'never'
+    : answersLate(options.phone)
+      ? 'late'
+      : 'completes';
   db().payments.set(options.reference, {
     reference: options.reference,
     memberId: options.memberId,
     kind: options.kind,
     outcome,
+    promptedAt: Date.now(),
     checks: 0,
     settled: false,
     settle: options.settle,
@@ -52,7 +69,9 @@ export function requestPrompt(options: {
 /** One completion check of a payment; true once the payment has completed. */
 export function checkPayment(payment: Payment): boolean {
   payment.checks += 1;
-  if (payment.outcome === 'never' || payment.checks < CHECKS_UNTIL_DONE) return false;
+  if (payment.outcome === 'never') return false;
+  if (payment.outcome === 'late' && Date.now() - payment.promptedAt < LATE_AFTER_MS) return false;
+  if (payment.checks < CHECKS_UNTIL_DONE) return false;
   if (!payment.settled) {
     payment.settled = true;
     payment.settle();

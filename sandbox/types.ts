@@ -264,6 +264,8 @@ export interface Member {
   statements: StatementRecord[];
   loans: Partial<Record<LoanKind, LoanSummary>>;
   limits: LoanLimits;
+  /** The flash and emergency limit queries are refused (the flash one in its body). */
+  limitsRefused?: boolean;
   guarantors: GuarantorRecord[];
   requests: GuarantorRequestRecord[];
   guaranteeing: GuaranteedLoanRow[];

@@ -34,5 +34,15 @@ export const LOAN_PRODUCTS = {
   guaranteed: 'Guarantor_loan',
 } as const;
 
+/** The branch every loan product account is opened at. */
+export const BRANCH_ID = '71cbca39-4872-48fa-9129-c4ef3b20fb21';
+
+/** The products whose accounts a loan application opens, as "product_id" names them. */
+export const LOAN_ACCOUNT_PRODUCTS = {
+  flash: 'ea61bb94-2c54-482a-9057-ec74280ce9c7',
+  emergency: 'c2e766a8-828e-46a1-8a3e-c17b7797d1e9',
+  guaranteed: 'e51a9f0d-f882-4ce5-a482-b94ce1375e52',
+} as const;
+
 /** Price of one share in Kenya shillings. */
 export const SHARE_PRICE = 1000;

@@ -10,6 +10,9 @@ import type { LoanKind, Member } from '../types';
 
 function flashLimit(me: Member): Reply {
   // The HTTP status is not read for this query; the body's statusCode is.
+  if (me.limitsRefused === true) {
+    return json(200, { statusCode: 403, message: 'Loan limit not available', data: [] });
+  }
   return json(200, {
     statusCode: 200,
     message: 'Loan limit retrieved',
@@ -75,11 +78,13 @@ export const loanRoutes: Route[] = [
   }),
 
   authed('GET', '/api/v1/loan/emergency-loan-limit', (_req, me) =>
-    json(200, {
-      message: 'Emergency loan limit',
-      limit: me.limits.emergency,
-      interest: me.limits.emergencyInterest,
-    }),
+    me.limitsRefused === true
+      ? refuse(403, 'Loan limit not available')
+      : json(200, {
+          message: 'Emergency loan limit',
+          limit: me.limits.emergency,
+          interest: me.limits.emergencyInterest,
+        }),
   ),
 
   authed('POST', '/api/v1/loan/pay', (req, me) => {

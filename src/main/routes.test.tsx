@@ -8,7 +8,8 @@ import { openRoute, renderApp, routeStack } from '../test/render_app';
 import type { RouteName } from './routes';
 import { screens } from './screens';
 
-// The app's named routes and the screen each opens, as placeholders name them until built.
+// The app's named routes and the screen each opens: a text of the screen, or the name a
+// placeholder shows until the screen is built.
 const namedRoutes: [RouteName, string][] = [
   ['onboarding/welcome', 'Welcome to Talvek SACCO'],
   ['/onboarding/register', 'Create a Talvek Account'],
@@ -23,33 +24,33 @@ const namedRoutes: [RouteName, string][] = [
   ['/onboarding/id-back-capture', 'IdBackCapture'],
   ['/onboarding/id-loading', 'IdLoading'],
   ['/onboarding/id-details', 'IdDetails'],
-  ['/WelcomeLoans', 'WelcomeLoans'],
-  ['/SelectDocType', 'SelectDocType'],
-  ['/LoansTerms', 'LoansTerms'],
-  ['/TermsAndConditions', 'TermsAndConditions'],
-  ['/UploadDocs', 'UploadDocs'],
-  ['/ApplyLoan', 'ApplyLoan'],
-  ['/Loanapplication', 'Loanapplication'],
-  ['/Reviewloandetails', 'Reviewloandetails'],
-  ['/ConfirmLoanDetails', 'ConfirmLoanDetails'],
-  ['/LoanApproval', 'LoanApproval'],
-  ['/ApplicationComplete', 'ApplicationComplete'],
-  ['/LoanSchedule', 'LoanSchedule'],
-  ['/Emergencyschedule', 'Emergencyschedule'],
-  ['/IntroFlashLoan', 'IntroFlashLoan'],
-  ['/IntroEmergency', 'IntroEmergency'],
-  ['/FlashDashboard', 'FlashDashboard'],
-  ['/EmergencyDashboard', 'EmergencyDashboard'],
-  ['/FirstScreen', 'FirstScreen'],
-  ['/SecondScreen', 'SecondScreen'],
-  ['/ThirdScreen', 'ThirdScreen'],
-  ['/ForthScreen', 'ForthScreen'],
-  ['/RepaymentOption', 'RepaymentOption'],
-  ['/ViewRepaymentDetails', 'ViewRepaymentDetails'],
-  ['/SelectedRepayOption', 'SelectedRepayOption'],
-  ['/RepaymentConfirmation', 'RepaymentConfirmation'],
-  ['/LoanInputs', 'LoanInputs'],
-  ['/LoanCalculator', 'LoanCalculator'],
+  ['/WelcomeLoans', 'Instant Approval'],
+  ['/SelectDocType', 'Bank Statement'],
+  ['/LoansTerms', '13. Acknowledgment'],
+  ['/TermsAndConditions', 'TALVEK SACCO Loan Terms and Conditions'],
+  ['/UploadDocs', 'Password'],
+  ['/ApplyLoan', 'Loan Application - Flash Loan'],
+  ['/Loanapplication', 'Loan Application - Emergency Loan'],
+  ['/Reviewloandetails', 'Looks good, continue'],
+  ['/ConfirmLoanDetails', 'Processing fee'],
+  ['/LoanApproval', 'Loan Application complete'],
+  ['/ApplicationComplete', 'Loan Application complete'],
+  ['/LoanSchedule', 'Loan Summary'],
+  ['/Emergencyschedule', 'Loan Summary'],
+  ['/IntroFlashLoan', 'Flash Loan'],
+  ['/IntroEmergency', 'Emergency Loan'],
+  ['/FlashDashboard', 'Recent transactions'],
+  ['/EmergencyDashboard', 'Recent transactions'],
+  ['/FirstScreen', 'Choose your repayment option'],
+  ['/SecondScreen', 'Enter the amount you wish to pay for your loan.'],
+  ['/ThirdScreen', 'Review Loan Repayment Details'],
+  ['/ForthScreen', 'Follow the M-PESA prompt to complete the payment'],
+  ['/RepaymentOption', 'Choose your repayment option'],
+  ['/ViewRepaymentDetails', 'Review Loan Repayment Details'],
+  ['/SelectedRepayOption', 'Enter the amount you wish to pay for your loan.'],
+  ['/RepaymentConfirmation', 'Follow the M-PESA prompt to complete the payment'],
+  ['/LoanInputs', 'Enter loan details'],
+  ['/LoanCalculator', 'Here is the calculation of your loan'],
   ['/login', 'Hello, sign in to continue'],
   ['/home', 'I would like to'],
   ['/account', 'Recent transactions'],
@@ -84,7 +85,7 @@ describe('route table', () => {
   it.each(namedRoutes)('%s opens %s', async (name, screenName) => {
     await renderApp();
     await act(async () => openRoute(name as '/account', wrapperArguments[name] as never));
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(await screen.findByText(screenName)).toBeTruthy();
   });
 
   it.each([

@@ -102,6 +102,12 @@ export type RootStackParamList = {
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;
+  FlashLoanLimit: undefined;
+  EmergencyLoanLimit: undefined;
+  LoanPaymentSuccess: { loanCode: string };
+  EmergencyRepaySuccess: { loanCode: string };
+  UnsuccessfulRepayment: { loanCode: string };
+  UnsuccessfulEmergency: { loanCode: string };
 };
 
 export type RouteName = keyof RootStackParamList;

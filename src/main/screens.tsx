@@ -1,6 +1,23 @@
 // What each route builds. A screen that is not built yet is a placeholder showing its name.
 import type { ComponentType } from 'react';
 
+import { EmergencyDashboard } from '@/pages/emergency_loan/emergency_dashboard';
+import { EmergencyRepaySuccess } from '@/pages/emergency_loan/emergency_repay_success';
+import { Emergencyschedule } from '@/pages/emergency_loan/emergency_schedule';
+import { RepaymentConfirmation } from '@/pages/emergency_loan/repayment_confirmation';
+import { RepaymentOption } from '@/pages/emergency_loan/repayment_option';
+import { SelectedRepayOption } from '@/pages/emergency_loan/selected_repay_option';
+import { UnsuccessfulEmergency } from '@/pages/emergency_loan/unsuccessful_emergency';
+import { ViewRepaymentDetails } from '@/pages/emergency_loan/view_repayment_details';
+import { FlashDashboard } from '@/pages/loans/flash_dashboard';
+import { LoanSchedule } from '@/pages/loans/loan_schedule';
+import { FirstScreen } from '@/pages/loans/loan_repayment/first_screen';
+import { ForthScreen } from '@/pages/loans/loan_repayment/forth_screen';
+import { LoanPaymentSuccess } from '@/pages/loans/loan_repayment/loan_payment_success';
+import { SecondScreen } from '@/pages/loans/loan_repayment/second_screen';
+import { ThirdScreen } from '@/pages/loans/loan_repayment/third_screen';
+import { UnsuccessfulRepayment } from '@/pages/loans/loan_repayment/unsuccessful_repayment';
+
 import { OneTimePassword } from '../pages/auth/auth_phone';
 import { FastLogin } from '../pages/auth/fast_login';
 import { ForgotPassword } from '../pages/auth/forgot_password';
@@ -9,9 +26,26 @@ import { Login } from '../pages/auth/login';
 import { OtpPassword } from '../pages/auth/otp_password';
 import { ResetSuccess } from '../pages/auth/reset_success';
 import { SetPassword } from '../pages/auth/set_password';
+import { ApplicationComplete } from '../pages/emergency_loan/application_complete';
+import { ConfirmLoanDetails } from '../pages/emergency_loan/confirm_loan_details';
+import { EmergencyLoanLimit } from '../pages/emergency_loan/emergency_loan_limit';
+import { IntroEmergency } from '../pages/emergency_loan/intro_emergency';
+import { Loanapplication } from '../pages/emergency_loan/loan_application';
+import { TermsAndConditions } from '../pages/emergency_loan/terms_and_conditions';
 import { ExploreProducts } from '../pages/explore/explore_products';
 import { Dashboard } from '../pages/homepage/dashboard';
 import { MyHomePage } from '../pages/landing/ulmaro';
+import { ApplyLoan } from '../pages/loans/apply_loan';
+import { LoanCalculator } from '../pages/loans/calculator/loan_calculator';
+import { LoanInputs } from '../pages/loans/calculator/loan_inputs';
+import { FlashLoanLimit } from '../pages/loans/flash_loan_limit';
+import { IntroFlashLoan } from '../pages/loans/intro_flash_loan';
+import { LoanApproval } from '../pages/loans/loan_approval';
+import { LoansTerms } from '../pages/loans/loans_terms';
+import { Reviewloandetails } from '../pages/loans/review_loan_details';
+import { SelectDocType } from '../pages/loans/select_doc_type';
+import { UploadDocs } from '../pages/loans/upload_docs';
+import { WelcomeLoans } from '../pages/loans/welcome_loans';
 import { ConfirmGuarantor } from '../pages/my_guarantorship/confirm_guarantor';
 import { DeclineGuarantorship } from '../pages/my_guarantorship/decline_guarantorship';
 import { GuaranteeAmount } from '../pages/my_guarantorship/guarantee_amount';
@@ -64,33 +98,33 @@ export const screens: ScreenTable = {
   '/onboarding/id-back-capture': placeholder('IdBackCapture'),
   '/onboarding/id-loading': placeholder('IdLoading'),
   '/onboarding/id-details': placeholder('IdDetails'),
-  '/WelcomeLoans': placeholder('WelcomeLoans'),
-  '/SelectDocType': placeholder('SelectDocType'),
-  '/LoansTerms': placeholder('LoansTerms'),
-  '/TermsAndConditions': placeholder('TermsAndConditions'),
-  '/UploadDocs': placeholder('UploadDocs'),
-  '/ApplyLoan': placeholder('ApplyLoan'),
-  '/Loanapplication': placeholder('Loanapplication'),
-  '/Reviewloandetails': placeholder('Reviewloandetails'),
-  '/ConfirmLoanDetails': placeholder('ConfirmLoanDetails'),
-  '/LoanApproval': placeholder('LoanApproval'),
-  '/ApplicationComplete': placeholder('ApplicationComplete'),
-  '/LoanSchedule': placeholder('LoanSchedule'),
-  '/Emergencyschedule': placeholder('Emergencyschedule'),
-  '/IntroFlashLoan': placeholder('IntroFlashLoan'),
-  '/IntroEmergency': placeholder('IntroEmergency'),
-  '/FlashDashboard': placeholder('FlashDashboard'),
-  '/EmergencyDashboard': placeholder('EmergencyDashboard'),
-  '/FirstScreen': placeholder('FirstScreen'),
-  '/SecondScreen': placeholder('SecondScreen'),
-  '/ThirdScreen': placeholder('ThirdScreen'),
-  '/ForthScreen': placeholder('ForthScreen'),
-  '/RepaymentOption': placeholder('RepaymentOption'),
-  '/ViewRepaymentDetails': placeholder('ViewRepaymentDetails'),
-  '/SelectedRepayOption': placeholder('SelectedRepayOption'),
-  '/RepaymentConfirmation': placeholder('RepaymentConfirmation'),
-  '/LoanInputs': placeholder('LoanInputs'),
-  '/LoanCalculator': placeholder('LoanCalculator'),
+  '/WelcomeLoans': WelcomeLoans,
+  '/SelectDocType': SelectDocType,
+  '/LoansTerms': LoansTerms,
+  '/TermsAndConditions': TermsAndConditions,
+  '/UploadDocs': UploadDocs,
+  '/ApplyLoan': ApplyLoan,
+  '/Loanapplication': Loanapplication,
+  '/Reviewloandetails': Reviewloandetails,
+  '/ConfirmLoanDetails': ConfirmLoanDetails,
+  '/LoanApproval': LoanApproval,
+  '/ApplicationComplete': ApplicationComplete,
+  '/LoanSchedule': LoanSchedule,
+  '/Emergencyschedule': Emergencyschedule,
+  '/IntroFlashLoan': IntroFlashLoan,
+  '/IntroEmergency': IntroEmergency,
+  '/FlashDashboard': FlashDashboard,
+  '/EmergencyDashboard': EmergencyDashboard,
+  '/FirstScreen': FirstScreen,
+  '/SecondScreen': SecondScreen,
+  '/ThirdScreen': ThirdScreen,
+  '/ForthScreen': ForthScreen,
+  '/RepaymentOption': RepaymentOption,
+  '/ViewRepaymentDetails': ViewRepaymentDetails,
+  '/SelectedRepayOption': SelectedRepayOption,
+  '/RepaymentConfirmation': RepaymentConfirmation,
+  '/LoanInputs': LoanInputs,
+  '/LoanCalculator': LoanCalculator,
   '/login': Login,
   '/home': Dashboard,
   '/account': AccountDetailsRoute,
@@ -141,4 +175,10 @@ export const screens: ScreenTable = {
   GuarantorLoanHome: placeholder('GuarantorLoanHome'),
   LoanDetails: placeholder('LoanDetails'),
   GuarantorStatus: placeholder('GuarantorStatus'),
+  FlashLoanLimit,
+  EmergencyLoanLimit,
+  LoanPaymentSuccess,
+  EmergencyRepaySuccess,
+  UnsuccessfulRepayment,
+  UnsuccessfulEmergency,
 };

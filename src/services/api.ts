@@ -14,7 +14,8 @@ export type HeaderSet =
   | 'bearerJson'
   | 'bearerJsonUtf8'
   | 'bearerJsonAccept'
-  | 'bearerJsonOrigin';
+  | 'bearerJsonOrigin'
+  | 'bearerAccept';
 
 const JSON_TYPE = 'application/json';
 const JSON_UTF8_TYPE = 'application/json; charset=UTF-8';
@@ -35,6 +36,8 @@ function headerSet(set: HeaderSet, token = ''): Record<string, string> {
       return { 'Content-Type': JSON_UTF8_TYPE, Authorization: bearer };
     case 'bearerJsonAccept':
       return { accept: '*/*', Authorization: bearer, 'Content-Type': JSON_TYPE };
+    case 'bearerAccept':
+      return { accept: '*/*', Authorization: bearer };
     case 'bearerJsonOrigin':
       return {
         Authorization: bearer,

@@ -129,6 +129,25 @@ describe('LoanService requests on the wire', () => {
       '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
     ],
     [
+      'payInstantLoan',
+      () =>
+        service().payInstantLoan({
+          amount: 250,
+          date: '2025-03-05 14:07:09',
+          initiatorReference: '1700000000000',
+          accountReference: 'QM0712345678',
+          senderNames: 'Amina Wanjiru',
+          msisdn: '254712345678',
+          prodId: 'Flash_loan',
+          accountId: 'acc-1',
+          token: 'T',
+        }),
+      'POST',
+      '/api/v1/loan/pay',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      '{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Flash_loan","account_id":"acc-1"}',
+    ],
+    [
       'respondToGuarantorRequest (accept)',
       () =>
         service().respondToGuarantorRequest({
@@ -348,9 +367,9 @@ describe('applyDigitalLoan', () => {
       { value: { status: 200, body: '{"message":"ok"}' } },
     ],
     [
-      '201 is refused like any other status',
-      answer.json(201, {}),
-      { error: 'Exception: Error: Exception: Failed to apply flash loan: 201' },
+      '201 gives the response too',
+      answer.json(201, { message: 'created' }),
+      { value: { status: 201, body: '{"message":"created"}' } },
     ],
     [
       '400',
@@ -447,4 +466,190 @@ it('shows its own toast red and short', () => {
   service().showToast('Amount above your limit');
   expect(showShortErrorToast).toHaveBeenCalledWith('Amount above your limit');
   expect(showToast).not.toHaveBeenCalled();
+});
+
+describe('limit queries and the product account on the wire', () => {
+  const user = { mobileno: '+254712345678', identification: '29876543' };
+  const member = { id: 'u-1', firstname: 'Grace', lastname: 'Wambui' };
+  it.each<[string, () => Promise<unknown>, ReturnType<typeof onWire>]>([
+    [
+      'flash limit',
+      () => service().fetchFlashLimit('T', user),
+      {
+        method: 'POST',
+        path: '/api/v1/loan',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+        body: '{"amount":"2000","period":"30","installment":"weekly","type":"1","mobile":"+254712345678","id_no":"29876543","prod_id":"Flash_loan","org_code":"RT045"}',
+      },
+    ],
+    [
+      'flash limit of a user without phone or identification',
+      () => service().fetchFlashLimit('T', {}),
+      {
+        method: 'POST',
+        path: '/api/v1/loan',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+        body: '{"amount":"2000","period":"30","installment":"weekly","type":"1","mobile":"","id_no":"","prod_id":"Flash_loan","org_code":"RT045"}',
+      },
+    ],
+    [
+      'emergency limit',
+      () => service().fetchEmergencyLimit('T'),
+      {
+        method: 'GET',
+        path: '/api/v1/loan/emergency-loan-limit',
+        headers: { accept: '*/*', Authorization: 'Bearer T' },
+        body: undefined,
+      },
+    ],
+    [
+      'flash product account',
+      () =>
+        service().createProductAccount({
+          user: member,
+          productId: 'ea61bb94-2c54-482a-9057-ec74280ce9c7',
+          token: 'T',
+        }),
+      {
+        method: 'POST',
+        path: '/api/v1/account',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+        body: '{"name":"Grace Wambui","account_type_id":"1","user_id":"u-1","branch_id":"71cbca39-4872-48fa-9129-c4ef3b20fb21","product_id":"ea61bb94-2c54-482a-9057-ec74280ce9c7","customer_id":"u-1"}',
+      },
+    ],
+    [
+      'emergency product account of a user without an id, outside a session',
+      () =>
+        service().createProductAccount({
+          user: { firstname: 'Grace', lastname: 'Wambui' },
+          productId: 'c2e766a8-828e-46a1-8a3e-c17b7797d1e9',
+          token: '',
+        }),
+      {
+        method: 'POST',
+        path: '/api/v1/account',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: '{"name":"Grace Wambui","account_type_id":"1","user_id":null,"branch_id":"71cbca39-4872-48fa-9129-c4ef3b20fb21","product_id":"c2e766a8-828e-46a1-8a3e-c17b7797d1e9","customer_id":null}',
+      },
+    ],
+    [
+      'product account with the time of the request',
+      () =>
+        service().createProductAccount({
+          user: member,
+          productId: 'e51a9f0d-f882-4ce5-a482-b94ce1375e52',
+          token: 'T',
+          lastAccess: '2025-03-01 10:00:00',
+        }),
+      {
+        method: 'POST',
+        path: '/api/v1/account',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+        body: '{"name":"Grace Wambui","account_type_id":"1","user_id":"u-1","branch_id":"71cbca39-4872-48fa-9129-c4ef3b20fb21","last_access":"2025-03-01 10:00:00","product_id":"e51a9f0d-f882-4ce5-a482-b94ce1375e52","customer_id":"u-1"}',
+      },
+    ],
+  ])('%s', async (_name, call, wire) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await settle(call());
+    expect(requests.map(onWire)).toEqual([wire]);
+  });
+});
+
+describe('fetchFlashLimit', () => {
+  const limit = { statusCode: 200, data: [{ LIMIT: 15000, INTEREST: 0.1 }] };
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    ['200 with a limit', answer.json(200, limit), { value: limit }],
+    ['HTTP 500 with statusCode 200: the body decides', answer.json(500, limit), { value: limit }],
+    [
+      'a refusal in the body is still an answer',
+      answer.json(200, { statusCode: 400, message: 'No limit' }),
+      { value: { statusCode: 400, message: 'No limit' } },
+    ],
+    ['HTML', answer.text(502, '<html></html>'), { error: 'Exception: Failed to load loan limit' }],
+    ['a list', answer.json(200, []), { error: 'Exception: Failed to load loan limit' }],
+    ['no connection', answer.networkError(), { error: 'Exception: Failed to load loan limit' }],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(service().fetchFlashLimit('T', {}))).toEqual(expected);
+  });
+});
+
+describe('fetchEmergencyLimit', () => {
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      '200',
+      answer.json(200, { limit: 20000, interest: 2.5 }),
+      { value: { limit: 20000, interest: 2.5 } },
+    ],
+    ['404', answer.json(404, { message: 'x' }), { error: 'Exception: Failed to load loan limit' }],
+    ['200 with HTML', answer.text(200, '<html>'), { error: 'Exception: An error occurred' }],
+    ['no connection', answer.networkError(), { error: 'Exception: An error occurred' }],
+  ])('%s', async (_name, reply, expected) => {
+    stubFetch(() => reply);
+    expect(await settle(service().fetchEmergencyLimit('T'))).toEqual(expected);
+  });
+});
+
+describe('createProductAccount', () => {
+  const open = () =>
+    service().createProductAccount({
+      user: { id: 'u-1', firstname: 'Grace', lastname: 'Wambui' },
+      productId: 'p',
+      token: 'T',
+    });
+  it.each<[string, StubAnswer, string | undefined]>([
+    ['200', answer.json(200, {}), undefined],
+    ['201', answer.json(201, {}), undefined],
+    ['400 with a message', answer.json(400, { message: 'Unknown product' }), 'Unknown product'],
+    ['400 with message null', answer.json(400, { message: null }), 'Unknown error occurred'],
+    ['500 without a message', answer.json(500, {}), 'Unknown error occurred'],
+    [
+      '400 with a message that is not text',
+      answer.json(400, { message: 7 }),
+      'TypeError: Expected "message" to be a text',
+    ],
+    ['500 with HTML', answer.text(500, '<html>'), expect.stringMatching(/^SyntaxError/)],
+    ['no connection', answer.networkError(), 'TypeError: Network request failed'],
+  ])('%s', async (_name, reply, shown) => {
+    stubFetch(() => reply);
+    expect(await open()).toEqual(shown);
+  });
+});
+
+describe('fetchLoanAccount', () => {
+  const flash = { id: 'acc-flash', account_number: '1003000101', product: { name: 'Flash Loan' } };
+  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
+    [
+      'the first account of the product',
+      answer.json(200, {
+        data: [
+          { id: 'acc-s', product: { name: 'Savings' } },
+          { id: 'acc-x' },
+          flash,
+          { ...flash, id: 'acc-flash-2' },
+        ],
+      }),
+      { value: flash },
+    ],
+    ['none of the product', answer.json(200, { data: [{ id: 'acc-s' }] }), { value: {} }],
+    [
+      'a refusal',
+      answer.json(401, { message: 'Unauthorized' }),
+      { error: 'Exception: Failed to load accounts' },
+    ],
+    ['no list', answer.json(200, { data: {} }), { error: 'Exception: Failed to load accounts' }],
+    ['not JSON', answer.text(200, '<html>'), { error: 'Exception: Failed to load accounts' }],
+    ['no answer', answer.networkError(), { error: 'Exception: Failed to load accounts' }],
+  ])('%s', async (_name, reply, expected) => {
+    const { requests } = stubFetch(() => reply);
+    expect(await settle(service().fetchLoanAccount('T', 'Flash Loan'))).toEqual(expected);
+    expect(requests.map(onWire)).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v1/account/customer',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T' },
+        body: undefined,
+      },
+    ]);
+  });
 });

@@ -53,13 +53,7 @@ export class ProductService {
     year: string,
   ): Promise<{ [key: string]: unknown }[]> {
     if (token === '') return [];
-    return orEmpty(async () => {
-      const path = `/api/v1/statement${query({ year, account_id: accountId })}`;
-      const response = await request('GET', path, { headers: 'bearerJson', token });
-      if (response.status !== 200) return [];
-      const items = dataList(readJson(response));
-      return items.every(isObject) ? [...items] : [];
-    }, []);
+    return orEmpty(() => this.loadStatements(accountId, token, year), []);
   }
 
   async generateStatements(
@@ -102,5 +96,19 @@ export class ProductService {
       body: { email },
     });
     return response.status === 200 || response.status === 201;
+  }
+
+  /** The statements list, failing on any bad answer, so a screen can tell a failure from none. */
+  async loadStatements(
+    accountId: string,
+    token: string,
+    year: string,
+  ): Promise<{ [key: string]: unknown }[]> {
+    const path = `/api/v1/statement${query({ year, account_id: accountId })}`;
+    const response = await request('GET', path, { headers: 'bearerJson', token });
+    if (response.status !== 200) throw new ApiException('Failed to load statements');
+    const items = dataList(readJson(response));
+    if (!items.every(isObject)) throw new ApiException('Failed to load statements');
+    return [...items];
   }
 }

@@ -49,6 +49,9 @@ export const palette = {
   productForest: '#235431',
   productOcean: '#00688B',
 
+  // Profile: red text and fills that white or its text can be read against.
+  redReadable: '#C62828',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',
@@ -59,4 +62,7 @@ export const palette = {
   whiteGlass: 'rgba(255, 255, 255, 0.25)',
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
   whiteShine: 'rgba(255, 255, 255, 0.6)',
+
+  // Instant loans: the grey of a step's main button before its precondition is met.
+  greyPending: '#D9D9D9',
 } as const;

@@ -1,5 +1,5 @@
 import { DateTime } from '../models/date_time';
-import { spacedDateTimeText } from './date_time_text';
+import { paymentDateText, spacedDateTimeText } from './date_time_text';
 
 describe('spacedDateTimeText', () => {
   it.each<[string, string]>([
@@ -8,5 +8,14 @@ describe('spacedDateTimeText', () => {
     ['2024-05-01T10:00:00Z', '2024-05-01 10:00:00.000Z'],
   ])('%s is written %s', (iso, written) => {
     expect(spacedDateTimeText(DateTime.parse(iso))).toBe(written);
+  });
+});
+
+describe('paymentDateText', () => {
+  it.each<[string, string]>([
+    ['2025-03-05T14:07:09.123', '2025-03-05 14:07:09'],
+    ['2025-01-01', '2025-01-01 00:00:00'],
+  ])('%s is written %s', (iso, written) => {
+    expect(paymentDateText(DateTime.parse(iso))).toBe(written);
   });
 });

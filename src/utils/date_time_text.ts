@@ -9,3 +9,8 @@ export function spacedDateTimeText(value: DateTime): string {
   const time = `${pad(value.hour, 2)}:${pad(value.minute, 2)}:${pad(value.second, 2)}`;
   return `${date} ${time}.${pad(value.millisecond, 3)}${value.isUtc ? 'Z' : ''}`;
 }
+
+/** "yyyy-MM-dd HH:mm:ss" in the time's own wall clock, as payment requests date themselves. */
+export function paymentDateText(value: DateTime): string {
+  return spacedDateTimeText(value).slice(0, 'yyyy-MM-dd HH:mm:ss'.length);
+}

@@ -1,5 +1,5 @@
-// Dates in words, as the transaction rows show them.
-import type { DateTime } from '../models/date_time';
+// Dates in words, as the transaction rows and the loan schedules show them.
+import { DateTime } from '../models/date_time';
 
 const MONTHS = [
   'January',
@@ -14,6 +14,22 @@ const MONTHS = [
   'October',
   'November',
   'December',
+];
+
+// The short month names of the emergency-loan schedule.
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'June',
+  'July',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
 ];
 
 /** "st", "nd", "rd" or "th" for a day of the month; 11, 12 and 13 take "th". */
@@ -41,4 +57,42 @@ export function formatDateTime(time: DateTime): string {
   const period = time.hour < 12 ? 'AM' : 'PM';
   const date = `${time.day}${ordinalSuffix(time.day)} ${MONTHS[time.month - 1]} ${time.year}`;
   return `${date} at ${hour12}:${minutes} ${period}`;
+}
+
+/**
+ * An API date or date-time text read as written (a zoned one in UTC); a missing text, one that
+ * is not ISO 8601 and a day the calendar does not have (30th February) give undefined.
+ */
+export function readDateTime(value: unknown): DateTime | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  let time: DateTime;
+  try {
+    time = DateTime.parse(value);
+  } catch {
+    return undefined;
+  }
+  const calendar = new Date(Date.UTC(time.year, time.month - 1, time.day));
+  return calendar.getUTCDate() === time.day ? time : undefined;
+}
+
+function dayMonthYear(value: unknown, months: string[]): string {
+  const time = readDateTime(value);
+  if (time === undefined) return 'N/A';
+  return `${time.day}${ordinalSuffix(time.day)} ${months[time.month - 1]} ${time.year}`;
+}
+
+/** "21st March 2025" from date text; missing or unreadable text gives "N/A". */
+export function formatDate(value: unknown): string {
+  return dayMonthYear(value, MONTHS);
+}
+
+/** "23rd Sept 2024", with the short month names; missing or unreadable text gives "N/A". */
+export function formatShortDate(value: unknown): string {
+  return dayMonthYear(value, SHORT_MONTHS);
+}
+
+/** `formatDateTime` of date-time text; missing or unreadable text gives "N/A". */
+export function formatDateTimeText(value: unknown): string {
+  const time = readDateTime(value);
+  return time === undefined ? 'N/A' : formatDateTime(time);
 }

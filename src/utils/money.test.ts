@@ -1,4 +1,10 @@
-import { formatMoney, MASKED_AMOUNT, readAmount } from './money';
+import {
+  formatMoney,
+  formatPlainMoney,
+  MASKED_AMOUNT,
+  parseWholeNumber,
+  readAmount,
+} from './money';
 
 describe('formatMoney', () => {
   it.each<[number, string]>([
@@ -36,4 +42,25 @@ describe('readAmount', () => {
 
 it('hides an amount as six stars, a point and two stars', () => {
   expect(MASKED_AMOUNT).toBe('******.**');
+});
+
+it.each<[number, string]>([
+  [10000, '10000.00'],
+  [1033.3333, '1033.33'],
+  [1234567.5, '1234567.50'],
+  [0, '0.00'],
+  [Number.POSITIVE_INFINITY, '0.00'],
+])('%p without grouping shows as %p', (amount, shown) => {
+  expect(formatPlainMoney(amount)).toBe(shown);
+});
+
+it.each<[string, number | undefined]>([
+  ['12', 12],
+  [' 7 ', 7],
+  ['-3', -3],
+  ['1.5', undefined],
+  ['12a', undefined],
+  ['', undefined],
+])('whole-number text %p reads as %p', (text, value) => {
+  expect(parseWholeNumber(text)).toBe(value);
 });

@@ -15,9 +15,19 @@ export function formatMoney(amount: number): string {
   return `${value < 0 && cents > 0 ? '-' : ''}${grouped}.${fraction}`;
 }
 
+/** "#0.00": two decimals, no grouping (10000 gives "10000.00"). Not a finite number shows as 0. */
+export function formatPlainMoney(amount: number): string {
+  return formatMoney(amount).replace(/,/g, '');
+}
+
 /** Reads decimal text ("1500", "1500.5", " 2e3 "); anything else is undefined. */
 export function parseDecimal(text: string): number | undefined {
   return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/** Reads whole-number text ("12", " -3 "); a point, letters or nothing at all give undefined. */
+export function parseWholeNumber(text: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 
 /**

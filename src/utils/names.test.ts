@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, capitalizeName, memberName } from './names';
+import { capitalize, capitalizeFirstLetter, capitalizeName, memberName } from './names';
 
 describe('capitalizeName', () => {
   it.each<[string | undefined, string]>([
@@ -32,5 +32,19 @@ describe('capitalizeFirstLetter', () => {
     ['ALREADY', 'ALREADY'],
   ])('%p gives %p', (text, shown) => {
     expect(capitalizeFirstLetter(text)).toBe(shown);
+  });
+});
+
+describe('capitalize', () => {
+  it.each<[string | undefined, string]>([
+    ['', ''],
+    [undefined, ''],
+    ['monthly', 'Monthly'],
+    ['mONTHLY', 'Monthly'],
+    ['ACTIVE', 'Active'],
+    ['a', 'A'],
+    ['mary ANN', 'Mary ann'],
+  ])('%p gives %p', (name, shown) => {
+    expect(capitalize(name)).toBe(shown);
   });
 });

@@ -22,3 +22,9 @@ export function capitalizeFirstLetter(text: string): string {
 export function memberName(user: { firstname?: string; lastname?: string }): string {
   return `${capitalizeName(user.firstname)} ${capitalizeName(user.lastname)}`;
 }
+
+/** The first character in upper case and the rest in lower case; absent gives "". */
+export function capitalize(text: string | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

@@ -78,14 +78,23 @@ it('loads the customer and both reference lists without a token on the lists', a
   expect(screen.getAllByText('N/A')).toHaveLength(2);
 });
 
-it('shows a failed load as an error toast and every value as "N/A"', async () => {
-  api({ 'GET /api/v1/customer/details': answer.json(401, { message: 'Unauthorized' }) });
+it('shows a failed load as an error toast and as a failure, never as "N/A" values', async () => {
+  let failing = true;
+  const { requests } = api({
+    'GET /api/v1/customer/details': () =>
+      failing ? answer.json(403, { message: 'Forbidden' }) : answer.json(200, { data: CUSTOMER }),
+  });
   await openEditor();
-  await screen.findByTestId('save-changes');
+  expect(await screen.findByText('Your details could not be loaded.')).toBeTruthy();
   expect(toast.showToast).toHaveBeenCalledWith('Exception: Failed to load customer details', {
     isError: true,
   });
-  expect(screen.getAllByText('N/A')).toHaveLength(12);
+  expect(screen.queryByText('N/A')).toBeNull();
+  expect(screen.queryByTestId('edit-address')).toBeNull();
+  failing = false;
+  await fireEvent.press(screen.getByTestId('load-failed-retry'));
+  expect(await screen.findByText('Riverside Drive 4')).toBeTruthy();
+  expect(requests.filter((r) => r.path === '/api/v1/customer/details')).toHaveLength(2);
 });
 
 it('sends a Kenyan address with the county chosen and its first sub-county', async () => {
@@ -209,14 +218,21 @@ it('sends the financial details with the stored KRA PIN, then reloads', async ()
   expect(requests.at(-1)?.path).toBe('/api/v1/customer/details');
 });
 
-it('does not send the financial details before the customer has loaded', async () => {
+it('opens the number keypad for the monthly income', async () => {
+  api();
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-financial'));
+  expect(screen.getByTestId('monthly-income').props.keyboardType).toBe('decimal-pad');
+});
+
+it('offers no sheet to send from before the customer has loaded', async () => {
   const { requests } = api({
     'GET /api/v1/customer/details': answer.json(500, { message: 'down' }),
   });
   await openEditor();
-  await fireEvent.press(await screen.findByTestId('edit-financial'));
-  expect(screen.getByTestId('financial-continue')).toBeDisabled();
-  await fireEvent.press(screen.getByTestId('financial-continue'));
+  await screen.findByText('Your details could not be loaded.');
+  expect(screen.queryByTestId('edit-financial')).toBeNull();
+  expect(screen.queryByTestId('edit-address')).toBeNull();
   expect(changes(requests)).toEqual([]);
 });
 
@@ -225,4 +241,124 @@ it('opens the profile home over the editor from "Save changes"', async () => {
   await openEditor();
   await fireEvent.press(await screen.findByTestId('save-changes'));
   expect(currentRoute()?.name).toBe('MyProfile');
+});
+
+describe('the address sheet starts from what is stored', () => {
+  const withCountry = (country_of_residence: string | undefined) =>
+    api({
+      'GET /api/v1/customer/details': answer.json(200, {
+        data: { ...CUSTOMER, country_of_residence },
+      }),
+    });
+
+  it.each(['KENYA', 'kenya', ' Kenya '])(
+    'reads the stored country %p as Kenya and sends the stored address',
+    async (country) => {
+      const { requests } = withCountry(country);
+      await openEditor();
+      await fireEvent.press(await screen.findByTestId('edit-address'));
+      expect(screen.getByTestId('country')).toHaveTextContent(/Kenya/);
+      await fireEvent.press(screen.getByTestId('address-update'));
+      await act(async () => {});
+      expect(changes(requests)[0].body).toBe(
+        '{"physical_address":"Riverside Drive 4","customer_id":"c-1","county":"Nairobi",' +
+          '"subcounty":"Westlands","address_1":"","address_2":"","city":"","state":""}',
+      );
+    },
+  );
+
+  it.each([[undefined], ['Uganda']])(
+    'with the stored country %p sends nothing until a country is chosen',
+    async (country) => {
+      const { requests } = withCountry(country);
+      await openEditor();
+      await fireEvent.press(await screen.findByTestId('edit-address'));
+      expect(screen.getByTestId('country')).toHaveTextContent(/Select Country/);
+      await fireEvent.press(screen.getByTestId('address-update'));
+      await act(async () => {});
+      expect(changes(requests)).toEqual([]);
+      expect(toast.showToast).toHaveBeenCalledWith('Please select a country', { isError: true });
+      expect(toast.showToast).not.toHaveBeenCalledWith('Address update success');
+      expect(screen.getByTestId('address-sheet')).toBeTruthy();
+    },
+  );
+
+  it('sends no empty county after the country was changed and changed back', async () => {
+    const { requests } = api();
+    await openEditor();
+    await fireEvent.press(await screen.findByTestId('edit-address'));
+    await choose('country', 1);
+    await choose('country', 0);
+    await fireEvent.press(screen.getByTestId('address-update'));
+    await act(async () => {});
+    expect(changes(requests)).toEqual([]);
+    expect(toast.showToast).toHaveBeenCalledWith('Please select a county', { isError: true });
+  });
+
+  it('restores the stored county and sub-county after a county change closed unsaved', async () => {
+    const { requests } = api();
+    await openEditor();
+    await fireEvent.press(await screen.findByTestId('edit-address'));
+    await choose('county', 1);
+    expect(screen.getByTestId('county')).toHaveTextContent(/Lamu/);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('edit-address'));
+    expect(screen.getByTestId('county')).toHaveTextContent(/Nairobi/);
+    expect(screen.getByTestId('subcounty')).toHaveTextContent(/Westlands/);
+    await fireEvent.press(screen.getByTestId('subcounty'));
+    expect(screen.getByTestId('subcounty-item-1')).toHaveTextContent('Kasarani');
+    await fireEvent.press(screen.getByTestId('subcounty'));
+    await fireEvent.press(screen.getByTestId('address-update'));
+    await act(async () => {});
+    expect(JSON.parse(changes(requests)[0].body ?? '')).toMatchObject({
+      county: 'Nairobi',
+      subcounty: 'Westlands',
+    });
+  });
+});
+
+describe('sending', () => {
+  /** Holds the answers of the two updates until the test lets them go. */
+  function heldUpdates() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const later = async () => {
+      await held;
+      return answer.json(200, { message: 'updated' });
+    };
+    const stub = api({
+      'PATCH /api/v1/address/addr-1': later,
+      'PATCH /api/v1/customer/c-1': later,
+    });
+    return { ...stub, release: () => act(async () => release()) };
+  }
+
+  it.each([
+    ['edit-address', 'address-update'],
+    ['edit-financial', 'financial-continue'],
+  ])('sends once while an update from %s is out', async (open, send) => {
+    const { requests, release } = heldUpdates();
+    await openEditor();
+    await fireEvent.press(await screen.findByTestId(open));
+    await fireEvent.press(screen.getByTestId(send));
+    await fireEvent.press(screen.getByTestId(open));
+    await fireEvent.press(screen.getByTestId(send));
+    expect(changes(requests)).toHaveLength(1);
+    await release();
+    expect(changes(requests)).toHaveLength(1);
+  });
+
+  it('still tells of an update answered after the member moved on, and reloads nothing', async () => {
+    const { requests, release } = heldUpdates();
+    await openEditor();
+    await fireEvent.press(await screen.findByTestId('edit-address'));
+    await fireEvent.press(screen.getByTestId('address-update'));
+    await fireEvent.press(screen.getByTestId('save-changes'));
+    await act(async () => {});
+    const before = requests.length;
+    await release();
+    expect(toast.showToast).toHaveBeenCalledWith('Address update success');
+    expect(requests.slice(before).map((r) => r.path)).toEqual([]);
+    expect(currentRoute()?.name).toBe('MyProfile');
+  });
 });

@@ -1,11 +1,19 @@
 // The two sheets of the profile details editor. What they show and change is held by the
 // editor, so text typed into a sheet closed without saving is there when it opens again.
-import { AppText } from '../../components/app_text';
-import { BottomSheet } from '../../components/bottom_sheet';
-import { SelectField, textItems } from '../../components/select_field';
-import { SheetButton, SheetLabel } from '../../components/sheet_parts';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
+import { LabelledField } from '@/components/labelled_field';
+import { LoadFailed } from '@/components/load_failed';
+import { SelectField, textItems } from '@/components/select_field';
+import { SheetButton, SheetLabel } from '@/components/sheet_parts';
+import type { County } from '@/models/County';
+import type { UsState } from '@/models/UsState';
+import type { Loaded } from '@/state/use_load';
+import { spacing, typeSizes } from '@/theme';
+
 import { type AddressForm, KENYA, UNITED_STATES } from './address_update';
-import { InputField } from './profile_inputs';
 
 const EMPLOYMENT_TYPES = ['Employed', 'Self Employment'];
 
@@ -20,8 +28,8 @@ interface FinancialSheetProps {
   onClose: () => void;
   values: FinancialValues;
   onChange: (values: Partial<FinancialValues>) => void;
-  /** False until the customer has loaded: sending then would blank the stored values. */
-  canContinue: boolean;
+  /** An update is out: the button takes no press until it is answered. */
+  isSending: boolean;
   onContinue: () => void;
 }
 
@@ -29,7 +37,12 @@ export function FinancialSheet(props: FinancialSheetProps) {
   const { values, onChange } = props;
   return (
     <BottomSheet visible={props.visible} onClose={props.onClose} testID="financial-sheet">
-      <AppText size={18} weight="semibold">
+      <AppText
+        size={typeSizes.title}
+        weight="semibold"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         Edit financial details
       </AppText>
       <SheetLabel text="Employment type" />
@@ -40,16 +53,18 @@ export function FinancialSheet(props: FinancialSheetProps) {
         onChange={(employmentType) => onChange({ employmentType })}
         testID="employment-type"
       />
-      <SheetLabel text="Job title" />
-      <InputField
-        hint="Enter your job title"
+      <View style={styles.afterChoice} />
+      <LabelledField
+        label="Job title"
+        placeholder="Enter your job title"
         value={values.jobTitle}
         onChangeText={(jobTitle) => onChange({ jobTitle })}
         testID="job-title"
       />
-      <SheetLabel text="Monthly income" />
-      <InputField
-        hint="Enter your monthly income"
+      <LabelledField
+        label="Monthly income"
+        variant="amount"
+        placeholder="Enter your monthly income"
         value={values.monthlyIncome}
         onChangeText={(monthlyIncome) => onChange({ monthlyIncome })}
         testID="monthly-income"
@@ -57,7 +72,7 @@ export function FinancialSheet(props: FinancialSheetProps) {
       <SheetButton
         title="Continue"
         onPress={props.onContinue}
-        disabled={!props.canContinue}
+        disabled={props.isSending}
         testID="financial-continue"
       />
     </BottomSheet>
@@ -68,13 +83,20 @@ interface AddressSheetProps {
   visible: boolean;
   onClose: () => void;
   values: AddressForm;
-  countyNames: string[];
+  counties: Loaded<County[]>;
   subcountyChoices: string[];
-  stateNames: string[];
+  states: Loaded<UsState[]>;
   onCountry: (country: string) => void;
   onCounty: (county: string) => void;
   onChange: (values: Partial<AddressForm>) => void;
+  isSending: boolean;
   onUpdate: () => void;
+}
+
+/** A choice's list that could not be loaded says so, with "Try again". */
+function ListFailure({ list, message }: { list: Loaded<unknown>; message: string }) {
+  if (!list.isError || list.isLoading) return null;
+  return <LoadFailed message={message} onRetry={list.reload} />;
 }
 
 export function AddressSheet(props: AddressSheetProps) {
@@ -93,12 +115,13 @@ export function AddressSheet(props: AddressSheetProps) {
         <>
           <SheetLabel text="County" />
           <SelectField
-            items={textItems(props.countyNames)}
+            items={textItems((props.counties.data ?? []).map((county) => county.county))}
             value={values.county}
             hint="Select county"
             onChange={props.onCounty}
             testID="county"
           />
+          <ListFailure list={props.counties} message="The counties could not be loaded." />
           <SheetLabel text="Subcounty" />
           <SelectField
             items={textItems(props.subcountyChoices)}
@@ -107,9 +130,10 @@ export function AddressSheet(props: AddressSheetProps) {
             onChange={(subcounty) => onChange({ subcounty })}
             testID="subcounty"
           />
-          <SheetLabel text="Physical address" />
-          <InputField
-            hint="Enter your physical address"
+          <View style={styles.afterChoice} />
+          <LabelledField
+            label="Physical address"
+            placeholder="Enter your physical address"
             value={values.physicalAddress}
             onChangeText={(physicalAddress) => onChange({ physicalAddress })}
             testID="physical-address"
@@ -117,38 +141,51 @@ export function AddressSheet(props: AddressSheetProps) {
         </>
       ) : (
         <>
-          <SheetLabel text="Physical address 1" />
-          <InputField
-            hint="Enter your physical address 1"
+          <View style={styles.afterChoice} />
+          <LabelledField
+            label="Physical address 1"
+            placeholder="Enter your physical address 1"
             value={values.address1}
             onChangeText={(address1) => onChange({ address1 })}
             testID="address-1"
           />
-          <SheetLabel text="Physical address 2" />
-          <InputField
-            hint="Enter your physical address 2"
+          <LabelledField
+            label="Physical address 2"
+            placeholder="Enter your physical address 2"
             value={values.address2}
             onChangeText={(address2) => onChange({ address2 })}
             testID="address-2"
           />
           <SheetLabel text="States" />
           <SelectField
-            items={textItems(props.stateNames)}
+            items={textItems((props.states.data ?? []).map((usState) => usState.name))}
             value={values.usState}
             hint="Select state"
             onChange={(usState) => onChange({ usState })}
             testID="us-state"
           />
-          <SheetLabel text="City" />
-          <InputField
-            hint="Enter your city"
+          <ListFailure list={props.states} message="The states could not be loaded." />
+          <View style={styles.afterChoice} />
+          <LabelledField
+            label="City"
+            placeholder="Enter your city"
             value={values.city}
             onChangeText={(city) => onChange({ city })}
             testID="city"
           />
         </>
       )}
-      <SheetButton title="Update details" onPress={props.onUpdate} testID="address-update" />
+      <SheetButton
+        title="Update details"
+        onPress={props.onUpdate}
+        disabled={props.isSending}
+        testID="address-update"
+      />
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing.sm },
+  afterChoice: { marginTop: spacing.lg },
+});

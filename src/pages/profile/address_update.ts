@@ -1,9 +1,20 @@
 // What the address sheet of the profile details editor sends, from its choices and holders.
-import type { County } from '../../models/County';
-import type { AddressUpdate, Customer } from '../../models/Customer';
+import type { County } from '@/models/County';
+import type { AddressUpdate, Customer } from '@/models/Customer';
 
 export const KENYA = 'Kenya';
 export const UNITED_STATES = 'United States';
+
+/** The country choice a stored country stands for, whatever its letter case; null for others. */
+export function countryChoice(stored: string | null | undefined): string | null {
+  const wanted = (stored ?? '').trim().toLowerCase();
+  return [KENYA, UNITED_STATES].find((country) => country.toLowerCase() === wanted) ?? null;
+}
+
+/** The sub-counties offered for a county: those of the county of that name in the list. */
+export function subcountiesOf(counties: readonly County[], county: string | null): string[] {
+  return counties.find((candidate) => candidate.county === county)?.sub_counties ?? [];
+}
 
 export interface AddressForm {
   country: string | null;
@@ -16,8 +27,13 @@ export interface AddressForm {
   city: string;
 }
 
-type AddressDraft =
-  { kind: 'send'; addressId: string; address: AddressUpdate } | { kind: 'refuse'; message: string };
+/** What goes out: the address and the identifier it is sent to. */
+export interface AddressToSend {
+  addressId: string;
+  address: AddressUpdate;
+}
+
+type AddressDraft = ({ kind: 'send' } & AddressToSend) | { kind: 'refuse'; message: string };
 
 /** The sub-county to send for a Kenyan address, or null when the member must still choose one. */
 function subcountyToSend(
@@ -44,8 +60,11 @@ export function addressDraft(
   if (stored === undefined) {
     return { kind: 'refuse', message: 'No address on file: the address could not be updated' };
   }
+  // Without a country the sheet would send every part of the address empty.
+  if (form.country === null) return { kind: 'refuse', message: 'Please select a country' };
   const base = { customer_id: customer.id };
   if (form.country === KENYA) {
+    if (!form.county) return { kind: 'refuse', message: 'Please select a county' };
     const subcounty = subcountyToSend(counties, form.county, form.subcounty);
     if (subcounty === null) return { kind: 'refuse', message: 'Please select a subcounty' };
     return {
@@ -58,7 +77,7 @@ export function addressDraft(
         address_2: '',
         city: '',
         state: '',
-        county: form.county ?? '',
+        county: form.county,
         subcounty,
       },
     };

@@ -1,18 +1,15 @@
 // The member's personal ("bio") data as the API holds it, for reading only: these details
 // cannot be changed in the app.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { CalendarIcon } from '../../components/calendar_icon';
-import { useMountedRef } from '../../components/use_mounted';
-import type { Customer } from '../../models/Customer';
-import { describeError } from '../../services/api';
-import { CustomerService } from '../../services/customer_service';
-import { showToast } from '../../services/toast';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors, fonts } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { CalendarIcon } from '@/components/calendar_icon';
+import { TextField } from '@/components/text_field';
+import type { Customer } from '@/models/Customer';
+import { useCustomerDetails } from '@/state/queries/customer';
+import { colors, radii, spacing, typeSizes } from '@/theme';
+
 import { MemberHeader } from './member_header';
 import { EditorPage } from './profile_inputs';
 
@@ -36,11 +33,10 @@ const FIELDS: Field[] = [
 function ReadOnlyField(props: { label: string; value: string; isDateField: boolean }) {
   return (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         value={props.value}
         editable={false}
         placeholder={props.label}
-        placeholderTextColor="#9E9E9E"
         style={styles.input}
         accessibilityLabel={props.label}
         testID={`bio-${props.label}`}
@@ -57,77 +53,56 @@ function ReadOnlyField(props: { label: string; value: string; isDateField: boole
 
 export function EditProfile() {
   const navigation = useNavigation();
-  const state = useGlobalState();
-  const mounted = useMountedRef();
-  const [customer, setCustomer] = useState<Customer>();
-  // The load starts before the first frame.
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    new CustomerService().getCustomerDetails(state.accessToken).then(
-      (loaded) => {
-        if (!mounted.current) return;
-        setCustomer(loaded);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
-        showToast(describeError(error), { isError: true });
-      },
-    );
-  }, [state, mounted]);
-
+  const customer = useCustomerDetails('EditProfile');
   return (
     <EditorPage
       title="Bio Data"
       height={80}
       onBack={() => navigation.goBack()}
-      isLoading={isLoading}
+      load={customer}
+      failureMessage="Your details could not be loaded."
     >
-      <MemberHeader customer={customer} />
-      <View style={styles.notice}>
-        <AppText size={12} color={colors.brand}>
-          {NOTICE}
-        </AppText>
-      </View>
-      {FIELDS.map((field) => (
-        <ReadOnlyField
-          key={field.label}
-          label={field.label}
-          value={(customer && field.value(customer)) ?? ''}
-          isDateField={field.label === 'Date of Birth'}
-        />
-      ))}
+      {(loaded) => (
+        <>
+          <MemberHeader customer={loaded} />
+          <View style={styles.notice}>
+            <AppText size={typeSizes.small} color={colors.brand}>
+              {NOTICE}
+            </AppText>
+          </View>
+          {FIELDS.map((field) => (
+            <ReadOnlyField
+              key={field.label}
+              label={field.label}
+              value={field.value(loaded) ?? ''}
+              isDateField={field.label === 'Date of Birth'}
+            />
+          ))}
+        </>
+      )}
     </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
   notice: {
-    height: 79,
+    minHeight: 79,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 12,
-    backgroundColor: '#E6F2F1',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.brandTint,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    borderColor: colors.grey500,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
   },
-  input: {
-    flex: 1,
-    height: 48,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: colors.black,
-  },
-  calendar: { paddingHorizontal: 12 },
+  input: { flex: 1, borderWidth: 0, fontSize: 13 },
+  calendar: { paddingHorizontal: spacing.md },
 });

@@ -1,8 +1,9 @@
 // The head of the profile editors: the member's picture, name and e-mail.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import type { Customer } from '../../models/Customer';
+import { AppText } from '@/components/app_text';
+import type { Customer } from '@/models/Customer';
+import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function MemberHeader({ customer }: { customer: Customer | undefined }) {
   const selfie = customer?.selfie_image;
@@ -10,20 +11,21 @@ export function MemberHeader({ customer }: { customer: Customer | undefined }) {
     <View style={styles.header}>
       <View style={styles.avatarBox}>
         <Image
-          source={selfie ? { uri: selfie } : require('../../../assets/images/user_avatar.png')}
+          source={selfie ? { uri: selfie } : images.userAvatar}
           style={[styles.avatar, selfie ? styles.round : null]}
+          accessibilityLabel="Your photo"
           testID={selfie ? 'member-selfie' : 'member-avatar'}
         />
       </View>
       <View style={styles.names}>
-        <AppText weight="bold" size={14}>
+        <AppText weight="bold" size={typeSizes.body}>
           {customer?.firstname ?? ''}
         </AppText>
-        <AppText weight="bold" size={14}>
+        <AppText weight="bold" size={typeSizes.body}>
           {customer?.lastname ?? ''}
         </AppText>
       </View>
-      <AppText size={11} color="#757575">
+      <AppText size={11} color={colors.textMuted}>
         {customer?.email ?? ''}
       </AppText>
     </View>
@@ -31,9 +33,9 @@ export function MemberHeader({ customer }: { customer: Customer | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 16 },
+  header: { alignItems: 'center', marginBottom: spacing.lg },
   avatarBox: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 50, height: 50 },
   round: { borderRadius: 25 },
-  names: { flexDirection: 'row', gap: 5, marginTop: 4 },
+  names: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 5 },
 });

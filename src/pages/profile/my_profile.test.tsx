@@ -40,8 +40,13 @@ function stubDetails(details: StubAnswer | FetchHandler) {
   return stubFetch(routes({ 'GET /api/v1/customer/details': details }));
 }
 
-/** The profile above the dashboard, for a signed-in member. */
-const openProfile = (state = signedIn()) => openAboveWelcome('MyProfile', state);
+/** The profile above the dashboard, for a signed-in member, once its load has been answered. */
+async function openProfile(state = signedIn()) {
+  await openAboveWelcome('MyProfile', state);
+  // The load's answer reaches the screen after a turn of the timers.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return state;
+}
 
 function signedIn(): GlobalState {
   const state = sessionState(SESSION_TOKEN, USER);
@@ -87,16 +92,46 @@ describe('the header', () => {
       'TypeError: Network request failed',
     ],
     ['an answer in HTML', answer.text(200, '<html></html>'), 'SyntaxError'],
-  ])('on %s shows an error toast and keeps the placeholders', async (_name, reply, text) => {
-    stubDetails(reply);
+  ])(
+    'on %s shows an error toast and that the details could not be loaded',
+    async (_name, reply, text) => {
+      let failing = true;
+      const { requests } = stubDetails(() =>
+        failing ? reply : answer.json(200, { data: CUSTOMER }),
+      );
+      await openProfile();
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      const [message, flags] = toasts()[0];
+      expect(message.startsWith(text)).toBe(true);
+      expect(flags).toEqual({ isError: true });
+      expect(screen.getByText('Your details could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('name-placeholder')).toBeNull();
+      expect(screen.getByText('Face ID/Touch ID')).toBeTruthy();
+      failing = false;
+      await fireEvent.press(screen.getByTestId('profile-failed-retry'));
+      expect(await screen.findByText('Amina Wanjiru')).toBeTruthy();
+      expect(requests).toHaveLength(2);
+    },
+  );
+
+  it('shows the placeholders while the customer loads', async () => {
+    stubDetails(() => new Promise<StubAnswer>(() => undefined));
     await openProfile();
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    const [message, flags] = toasts()[0];
-    expect(message.startsWith(text)).toBe(true);
-    expect(flags).toEqual({ isError: true });
     expect(screen.getByTestId('name-placeholder')).toBeTruthy();
     expect(screen.getByTestId('email-placeholder')).toBeTruthy();
-    expect(screen.getByText('Face ID/Touch ID')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  it('names every control for a screen reader', async () => {
+    stubDetails(answer.json(200, { data: CUSTOMER }));
+    await openProfile();
+    expect(screen.getByRole('button', { name: 'Edit profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Account Details/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Logout/ })).toBeTruthy();
+    expect(screen.getByTestId('biometrics-switch').props.accessibilityLabel).toBe(
+      'Face ID/Touch ID',
+    );
   });
 });
 

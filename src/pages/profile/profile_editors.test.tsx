@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../main/navigation';
 import { User } from '../../models/User';
 import * as toast from '../../services/toast';
 import {
@@ -75,12 +76,18 @@ describe('EditProfile', () => {
     expect(screen.getByTestId('member-avatar')).toBeTruthy();
   });
 
-  it('shows a failed load as an error toast and empty fields', async () => {
+  it('shows a failed load as an error toast and as a failure, never as empty fields', async () => {
+    let failing = true;
     await open('EditProfile', {
-      'GET /api/v1/customer/details': answer.json(401, { message: 'Unauthorized' }),
+      'GET /api/v1/customer/details': () =>
+        failing ? answer.json(403, { message: 'Forbidden' }) : answer.json(200, { data: CUSTOMER }),
     });
-    expect((await screen.findByTestId('bio-Email')).props.value).toBe('');
+    expect(await screen.findByText('Your details could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('bio-Email')).toBeNull();
     expect(toasts()).toEqual([['Exception: Failed to load customer details', { isError: true }]]);
+    failing = false;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect((await screen.findByTestId('bio-Email')).props.value).toBe('amina@talvek.test');
   });
 });
 
@@ -182,12 +189,70 @@ describe('EditNextOfKin', () => {
     expect(sent(requests).at(-1)).toBe('GET /api/v1/customer/details');
   });
 
-  it('shows nothing when the customer cannot be loaded, and sends nothing', async () => {
+  it('shows a failed load as a failure without a toast, and sends nothing', async () => {
+    let failing = true;
     const requests = await open('EditNextOfKin', {
-      'GET /api/v1/customer/details': answer.json(500, {}),
+      'GET /api/v1/customer/details': () => (failing ? answer.json(500, {}) : details([KIN])),
     });
-    await fireEvent.press(await screen.findByTestId('kin-update'));
+    expect(await screen.findByText('Your next of kin could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('kin-update')).toBeNull();
+    expect(screen.queryByTestId('kin-name')).toBeNull();
     expect(toasts()).toEqual([]);
     expect(sent(requests)).toEqual(['GET /api/v1/customer/details']);
+    failing = false;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect((await screen.findByTestId('kin-name')).props.value).toBe('Peter Kamau');
+  });
+
+  it('opens the phone keypad for the phone number', async () => {
+    await open('EditNextOfKin', { 'GET /api/v1/customer/details': details([KIN]) });
+    expect((await screen.findByTestId('kin-phone')).props.keyboardType).toBe('phone-pad');
+  });
+
+  describe('while an update is out', () => {
+    function held(table: RouteTable) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const wrapped: RouteTable = {};
+      for (const [route, reply] of Object.entries(table)) {
+        wrapped[route] = route.startsWith('GET')
+          ? reply
+          : async (request) => {
+              await gate;
+              return typeof reply === 'function' ? reply(request) : reply;
+            };
+      }
+      return { table: wrapped, release: () => act(async () => release()) };
+    }
+
+    it('a second press sends nothing: one next of kin is added', async () => {
+      const { table, release } = held({
+        'GET /api/v1/customer/details': details([]),
+        'POST /api/v1/customer/c-1/next-of-kin': answer.json(201, { message: 'added' }),
+      });
+      const requests = await open('EditNextOfKin', table);
+      await fireEvent.changeText(await screen.findByTestId('kin-name'), 'Grace Achieng');
+      await fireEvent.press(screen.getByTestId('kin-calendar'));
+      await fireEvent.press(screen.getByTestId('kin-update'));
+      await fireEvent.press(screen.getByTestId('kin-update'));
+      expect(sent(requests).filter((r) => r.startsWith('POST'))).toHaveLength(1);
+      await release();
+      expect(sent(requests).filter((r) => r.startsWith('POST'))).toHaveLength(1);
+      expect(toasts()).toEqual([['Success']]);
+    });
+
+    it('an answer after the member left still tells, and reloads nothing', async () => {
+      const { table, release } = held({
+        'GET /api/v1/customer/details': details([KIN]),
+        'PATCH /api/v1/customer/next-of-kin/501': answer.json(200, { message: 'updated' }),
+      });
+      const requests = await open('EditNextOfKin', table);
+      await fireEvent.press(await screen.findByTestId('kin-update'));
+      await act(async () => navigationRef.navigate('MyProfile'));
+      const before = requests.length;
+      await release();
+      expect(toasts()).toEqual([['Success']]);
+      expect(requests.slice(before)).toEqual([]);
+    });
   });
 });

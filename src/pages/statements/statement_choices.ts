@@ -1,6 +1,6 @@
 // What the statement sheets offer: periods, years and the member's accounts.
-import type { SelectItem } from '../../components/select_field';
-import type { AccountInfo } from '../../models/Account';
+import type { SelectItem } from '@/components/select_field';
+import type { AccountInfo } from '@/models/Account';
 
 export const DURATIONS = ['last_month', 'three_months', 'six_months'] as const;
 

@@ -1,9 +1,9 @@
 // One generated statement in the list, and the period text its row and sheet show.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
-import { formatStatementDate } from '../../utils/statement_period';
+import { AppText } from '@/components/app_text';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
+import { formatStatementDate } from '@/utils/statement_period';
 
 export type StatementRecord = { [key: string]: unknown };
 
@@ -18,23 +18,28 @@ interface Props {
 }
 
 export function StatementRow({ statement, onPress, testID }: Props) {
+  const period = statementPeriod(statement);
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Image source={require('../../../assets/images/paper.png')} style={styles.paper} />
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Monthly Bank Statement, ${period}`}
+    >
+      <Image source={images.paper} style={styles.paper} />
       <View style={styles.texts}>
-        <AppText size={14} weight="medium">
+        <AppText size={typeSizes.body} weight="medium" numberOfLines={1}>
           Monthly Bank Statement
         </AppText>
-        <AppText size={12} color={GREY}>
-          {statementPeriod(statement)}
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {period}
         </AppText>
       </View>
-      <Image source={require('../../../assets/images/options.png')} style={styles.options} />
+      <Image source={images.options} style={styles.options} />
     </Pressable>
   );
 }
-
-const GREY = '#757575';
 
 export const STATEMENT_ROW_HEIGHT = 72;
 
@@ -43,14 +48,14 @@ const styles = StyleSheet.create({
     height: STATEMENT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.grey200,
   },
-  paper: { width: 32, height: 32 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  options: { width: 20, height: 20 },
+  paper: { width: 32, height: 32, resizeMode: 'contain' },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  options: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -2,11 +2,15 @@
 // sheet keeps nothing of its own between openings.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { BottomSheet } from '../../components/bottom_sheet';
-import { SelectField, textItems } from '../../components/select_field';
-import { SheetButton, SheetLabel } from '../../components/sheet_parts';
-import type { AccountInfo } from '../../models/Account';
+import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
+import { LoadFailed } from '@/components/load_failed';
+import { SelectField, textItems } from '@/components/select_field';
+import { SheetButton, SheetLabel } from '@/components/sheet_parts';
+import type { AccountInfo } from '@/models/Account';
+import type { Loaded } from '@/state/use_load';
+import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+
 import { accountItems, DURATIONS, statementYears } from './statement_choices';
 import { statementPeriod, type StatementRecord } from './statement_row';
 
@@ -23,19 +27,42 @@ interface ChoiceHandlers {
 }
 
 function AccountChoice(props: {
-  accounts: AccountInfo[];
+  accounts: Loaded<AccountInfo[]>;
   value: string;
   onChange: (id: string) => void;
   testID: string;
 }) {
+  const { accounts } = props;
   return (
-    <SelectField
-      items={accountItems(props.accounts)}
-      value={props.value}
-      hint="Select an account"
-      onChange={props.onChange}
-      testID={props.testID}
-    />
+    <>
+      <SelectField
+        items={accountItems(accounts.data ?? [])}
+        value={props.value}
+        hint="Select an account"
+        onChange={props.onChange}
+        testID={props.testID}
+      />
+      {accounts.isError && !accounts.isLoading ? (
+        <LoadFailed
+          message="Your accounts could not be loaded."
+          onRetry={accounts.reload}
+          testID={`${props.testID}-failed`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function SheetTitle({ text }: { text: string }) {
+  return (
+    <AppText
+      size={typeSizes.title}
+      weight="semibold"
+      style={styles.title}
+      accessibilityRole="header"
+    >
+      {text}
+    </AppText>
   );
 }
 
@@ -60,7 +87,7 @@ function ValueChoice(props: {
 interface ChoiceSheetProps {
   visible: boolean;
   onClose: () => void;
-  accounts: AccountInfo[];
+  accounts: Loaded<AccountInfo[]>;
   choices: StatementChoices;
   handlers: ChoiceHandlers;
   onApply: () => void;
@@ -76,9 +103,7 @@ export function FilterSheet({
 }: ChoiceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="filter-sheet">
-      <AppText size={18} weight="semibold" style={styles.title}>
-        Filter
-      </AppText>
+      <SheetTitle text="Filter" />
       <SheetLabel text="Account" />
       <AccountChoice
         accounts={accounts}
@@ -108,9 +133,7 @@ export function GenerateSheet({
 }: ChoiceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="generate-sheet">
-      <AppText size={18} weight="semibold" style={styles.title}>
-        Generate custom statement
-      </AppText>
+      <SheetTitle text="Generate custom statement" />
       <SheetLabel text="Statement duration" />
       <ValueChoice
         values={DURATIONS}
@@ -148,10 +171,11 @@ function SheetEntry(props: {
       style={styles.entry}
       onPress={props.onPress}
       accessibilityRole="button"
+      accessibilityLabel={props.title}
       testID={props.testID}
     >
       <Image source={props.image} style={styles.entryImage} />
-      <AppText size={14}>{props.title}</AppText>
+      <AppText size={typeSizes.body}>{props.title}</AppText>
     </Pressable>
   );
 }
@@ -173,27 +197,25 @@ export function StatementSheet({ statement, onClose, onDownload }: StatementShee
   };
   return (
     <BottomSheet visible={statement !== undefined} onClose={onClose} testID="statement-sheet">
-      <AppText size={18} weight="semibold">
-        Monthly Bank Statement
-      </AppText>
-      <AppText size={12} color={GREY} style={styles.period}>
+      <SheetTitle text="Monthly Bank Statement" />
+      <AppText size={typeSizes.small} color={colors.textMuted} style={styles.period}>
         {statement ? statementPeriod(statement) : ''}
       </AppText>
       <SheetEntry
         title="View"
-        image={require('../../../assets/images/carbon_view.png')}
+        image={images.carbonView}
         onPress={fetchDocument}
         testID="statement-view"
       />
       <SheetEntry
         title="Download"
-        image={require('../../../assets/images/carbon_download.png')}
+        image={images.carbonDownload}
         onPress={fetchDocument}
         testID="statement-download"
       />
       <SheetEntry
         title="Send to email"
-        image={require('../../../assets/images/send_email.png')}
+        image={images.sendEmail}
         onPress={onClose}
         testID="statement-email"
       />
@@ -201,11 +223,14 @@ export function StatementSheet({ statement, onClose, onDownload }: StatementShee
   );
 }
 
-const GREY = '#757575';
-
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
-  period: { marginTop: 4, marginBottom: 16 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  entryImage: { width: 24, height: 24, marginRight: 16 },
+  title: { marginBottom: spacing.sm },
+  period: { marginTop: spacing.xs, marginBottom: spacing.lg },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    paddingVertical: spacing.md + 2,
+  },
+  entryImage: { width: 24, height: 24, marginRight: spacing.lg, resizeMode: 'contain' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../main/navigation';
 import * as files from '../../platform/files';
 import * as notifications from '../../platform/local_notifications';
 import * as toast from '../../services/toast';
@@ -68,15 +69,54 @@ it('loads the accounts and the whole list, and shows each period', async () => {
   expect(requests[1].headers.Authorization).toBe('Bearer tok-1');
 });
 
-it.each([
-  ['an empty list', answer.json(200, { data: [] })],
-  ['a refusal', answer.json(500, { message: 'down' })],
-  ['an answer that is not JSON', answer.text(200, '<html>')],
-])('shows the empty text after %s', async (_, reply) => {
-  api({ 'GET /api/v1/statement': reply });
+it('shows the empty text after an empty list', async () => {
+  api({ 'GET /api/v1/statement': answer.json(200, { data: [] }) });
   await openStatements();
   expect(await screen.findByText('You have not generated any statement(s)')).toBeTruthy();
   expect(screen.queryByTestId('statement-placeholder')).toBeNull();
+});
+
+it.each([
+  ['a refusal', answer.json(500, { message: 'down' }), 'Exception: Failed to load statements'],
+  ['a list with a non-object', answer.json(200, { data: ['x'] }), 'Exception: Failed to load'],
+  ['an answer that is not JSON', answer.text(200, '<html>'), 'SyntaxError'],
+  ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+])('shows %s of the list as a failure, never as no statements', async (_, reply, text) => {
+  let failing = true;
+  const { requests } = api({
+    'GET /api/v1/statement': () => (failing ? reply : answer.json(200, { data: [STATEMENTS[0]] })),
+  });
+  await openStatements();
+  expect(await screen.findByText('Your statements could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('You have not generated any statement(s)')).toBeNull();
+  const errors = jest.mocked(toast.showToast).mock.calls.filter(([, flags]) => flags?.isError);
+  expect(errors).toHaveLength(1);
+  expect(errors[0][0].startsWith(text)).toBe(true);
+  failing = false;
+  await fireEvent.press(screen.getByTestId('statements-failed-retry'));
+  expect(await screen.findByText('1st March 2025 - 31st March 2025')).toBeTruthy();
+  expect(sent(requests).filter((r) => r.startsWith('GET /api/v1/statement'))).toHaveLength(2);
+});
+
+it('shows a failed filtered list as a failure, and "Try again" asks for that list again', async () => {
+  const { requests } = api({
+    'GET /api/v1/statement': (request) =>
+      request.path.includes('account_id=acc-savings')
+        ? answer.json(500, {})
+        : answer.json(200, { data: STATEMENTS }),
+  });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('filter-button'));
+  await fireEvent.press(screen.getByTestId('filter-apply'));
+  expect(await screen.findByText('Your statements could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('1st March 2025 - 31st March 2025')).toBeNull();
+  await fireEvent.press(screen.getByTestId('statements-failed-retry'));
+  await act(async () => {});
+  expect(sent(requests).slice(2)).toEqual([
+    `GET /api/v1/statement?year=${YEAR}&account_id=acc-savings`,
+    `GET /api/v1/statement?year=${YEAR}&account_id=acc-savings`,
+  ]);
 });
 
 it('shows "Failed to load accounts" once when the accounts cannot be loaded', async () => {
@@ -85,6 +125,23 @@ it('shows "Failed to load accounts" once when the accounts cannot be loaded', as
   await screen.findByText('1st March 2025 - 31st March 2025');
   const calls = jest.mocked(toast.showToast).mock.calls;
   expect(calls).toEqual([['Failed to load accounts', { isError: true }]]);
+});
+
+it('offers to load the accounts again in the sheets when they could not be loaded', async () => {
+  let failing = true;
+  api({
+    'GET /api/v1/account/customer': () =>
+      failing ? answer.json(500, {}) : answer.json(200, { data: ACCOUNTS }),
+  });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('generate-button'));
+  expect(screen.getByText('Your accounts could not be loaded.')).toBeTruthy();
+  failing = false;
+  await fireEvent.press(screen.getByTestId('generate-account-failed-retry'));
+  await act(async () => {});
+  expect(screen.getByTestId('generate-account')).toHaveTextContent(/Savings/);
+  expect(screen.queryByText('Your accounts could not be loaded.')).toBeNull();
 });
 
 it('filters by the Savings account and the current year, which are chosen at first', async () => {
@@ -230,4 +287,72 @@ it('keeps the sheet open and fetches nothing for a statement without a link', as
   await fireEvent.press(screen.getByTestId('statement-view'));
   expect(screen.getByTestId('statement-sheet')).toBeTruthy();
   expect(files.downloadToDocuments).not.toHaveBeenCalled();
+});
+
+describe('generating', () => {
+  function heldGenerate() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const stub = api({
+      'POST /api/v1/statement': async () => {
+        await held;
+        return answer.json(200, { url: 'https://docs.test/n.pdf' });
+      },
+    });
+    return { ...stub, release: () => act(async () => release()) };
+  }
+
+  async function generateOnce() {
+    await fireEvent.press(screen.getByTestId('generate-button'));
+    await fireEvent.press(screen.getByTestId('generate-apply'));
+  }
+
+  it('sends one request at a time', async () => {
+    const { requests, release } = heldGenerate();
+    await openStatements();
+    await screen.findByText('1st March 2025 - 31st March 2025');
+    await generateOnce();
+    await generateOnce();
+    expect(sent(requests).filter((r) => r === 'POST /api/v1/statement')).toHaveLength(1);
+    await release();
+    await generateOnce();
+    await act(async () => {});
+    expect(sent(requests).filter((r) => r === 'POST /api/v1/statement')).toHaveLength(2);
+  });
+
+  it('changes nothing when the answer comes after the member moved on', async () => {
+    const { requests, release } = heldGenerate();
+    await openStatements();
+    await screen.findByText('1st March 2025 - 31st March 2025');
+    await generateOnce();
+    await act(async () => navigationRef.navigate('MyProfile'));
+    const before = requests.length;
+    await release();
+    expect(requests.slice(before).filter((r) => r.path.startsWith('/api/v1/statement'))).toEqual(
+      [],
+    );
+  });
+});
+
+it('draws a long list only in part', async () => {
+  const many = Array.from({ length: 400 }, () => STATEMENTS[0]);
+  api({ 'GET /api/v1/statement': answer.json(200, { data: many }) });
+  await openStatements();
+  await screen.findByTestId('statement-row-0');
+  expect(screen.queryByTestId('statement-row-399')).toBeNull();
+  expect(screen.getAllByText('Monthly Bank Statement').length).toBeLessThan(100);
+});
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openStatements();
+  await screen.findByTestId('statement-row-0');
+  expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Generate Custom Statement' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', {
+      name: 'Monthly Bank Statement, 1st March 2025 - 31st March 2025',
+    }),
+  ).toBeTruthy();
 });

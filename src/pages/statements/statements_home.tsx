@@ -1,208 +1,143 @@
 // The member's statements: the generated list, narrowed by account and year, a new statement of
 // one account over a recent period, and the download of a statement's document.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import { useMountedRef } from '../../components/use_mounted';
-import type { AccountInfo } from '../../models/Account';
-import { describeError } from '../../services/api';
-import { ProductService } from '../../services/product_service';
-import { showToast } from '../../services/toast';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors } from '../../theme';
-import { fetchAccounts } from '../homepage/dashboard_state';
-import { savingsAccountId, statementYears } from './statement_choices';
+import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { TitleBar } from '@/components/title_bar';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
 import { downloadFile } from './statement_download';
 import { STATEMENT_ROW_HEIGHT, type StatementRecord, StatementRow } from './statement_row';
 import { FilterSheet, GenerateSheet, StatementSheet } from './statement_sheets';
+import { useStatementsState } from './statements_state';
 
-const errorToast = (message: string) => showToast(message, { isError: true });
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
-function CustomAppBar({ onBack }: { onBack: () => void }) {
-  const { top } = useSafeAreaInsets();
+function ListPlaceholders() {
   return (
-    <View style={[styles.appBar, { height: 100 + top, paddingTop: top }]}>
-      <Pressable onPress={onBack} accessibilityLabel="Back" testID="back-button" hitSlop={8}>
-        <AppText size={24} color={colors.white}>
-          ←
-        </AppText>
-      </Pressable>
-      <AppText size={18} weight="semibold" color={colors.white} style={styles.appBarTitle}>
-        Statements & Documents
-      </AppText>
+    <View>
+      {PLACEHOLDER_ROWS.map((index) => (
+        <LoadingPlaceholder
+          key={index}
+          width="100%"
+          height={STATEMENT_ROW_HEIGHT}
+          style={styles.placeholder}
+          testID="statement-placeholder"
+        />
+      ))}
+    </View>
+  );
+}
+
+function NoStatements() {
+  return (
+    <View style={styles.empty}>
+      <Image source={images.paper} style={styles.emptyIcon} accessibilityIgnoresInvertColors />
+      <AppText size={typeSizes.body}>You have not generated any statement(s)</AppText>
     </View>
   );
 }
 
 export function StatementsHome() {
   const navigation = useNavigation();
-  const state = useGlobalState();
-  const mounted = useMountedRef();
-  const [statements, setStatements] = useState<StatementRecord[]>();
-  const [accounts, setAccounts] = useState<AccountInfo[]>([]);
-  const [selectedAccountId, setSelectedAccountId] = useState('');
-  const [selectedYear, setSelectedYear] = useState(() => statementYears().at(-1) ?? '');
-  const [selectedDuration, setSelectedDuration] = useState('last_month');
-  // The first frame already shows the placeholders of the first load.
-  const [isLoading, setIsLoading] = useState(true);
+  const { accounts, statements, choices, handlers, applyFilter, applyGenerate } =
+    useStatementsState();
   const [sheet, setSheet] = useState<'filter' | 'generate'>();
   const [openStatement, setOpenStatement] = useState<StatementRecord>();
 
-  // The unfiltered list; the caller has raised the loading flag.
-  const loadStatements = () =>
-    new ProductService().getStatements('', state.accessToken, '').then(
-      (list) => {
-        if (!mounted.current) return;
-        setStatements(list);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
-        errorToast(describeError(error));
-      },
-    );
+  const closeSheetIf = (applied: boolean) => applied && setSheet(undefined);
 
-  const getStatements = () => {
-    setIsLoading(true);
-    void loadStatements();
-  };
-
-  const filterStatements = async () => {
-    try {
-      const list = await new ProductService().getStatements(
-        selectedAccountId,
-        state.accessToken,
-        selectedYear,
+  const listBody = () => {
+    if (statements.isLoading) return <ListPlaceholders />;
+    if (statements.isError) {
+      return (
+        <LoadFailed
+          message="Your statements could not be loaded."
+          onRetry={statements.reload}
+          testID="statements-failed"
+        />
       );
-      if (mounted.current) setStatements(list);
-    } catch (error) {
-      if (mounted.current) errorToast(describeError(error));
     }
+    return <NoStatements />;
   };
-
-  const generateStatements = async () => {
-    try {
-      const answer = await new ProductService().generateStatements(
-        selectedAccountId,
-        selectedDuration,
-        state.accessToken,
-      );
-      if ('url' in answer && mounted.current) getStatements();
-    } catch (error) {
-      if (mounted.current) errorToast(describeError(error));
-    }
-  };
-
-  useEffect(() => {
-    fetchAccounts(state.accessToken).then(
-      (list) => {
-        if (!mounted.current) return;
-        setAccounts(list);
-        setSelectedAccountId(savingsAccountId(list));
-      },
-      () => mounted.current && errorToast('Failed to load accounts'),
-    );
-    void loadStatements();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choices = { selectedAccountId, selectedYear, selectedDuration };
-  const handlers = {
-    onAccount: setSelectedAccountId,
-    onYear: setSelectedYear,
-    onDuration: setSelectedDuration,
-  };
-
-  const applyFilter = () => {
-    if (selectedAccountId === '' && selectedYear === '') return;
-    void filterStatements();
-    setSheet(undefined);
-  };
-
-  const applyGenerate = () => {
-    if (selectedDuration === '' || selectedYear === '' || selectedAccountId === '') return;
-    void generateStatements();
-    setSheet(undefined);
-  };
+  const shown = statements.isLoading || statements.isError ? [] : (statements.data ?? []);
 
   return (
     <View style={styles.page}>
-      <CustomAppBar onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText size={12} color={GREY}>
+      <TitleBar
+        title="Statements & Documents"
+        tone="brand"
+        height={100}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.head}>
+        <AppText size={typeSizes.small} color={colors.textMuted}>
           You can view upto 10 years of bank statements
         </AppText>
-        <AppText size={12} color={GREY} style={styles.note}>
+        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.note}>
           {'Bank statements are usually posted 3-5  business days after the end of each month'}
         </AppText>
         <View style={styles.actions}>
           <Pressable
             style={styles.filterButton}
             onPress={() => setSheet('filter')}
+            accessibilityRole="button"
             accessibilityLabel="Filter"
             testID="filter-button"
           >
-            <Image source={require('../../../assets/images/filter.png')} style={styles.icon} />
+            <Image source={images.filter} style={styles.icon} />
           </Pressable>
           <Pressable
             style={styles.generateButton}
             onPress={() => setSheet('generate')}
             accessibilityRole="button"
+            accessibilityLabel="Generate Custom Statement"
             testID="generate-button"
           >
-            <Image
-              source={require('../../../assets/images/custom_statement.png')}
-              style={styles.icon}
-            />
-            <AppText size={13} color={colors.brand} weight="medium">
+            <Image source={images.customStatement} style={styles.icon} />
+            <AppText
+              size={typeSizes.small + 1}
+              color={colors.brand}
+              weight="medium"
+              numberOfLines={1}
+              style={styles.generateText}
+            >
               Generate Custom Statement
             </AppText>
           </Pressable>
         </View>
-        <ScrollView style={styles.list} nestedScrollEnabled testID="statement-list">
-          {isLoading ? (
-            Array.from({ length: 5 }, (_, index) => (
-              <LoadingPlaceholder
-                key={index}
-                width="100%"
-                height={STATEMENT_ROW_HEIGHT}
-                style={styles.placeholder}
-                testID="statement-placeholder"
-              />
-            ))
-          ) : statements && statements.length > 0 ? (
-            statements.map((statement, index) => (
-              <StatementRow
-                key={index}
-                statement={statement}
-                onPress={() => setOpenStatement(statement)}
-                testID={`statement-row-${index}`}
-              />
-            ))
-          ) : (
-            <View style={styles.empty}>
-              <Image
-                source={require('../../../assets/images/paper.png')}
-                style={styles.emptyIcon}
-              />
-              <AppText size={14}>You have not generated any statement(s)</AppText>
-            </View>
-          )}
-        </ScrollView>
-      </ScrollView>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <StatementRow
+            statement={item}
+            onPress={() => setOpenStatement(item)}
+            testID={`statement-row-${index}`}
+          />
+        )}
+        getItemLayout={(_, index) => ({
+          length: STATEMENT_ROW_HEIGHT + spacing.sm,
+          offset: (STATEMENT_ROW_HEIGHT + spacing.sm) * index,
+          index,
+        })}
+        ListEmptyComponent={listBody()}
+        testID="statement-list"
+      />
       <FilterSheet
         visible={sheet === 'filter'}
         onClose={() => setSheet(undefined)}
         accounts={accounts}
         choices={choices}
         handlers={handlers}
-        onApply={applyFilter}
+        onApply={() => closeSheetIf(applyFilter())}
       />
       <GenerateSheet
         visible={sheet === 'generate'}
@@ -210,7 +145,7 @@ export function StatementsHome() {
         accounts={accounts}
         choices={choices}
         handlers={handlers}
-        onApply={applyGenerate}
+        onApply={() => closeSheetIf(applyGenerate())}
       />
       <StatementSheet
         statement={openStatement}
@@ -221,49 +156,43 @@ export function StatementsHome() {
   );
 }
 
-const GREY = '#757575';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.brand,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  appBarTitle: { marginLeft: 16, textAlign: 'left' },
-  content: { flexGrow: 1, padding: 16, backgroundColor: colors.white },
-  note: { marginTop: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  head: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  note: { marginTop: spacing.xs },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 16,
+    gap: spacing.md,
+    marginVertical: spacing.lg,
   },
   filterButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   generateButton: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    height: 44,
-    borderRadius: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md + 2,
+    height: MIN_TOUCH,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.brand,
   },
-  icon: { width: 20, height: 20 },
-  list: { height: 500 },
-  placeholder: { marginBottom: 8 },
-  empty: { alignItems: 'center', paddingTop: 48, gap: 12 },
+  generateText: { flexShrink: 1 },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  // The list scrolls by itself, at most 500 high; a small phone gives it what is left.
+  list: { flexGrow: 0, flexShrink: 1, maxHeight: 500 },
+  listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  placeholder: { marginBottom: spacing.sm },
+  empty: { alignItems: 'center', paddingTop: 48, gap: spacing.md },
   emptyIcon: { width: 48, height: 48 },
 });

@@ -1,0 +1,6 @@
+import type { ScreenProps } from '@/main/routes';
+import { InstantLoanDashboard } from '@/pages/loans/instant_loan_dashboard';
+
+export function EmergencyDashboard({ route }: ScreenProps<'/EmergencyDashboard'>) {
+  return <InstantLoanDashboard kind="emergency" loanCode={route.params?.loanCode} />;
+}

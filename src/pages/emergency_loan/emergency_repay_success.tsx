@@ -1,0 +1,5 @@
+import { RepaymentSuccess } from '@/pages/loans/loan_repayment/repayment_outcome';
+
+export function EmergencyRepaySuccess() {
+  return <RepaymentSuccess kind="emergency" />;
+}

@@ -1,0 +1,5 @@
+import { InstantLoanSchedule } from '@/pages/loans/instant_loan_schedule';
+
+export function Emergencyschedule() {
+  return <InstantLoanSchedule kind="emergency" />;
+}

@@ -1,0 +1,5 @@
+import { RepaymentOptions } from '@/pages/loans/loan_repayment/repayment_options';
+
+export function RepaymentOption() {
+  return <RepaymentOptions next="/SelectedRepayOption" />;
+}

@@ -1,0 +1,44 @@
+// The page that closes an instant-loan application; its one button opens the loan's dashboard
+// above the application steps, which stay on the stack.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, images } from '@/theme';
+
+import { LoanAppBar } from './loan_app_bar';
+
+export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
+  return (
+    <View style={styles.page}>
+      <LoanAppBar height={50} />
+      <View style={styles.body}>
+        <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
+        <AppText weight="bold" size={20} style={styles.centred}>
+          Loan Application complete
+        </AppText>
+        <AppText size={14} style={[styles.centred, styles.text]}>
+          {
+            'Your loan application is complete. Funds\nwill be disbursed to the M-PESA phone\nnumber entered'
+          }
+        </AppText>
+      </View>
+      <View style={styles.foot}>
+        <PrimaryButton
+          title="Continue to Loan dashboard"
+          onPress={onContinue}
+          testID="continue-to-dashboard"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  image: { width: 160, height: 160, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 12, color: colors.textMuted },
+  foot: { padding: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,179 @@
+// The form both instant loans share: amount with its check, the limit, the term and interval
+// buttons, the payable and the member's M-PESA number, then "Continue".
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, fonts, radii } from '@/theme';
+import { formatMoney } from '@/utils/money';
+
+import { joinedRight, KesBox } from './kes_box';
+import { LoanAppBar } from './loan_app_bar';
+import type { AmountField } from './use_amount_field';
+import type { TermChoice } from './use_term_choice';
+
+/** An option is chosen when its first word, in lower case, is the value: "30 days" for "30". */
+const isChosen = (option: string, value: string) => option.split(' ')[0].toLowerCase() === value;
+
+function ButtonGroup(props: {
+  options: readonly string[];
+  value: string;
+  onSelect: (option: string) => void;
+  testID: string;
+}) {
+  const single = props.options.length === 1;
+  return (
+    <View style={styles.group}>
+      {props.options.map((option) => {
+        const chosen = isChosen(option, props.value);
+        return (
+          <Pressable
+            key={option}
+            onPress={() => props.onSelect(option)}
+            style={[styles.choice, single ? styles.single : styles.shared, chosen && styles.chosen]}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            accessibilityState={{ selected: chosen }}
+            testID={`${props.testID}-${option}`}
+          >
+            <AppText weight="medium" color={chosen ? colors.white : colors.brand}>
+              {option}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface Props {
+  product: string;
+  amount: AmountField;
+  limit: number;
+  termOptions: readonly string[];
+  choice: TermChoice;
+  payable: number;
+  phone: string;
+  onContinue: () => void;
+}
+
+export function ApplicationForm(props: Props) {
+  return (
+    <View style={styles.page}>
+      <LoanAppBar progress={0.17} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onTouchStart={(event) => {
+          if (event.target === event.currentTarget) Keyboard.dismiss();
+        }}
+      >
+        <AppText weight="bold" size={20}>
+          {`Loan Application - ${props.product}`}
+        </AppText>
+        <AppText color={colors.textMuted}>Fill in the form to apply loan</AppText>
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Amount
+        </AppText>
+        <KesBox>
+          <TextInput
+            value={props.amount.text}
+            onChangeText={props.amount.onChange}
+            placeholder="Enter amount"
+            placeholderTextColor={colors.placeholder}
+            keyboardType="numeric"
+            style={styles.input}
+            testID="loan-amount"
+          />
+        </KesBox>
+        {props.amount.message === '' ? null : (
+          <AppText size={12} color={colors.danger} testID="amount-message">
+            {props.amount.message}
+          </AppText>
+        )}
+        <AppText size={13} testID="loan-limit">
+          {`Maximum amount you can borrow is KES ${formatMoney(props.limit)}`}
+        </AppText>
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Duration
+        </AppText>
+        <ButtonGroup
+          options={props.termOptions}
+          value={props.choice.term}
+          onSelect={props.choice.onTerm}
+          testID="term"
+        />
+        <AppText weight="semibold" style={styles.label}>
+          Loan Repayment Interval
+        </AppText>
+        <ButtonGroup
+          options={['Monthly']}
+          value={props.choice.interval}
+          onSelect={props.choice.onInterval}
+          testID="interval"
+        />
+
+        <AppText weight="semibold" style={styles.label}>
+          Loan Amount Payable
+        </AppText>
+        <KesBox>
+          <View style={styles.valueBox}>
+            <AppText testID="loan-payable">{formatMoney(props.payable)}</AppText>
+          </View>
+        </KesBox>
+
+        <AppText weight="semibold" style={styles.label}>
+          M-PESA Phone Number
+        </AppText>
+        <View style={styles.phone}>
+          <AppText testID="mpesa-phone">{props.phone}</AppText>
+        </View>
+
+        <PrimaryButton
+          title="Continue"
+          ready={props.amount.canContinue}
+          disabled={!props.amount.canContinue}
+          onPress={props.onContinue}
+          style={styles.continue}
+          testID="application-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, gap: 8 },
+  label: { marginTop: 12 },
+  input: {
+    ...joinedRight,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
+  phone: {
+    height: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: 12,
+  },
+  group: { flexDirection: 'row', gap: 12 },
+  choice: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  single: { width: 120 },
+  shared: { flex: 1 },
+  chosen: { backgroundColor: colors.brand },
+  continue: { marginTop: 20 },
+});

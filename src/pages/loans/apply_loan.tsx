@@ -1,0 +1,50 @@
+// The flash-loan application form: the amount against the member's limit, the flat payable,
+// then the review.
+import { useMemo } from 'react';
+
+import type { ScreenProps } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { useFlashLimit } from '@/state/queries/loan_limits';
+import { flatPayable } from '@/utils/loan_figures';
+import { parseDecimal } from '@/utils/money';
+import { localPhoneNumber } from '@/utils/phone';
+
+import { ApplicationForm } from './application_form';
+import { flashInterestOf, flashLimitOf } from './limit_answers';
+import { useAmountField } from './use_amount_field';
+import { useTermChoice } from './use_term_choice';
+
+export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
+  const state = useGlobalState();
+  const answer = useFlashLimit(state, 'form').data;
+  const limit = useMemo(() => flashLimitOf(answer), [answer]);
+  const interest = flashInterestOf(answer);
+  const amount = useAmountField(limit);
+  const choice = useTermChoice();
+  const { term, interval } = choice;
+  const payable = flatPayable(
+    parseDecimal(amount.accepted) ?? 0,
+    interest,
+    parseDecimal(term) ?? 0,
+  );
+
+  return (
+    <ApplicationForm
+      product="Flash Loan"
+      amount={amount}
+      limit={limit}
+      termOptions={['30 days']}
+      choice={choice}
+      payable={payable}
+      phone={localPhoneNumber(state.user.mobileno)}
+      onContinue={() =>
+        navigation.push('/Reviewloandetails', {
+          amount: amount.accepted,
+          activeTime: term,
+          interest,
+          paymentInterval: interval,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,102 @@
+// The calculator's inputs: amount, duration in months and monthly rate, each kept as typed.
+// "Calculate" waits until all three hold something.
+import { type ReactNode, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { TextField } from '@/components/text_field';
+import type { ScreenProps } from '@/main/routes';
+import { joinedRight, KesBox } from '@/pages/loans/kes_box';
+import { colors } from '@/theme';
+
+import { CalculatorAppBar } from './calculator_app_bar';
+
+/** A label over its field, half a percent of the screen's height apart. */
+function InputBlock({ label, children }: { label: string; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <AppText>{label}</AppText>
+      <View style={{ height: height * 0.005 }} />
+      {children}
+    </>
+  );
+}
+
+/** The calculator's fields take any text; the numeric keypad opens for them. */
+function InputField(props: TextInputProps) {
+  return <TextField keyboardType="numeric" {...props} style={[styles.field, props.style]} />;
+}
+
+export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
+  const { height } = useWindowDimensions();
+  const [loanDuration, setLoanDuration] = useState('');
+  const [loanInterest, setLoanInterest] = useState('');
+  const [loanAmount, setLoanAmount] = useState('');
+  const ready = loanDuration !== '' && loanInterest !== '' && loanAmount !== '';
+  const gap = (share: number) => ({ height: height * share });
+
+  return (
+    <View style={styles.page}>
+      <CalculatorAppBar />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText weight="semibold" size={18}>
+          Enter loan details
+        </AppText>
+        <View style={gap(0.05)} />
+        <InputBlock label="Loan amount">
+          <KesBox height={50}>
+            <InputField
+              value={loanAmount}
+              onChangeText={setLoanAmount}
+              placeholder="Enter amount"
+              style={joinedRight}
+              testID="calculator-amount"
+            />
+          </KesBox>
+        </InputBlock>
+        <View style={gap(0.04)} />
+        <InputBlock label="Loan duration (months)">
+          <InputField
+            value={loanDuration}
+            onChangeText={setLoanDuration}
+            placeholder="Enter loan duration (months)"
+            testID="calculator-duration"
+          />
+        </InputBlock>
+        <View style={gap(0.04)} />
+        <InputBlock label="Loan interest (%)">
+          <InputField
+            value={loanInterest}
+            onChangeText={setLoanInterest}
+            placeholder="Loan interest (%)"
+            testID="calculator-interest"
+          />
+        </InputBlock>
+        <View style={gap(0.2)} />
+        <PrimaryButton
+          title="Calculate"
+          ready={ready}
+          disabled={!ready}
+          onPress={() =>
+            navigation.push('/LoanCalculator', { loanDuration, loanInterest, loanAmount })
+          }
+          testID="calculate"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20 },
+  field: { height: 50 },
+});

@@ -1,0 +1,280 @@
+// An instant loan's summary figures and repayment schedule, leading on to a repayment or a new
+// application. The flash and emergency screens differ only in what `SCHEDULES` gives.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { LoadingPage } from '@/components/loading';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RootStackParamList } from '@/main/routes';
+import type { JsonMap } from '@/state/global_state';
+import {
+  type InstantLoanKind,
+  useInstantLoanSummary,
+  useLoanAccount,
+} from '@/state/queries/instant_loans';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
+import { formatDate, formatShortDate } from '@/utils/dates';
+import {
+  getLastScheduleAmount,
+  getLoanCustomer,
+  hasBalanceToPay,
+  loanFigure,
+  readLoanAmount,
+  type ScheduleEntry,
+} from '@/utils/loan_schedule';
+import { formatMoney } from '@/utils/money';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const NO_RECORD = 'There is no record of the loan schedule.';
+const FOOTER =
+  'Ensure timely payments on or before the due dates to avoid penalties and maintain good standing. Early repayment is encouraged as it can improve your borrowing limit for future loans. For any assistance or inquiries, please contact our support team.';
+// A fixed amount, whatever the summary says.
+const EXCISE_DUTY = 49;
+
+interface ScheduleKind {
+  formatDate: (value: unknown) => string;
+  heading: (summary: JsonMap) => string;
+  duration: (summary: JsonMap) => string;
+  /** Whether an entry is listed; the last amount still comes from every entry. */
+  listed: (entry: ScheduleEntry) => boolean;
+  noRecord: (date: string) => boolean;
+  exciseDuty: boolean;
+  headingGap: number;
+  payRoute: '/FirstScreen' | '/RepaymentOption';
+  applyRoute: '/ApplyLoan' | '/Loanapplication';
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
+  flash: {
+    formatDate,
+    heading: () => 'Loan Repayment Schedule',
+    duration: (summary) =>
+      present(summary.loan_period) ? `${textOf(summary.loan_period)} month` : '',
+    listed: () => true,
+    noRecord: (date) => date === '',
+    exciseDuty: false,
+    headingGap: 0.02,
+    payRoute: '/FirstScreen',
+    applyRoute: '/ApplyLoan',
+  },
+  emergency: {
+    formatDate: formatShortDate,
+    heading: (summary) =>
+      `Loan Repayment Schedule (${present(summary.loan_payment_interval) ? textOf(summary.loan_payment_interval) : ''})`,
+    duration: (summary) => {
+      if (!present(summary.loan_period)) return '';
+      const due = present(summary.loan_due_date) ? formatShortDate(summary.loan_due_date) : '';
+      return `${textOf(summary.loan_period)} Days - ${due}`;
+    },
+    listed: (entry) => !entry.Schedule_Date.startsWith('Loan approved on'),
+    noRecord: (date) => date === '' || date === 'N/A',
+    exciseDuty: true,
+    headingGap: 0.05,
+    payRoute: '/RepaymentOption',
+    applyRoute: '/Loanapplication',
+  },
+};
+
+const kes = (amount: number) => `KES ${formatMoney(amount)}`;
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <AppText size={typeSizes.small} color={colors.textMuted}>
+        {label}
+      </AppText>
+      <AppText size={typeSizes.body} weight="semibold" testID={`figure-${label}`}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function ScheduleRow({ entry, kind }: { entry: ScheduleEntry; kind: ScheduleKind }) {
+  const status = entry.Payment_Status.trim();
+  const date = entry.Schedule_Date;
+  if (kind.noRecord(date)) {
+    return (
+      <View style={styles.scheduleRow} testID="schedule-row">
+        <AppText size={typeSizes.small}>{NO_RECORD}</AppText>
+      </View>
+    );
+  }
+  const shownDate = date.startsWith('Loan') ? date : kind.formatDate(date);
+  const amount = entry.Schedule_Amount.replace('KES ', '');
+  return (
+    <View style={styles.scheduleRow} testID="schedule-row">
+      <Image
+        source={status === 'PAID' ? images.rightTick : images.unpaid}
+        style={styles.mark}
+        testID={status === 'PAID' ? 'mark-paid' : 'mark-unpaid'}
+      />
+      <AppText size={typeSizes.small} style={styles.scheduleDate}>
+        {shownDate}
+      </AppText>
+      <AppText size={typeSizes.small} weight="semibold">
+        {kes(readLoanAmount(amount))}
+      </AppText>
+    </View>
+  );
+}
+
+function SummaryFigures({
+  summary,
+  kind,
+  lastAmount,
+}: {
+  summary: JsonMap;
+  kind: ScheduleKind;
+  lastAmount: string;
+}) {
+  const balance = kes(loanFigure(summary, 'loan_balance'));
+  const interest = present(summary.loan_interest_per)
+    ? `${textOf(summary.loan_interest_per)}%`
+    : '';
+  return (
+    <View testID="loan-figures">
+      <View style={styles.figureRow}>
+        <Figure label="Loan principal" value={kes(loanFigure(summary, 'loan_amount'))} />
+        <Figure label="Interest Rate" value={interest} />
+      </View>
+      <View style={styles.figureRow}>
+        <Figure label="Repayment Amount" value={kes(loanFigure(summary, 'loan_total'))} />
+        {kind.exciseDuty ? (
+          <Figure label="Exercise Duty (%)" value={kes(EXCISE_DUTY)} />
+        ) : (
+          <View style={styles.figure} />
+        )}
+      </View>
+      <View style={styles.figureRow}>
+        <Figure label="Loan duration" value={kind.duration(summary)} />
+        <Figure label="Total Repay. Amount" value={balance} />
+      </View>
+      <View style={styles.figureRow}>
+        <Figure label="Monthly Repayment" value={kes(readLoanAmount(lastAmount))} />
+        <Figure label="Outstanding Balance" value={balance} />
+      </View>
+    </View>
+  );
+}
+
+export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
+  const config = SCHEDULES[kind];
+  const navigation = useNavigation<Navigation>();
+  const { height } = useWindowDimensions();
+  // The accounts are not shown here; only their failure is told.
+  useLoanAccount(kind);
+  const summary = useInstantLoanSummary(kind);
+
+  if (summary.data === undefined && !summary.isError) {
+    return (
+      <LoanStepPage>
+        <LoadingPage />
+      </LoanStepPage>
+    );
+  }
+
+  const loanSummary = summary.data;
+  const entries = getLoanCustomer(loanSummary, config.formatDate);
+  const lastAmount = getLastScheduleAmount(entries);
+  const canPay = hasBalanceToPay(loanSummary);
+  let box;
+  if (loanSummary === undefined) {
+    box = (
+      <AppText color={colors.danger} style={styles.centred} testID="summary-failed">
+        The loan summary could not be loaded.
+      </AppText>
+    );
+  } else if (canPay) {
+    box = <SummaryFigures summary={loanSummary} kind={config} lastAmount={lastAmount} />;
+  } else {
+    box = <AppText style={styles.centred}>The loan has been fully repaid.</AppText>;
+  }
+
+  let button;
+  if (loanSummary === undefined) {
+    button = <PrimaryButton title="Try Again" onPress={summary.reload} testID="schedule-button" />;
+  } else if (canPay) {
+    button = (
+      <PrimaryButton
+        title="Make A Payment"
+        testID="schedule-button"
+        onPress={() =>
+          navigation.push(config.payRoute, { loanSummary, lastScheduleAmount: lastAmount })
+        }
+      />
+    );
+  } else {
+    button = (
+      <PrimaryButton
+        title="Apply Loan"
+        testID="schedule-button"
+        onPress={() => navigation.push(config.applyRoute)}
+      />
+    );
+  }
+
+  return (
+    <LoanStepPage>
+      <ScrollView contentContainerStyle={styles.body} testID="loan-schedule">
+        <AppText weight="semibold" size={typeSizes.heading}>
+          Loan Summary
+        </AppText>
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {
+            'Below is a breakdown of your loan repayment schedule,\ndesigned for convenience and clarity.'
+          }
+        </AppText>
+        <View style={styles.box}>{box}</View>
+        <View style={{ height: height * 0.05 }} />
+        <AppText weight="semibold" size={typeSizes.bodyLarge}>
+          {loanSummary === undefined ? 'Loan Repayment Schedule' : config.heading(loanSummary)}
+        </AppText>
+        <View style={{ height: height * config.headingGap }} />
+        <ScrollView style={styles.schedule} nestedScrollEnabled testID="schedule-list">
+          {entries.filter(config.listed).map((entry, index) => (
+            <ScheduleRow key={index} entry={entry} kind={config} />
+          ))}
+        </ScrollView>
+        <View style={{ height: height * 0.05 }} />
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {FOOTER}
+        </AppText>
+        <View style={{ height: height * 0.02 }} />
+        <View style={styles.button}>{button}</View>
+      </ScrollView>
+    </LoanStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  box: {
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  figureRow: { flexDirection: 'row', marginVertical: spacing.xs },
+  figure: { flex: 1 },
+  centred: { textAlign: 'center' },
+  schedule: { height: 240, backgroundColor: colors.surface, borderRadius: radii.md },
+  scheduleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
+  mark: { width: 20, height: 20, marginRight: spacing.sm },
+  scheduleDate: { flex: 1 },
+  button: { width: '90%', alignSelf: 'center' },
+});

@@ -1,0 +1,152 @@
+// The last step of both instant loans: the terms, read to their end, then "Accept & finish",
+// which applies for the loan and opens the loan's product account before the completion page.
+// The whole of it runs once at a time, so a second tap sends nothing more.
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RouteArguments } from '@/main/routes';
+import { LoanService } from '@/services/loan_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+import { colors, spacing, typeSizes } from '@/theme';
+import { debugLog, failureKind } from '@/utils/debug';
+
+import { INVALID_AMOUNT } from './amount_check';
+import { readApplicationArgs } from './application_args';
+import { LoanAppBar } from './loan_app_bar';
+import { TermsBox } from './terms_box';
+
+interface Notice {
+  title: string;
+  message: string;
+}
+
+export interface InstantLoanProduct {
+  /** "prod_id" of the application. */
+  prodId: string;
+  /** "product_id" of the account it opens. */
+  accountProductId: string;
+  /** The flash terms write their steps to the debug log. */
+  logSteps: boolean;
+}
+
+interface Props {
+  params: RouteArguments | undefined;
+  subtitle: string;
+  product: InstantLoanProduct;
+  /** Opens the completion page, once the application stands. */
+  onApplied: () => void;
+  children: ReactNode;
+}
+
+export function InstantLoanTerms({ params, subtitle, product, onApplied, children }: Props) {
+  const state = useGlobalState();
+  const { width } = useWindowDimensions();
+  // A map-less opening (from the statement upload) reads as an empty amount.
+  const [args] = useState(() => readApplicationArgs(params));
+  const [read, setRead] = useState(false);
+  const [notice, setNotice] = useState<Notice>();
+  const log = (line: string) => {
+    if (product.logSteps) debugLog(line);
+  };
+
+  const apply = useSend(async () => {
+    const service = new LoanService();
+    await service.applyDigitalLoan({
+      amount: args.amount,
+      state,
+      installment: args.paymentInterval,
+      period: args.activeTime,
+      prodId: product.prodId,
+    });
+    showToast('Loan application successful');
+    log(`Creating product account for user: ${state.user.id ?? ''}`);
+    const failure = await service.createProductAccount({
+      user: state.user,
+      productId: product.accountProductId,
+      token: state.accessToken,
+    });
+    if (failure === undefined) log('Product account created successfully.');
+    else {
+      log('Product account creation failed.');
+      showToast(failure, { isError: true });
+    }
+  });
+
+  const handleContinue = () => {
+    if (!read) {
+      setNotice({
+        title: 'Alert',
+        message: 'Please read all Terms and Conditions by scrolling to the end.',
+      });
+    } else if (args.amount === '') {
+      setNotice({ title: 'Error', message: INVALID_AMOUNT });
+    } else {
+      apply.run(undefined, {
+        onSuccess: onApplied,
+        onError: (error) => {
+          log(`Loan application error: ${failureKind(error)}`);
+          setNotice({ title: 'Error', message: 'Failed to apply loan' });
+        },
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <LoanAppBar height={50} progress={0.9} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
+          Terms and conditions
+        </AppText>
+        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
+          {subtitle}
+        </AppText>
+        <TermsBox onReadChange={setRead}>{children}</TermsBox>
+        <PrimaryButton
+          title="Accept & finish"
+          ready={read}
+          greyColor={colors.greyPending}
+          loading={apply.isPending}
+          disabled={apply.isPending}
+          spinnerColor={colors.white}
+          onPress={handleContinue}
+          style={[styles.accept, { width: width * 0.9 }]}
+          testID="accept-terms"
+        />
+      </ScrollView>
+      <AppDialog
+        visible={notice !== undefined}
+        title={notice?.title ?? ''}
+        message={notice?.message}
+        actions={[{ label: 'OK', onPress: () => setNotice(undefined), testID: 'dialog-ok' }]}
+        onDismiss={() => setNotice(undefined)}
+        testID="terms-dialog"
+      />
+    </View>
+  );
+}
+
+/** A heading line over its text, as the terms box writes each section. */
+export function TermsSection({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText weight="semibold" size={typeSizes.body}>
+        {heading}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { paddingVertical: spacing.lg, gap: spacing.md, alignItems: 'center' },
+  centred: { textAlign: 'center', paddingHorizontal: spacing.lg },
+  accept: { height: 44, alignSelf: 'center' },
+  section: { marginBottom: spacing.md, gap: spacing.xs },
+});

@@ -1,0 +1,54 @@
+// The limit page both instant loans share: a spinner while the limit loads, then the limit card
+// and "Apply Loan", which is offered whatever the limit.
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors } from '@/theme';
+import { formatMoney } from '@/utils/money';
+
+import { LoanAppBar } from './loan_app_bar';
+
+interface Props {
+  product: string;
+  firstname: string | undefined;
+  isLoading: boolean;
+  limit: number;
+  onApply: () => void;
+}
+
+export function LimitPage({ product, firstname, isLoading, limit, onApply }: Props) {
+  return (
+    <View style={styles.page}>
+      <LoanAppBar />
+      {isLoading ? (
+        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="limit-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText weight="bold" size={20}>
+            {`Loan Limit - ${product}`}
+          </AppText>
+          <AppText>{`Hi, ${firstname ?? ''}, you are eligible to borrow up to:`}</AppText>
+          <View style={styles.card}>
+            <AppText color={colors.textMuted}>Your Limit</AppText>
+            <AppText weight="bold" size={28} testID="limit-amount">
+              {`KES ${formatMoney(limit)}`}
+            </AppText>
+          </View>
+          <View>
+            <AppText size={13}>To increase your loan limit, consider saving more, buying</AppText>
+            <AppText size={13}>additional shares, or ensuring timely repayments.</AppText>
+          </View>
+          <PrimaryButton title="Apply Loan" onPress={onApply} testID="limit-apply" />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { flex: 1 },
+  body: { padding: 20, gap: 16 },
+  card: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 20, gap: 6 },
+});

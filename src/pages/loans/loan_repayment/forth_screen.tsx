@@ -1,0 +1,5 @@
+import { RepaymentWaiting } from './repayment_outcome';
+
+export function ForthScreen() {
+  return <RepaymentWaiting kind="flash" />;
+}

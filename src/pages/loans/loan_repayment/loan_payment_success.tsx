@@ -1,0 +1,5 @@
+import { RepaymentSuccess } from './repayment_outcome';
+
+export function LoanPaymentSuccess() {
+  return <RepaymentSuccess kind="flash" />;
+}

@@ -1,0 +1,156 @@
+// The second step of repaying an instant loan: the amount of the chosen option, which the
+// member may change, and the M-PESA number that will receive the prompt.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { LabelledField } from '@/components/labelled_field';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+
+import { CurrencyField } from './currency_field';
+import { isKenyanMobile } from '@/payments/phone';
+import { showToast } from '@/services/toast';
+import type { JsonMap } from '@/state/global_state';
+import { useGlobalState } from '@/state/global_state_context';
+import {
+  type InstantLoanKind,
+  useInstantLoanSummary,
+  useLoanAccount,
+} from '@/state/queries/instant_loans';
+import { colors, spacing, typeSizes } from '@/theme';
+import { loanFigure } from '@/utils/loan_schedule';
+import { formatMoney } from '@/utils/money';
+import { readWholeShillings } from '@/utils/whole_shillings';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const INVALID_AMOUNT = 'Please enter a valid amount';
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) =>
+  value === undefined || value === null
+    ? ''
+    : typeof value === 'string'
+      ? value
+      : JSON.stringify(value);
+
+/** M-PESA takes whole shillings above 0 only. */
+const validAmount = (text: string) => readWholeShillings(text) !== undefined;
+
+export function RepaymentAmount({
+  kind,
+  next,
+}: {
+  kind: InstantLoanKind;
+  next: '/ThirdScreen' | '/ViewRepaymentDetails';
+}) {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const state = useGlobalState();
+  useLoanAccount(kind);
+  const summary = useInstantLoanSummary(kind);
+  const [paymentType] = useState<JsonMap>(() => (isMap(route.params) ? route.params : {}));
+  const [amount, setAmount] = useState(() => textOf(paymentType.value));
+  const [amountError, setAmountError] = useState(() => (validAmount(amount) ? '' : INVALID_AMOUNT));
+  const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
+
+  const changeAmount = (text: string) => {
+    setAmount(text);
+    setAmountError(validAmount(text) ? '' : INVALID_AMOUNT);
+  };
+
+  const proceed = () => {
+    let passes = true;
+    if (amount === '') {
+      setAmountError('Please enter an amount');
+      passes = false;
+    } else if (!validAmount(amount)) {
+      setAmountError(INVALID_AMOUNT);
+      passes = false;
+    }
+    if (phoneNumber === '') {
+      showToast('Please enter an M-PESA number', { isError: true });
+      passes = false;
+    } else if (!isKenyanMobile(phoneNumber)) {
+      showToast('Please enter a valid 10-digit M-PESA number', { isError: true });
+      passes = false;
+    }
+    if (!passes) return;
+    navigation.push(next, {
+      paymentType,
+      activeForm: 'mpesa',
+      selectedAccount: null,
+      phoneNumber,
+      amount,
+    });
+  };
+
+  const name = typeof paymentType.name === 'string' ? paymentType.name : 'Payment Type';
+  return (
+    <LoanStepPage progress={0.57}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <AppText weight="semibold" size={typeSizes.heading} testID="repayment-title">
+            {`Loan Repayment - ${name}`}
+          </AppText>
+          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.intro}>
+            Enter the amount you wish to pay for your loan.
+          </AppText>
+          <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+            Repayment Amount
+          </AppText>
+          <CurrencyField
+            currency="KSH"
+            invalid={amountError !== ''}
+            value={amount}
+            onChangeText={changeAmount}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            returnKeyType="done"
+            accessibilityLabel="Repayment Amount"
+            testID="repayment-amount"
+          />
+          {amountError === '' ? null : (
+            <AppText size={typeSizes.small} color={colors.danger} testID="amount-error">
+              {amountError}
+            </AppText>
+          )}
+          <AppText
+            size={typeSizes.small}
+            color={colors.textMuted}
+            style={styles.maximum}
+            testID="maximum"
+          >
+            {`Maximum amount you can pay is KES ${formatMoney(loanFigure(summary.data, 'loan_balance'))}`}
+          </AppText>
+          <LabelledField
+            label="M-PESA Phone Number"
+            variant="phone"
+            placeholder="Enter phone number here"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            testID="repayment-phone"
+          />
+          <PrimaryButton
+            title="Continue"
+            onPress={proceed}
+            ready={amountError === '' && validAmount(amount) && phoneNumber !== ''}
+            testID="amount-continue"
+          />
+        </Pressable>
+      </ScrollView>
+    </LoanStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  intro: { marginBottom: spacing.xl },
+  label: { marginBottom: spacing.xs + 2 },
+  maximum: { marginTop: spacing.sm, marginBottom: spacing.xl },
+});

@@ -1,0 +1,306 @@
+// The first step of repaying an instant loan: the minimum instalment, the whole balance, or an
+// amount of the member's own typed into a sheet.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppModal } from '@/components/app_modal';
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+
+import { CurrencyField } from './currency_field';
+import type { JsonMap } from '@/state/global_state';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { readLoanAmount } from '@/utils/loan_schedule';
+import { formatMoney, parseDecimal } from '@/utils/money';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** A choice as the next step reads it: a custom amount carries no "id". */
+export interface PaymentOption {
+  id?: number;
+  name: string;
+  value: string;
+}
+
+const CUSTOM = 'Custom Payment';
+const ZEROS = /^0+(\.\d+)?$/;
+
+const DESCRIPTIONS: { [name: string]: [string, string] } = {
+  'Minimum Payment': [
+    'Pay the smallest required amount, covering',
+    'interest and a bit of principal.',
+  ],
+  'Pay in Full': ['Settle the entire remaining loan balance in one', 'lump sum.'],
+  [CUSTOM]: ['Pay any amount you choose, allowing flexibility', 'in managing your budget.'],
+};
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** The three options, filled from the route's arguments when they carry a summary. */
+function initialOptions(params: unknown): PaymentOption[] {
+  const options: PaymentOption[] = [
+    { id: 1, name: 'Minimum Payment', value: 'N/A' },
+    { id: 2, name: 'Pay in Full', value: 'N/A' },
+    { id: 3, name: CUSTOM, value: '0' },
+  ];
+  if (isMap(params) && isMap(params.loanSummary)) {
+    const last = params.lastScheduleAmount;
+    options[0].value = last === undefined || last === null ? '' : textOf(last);
+    const balance = params.loanSummary.loan_balance;
+    options[1].value = balance === undefined || balance === null ? '' : textOf(balance);
+  }
+  return options;
+}
+
+function CustomAmountSheet({
+  open,
+  amount,
+  error,
+  onClose,
+  onSubmit,
+  onAmountChanged,
+}: {
+  open: boolean;
+  amount: string;
+  error: string;
+  onClose: () => void;
+  onSubmit: () => void;
+  onAmountChanged: (text: string) => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <AppModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetFrame}>
+        <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} />
+        <View
+          style={[styles.sheet, { height: height * 0.46 }]}
+          accessibilityLabel="Custom amount"
+          testID="custom-amount-sheet"
+        >
+          <View style={styles.sheetHead}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="sheet-back"
+              style={styles.sheetBack}
+            >
+              <AppText size={typeSizes.display}>←</AppText>
+            </Pressable>
+            <AppText weight="semibold" size={typeSizes.body} style={styles.flex}>
+              Enter the custom amount you wish to pay
+            </AppText>
+          </View>
+          <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+            Amount
+          </AppText>
+          {/* A fresh, empty field each time the sheet opens. */}
+          {open ? (
+            <CurrencyField
+              currency="KES"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              onChangeText={onAmountChanged}
+              accessibilityLabel="Amount"
+              testID="custom-amount"
+            />
+          ) : null}
+          {error === '' ? null : (
+            <AppText color={colors.danger} style={styles.centred} testID="sheet-error">
+              {error}
+            </AppText>
+          )}
+          <View style={styles.flex} />
+          <PrimaryButton
+            title="Submit"
+            onPress={onSubmit}
+            ready={amount !== ''}
+            testID="sheet-submit"
+          />
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedRepayOption' }) {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const { height } = useWindowDimensions();
+  const [options, setOptions] = useState(() => initialOptions(route.params));
+  const [selected, setSelected] = useState<PaymentOption>({ value: '', name: '' });
+  const [modalOpen, setModalOpen] = useState(false);
+  const [modalError, setModalError] = useState('');
+  const [customAmount, setCustomAmount] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const choose = (option: PaymentOption) => {
+    if (option.name === CUSTOM) {
+      setModalOpen(true);
+      setSelected({ ...option });
+      return;
+    }
+    setSelected({ ...option });
+    setErrorMessage('');
+  };
+
+  const changeAmount = (text: string) => {
+    setCustomAmount(text);
+    setModalError('');
+    setOptions((current) =>
+      current.map((option) => (option.name === CUSTOM ? { ...option, value: text } : option)),
+    );
+    setSelected({ value: text, name: CUSTOM });
+  };
+
+  const submit = () => {
+    if (customAmount === '') {
+      setModalError('Please enter an amount');
+      return;
+    }
+    if (ZEROS.test(customAmount)) {
+      setModalError('Please enter a valid amount');
+      return;
+    }
+    setModalError('');
+    setModalOpen(false);
+  };
+
+  const proceed = () => {
+    if (selected.value === '') {
+      setErrorMessage('No payment option selected, please select one.');
+      return;
+    }
+    if (selected.name === CUSTOM) {
+      const value = parseDecimal(customAmount);
+      if (customAmount === '' || value === undefined || value === 0) {
+        setErrorMessage('Please enter a valid amount for Custom Payment');
+        return;
+      }
+    }
+    setErrorMessage('');
+    navigation.push(next, { ...selected });
+  };
+
+  const isSelected = (option: PaymentOption) =>
+    (option.id !== undefined && option.id === selected.id) ||
+    (option.name === CUSTOM && selected.name === CUSTOM);
+
+  return (
+    <LoanStepPage progress={0.32}>
+      <View style={styles.body}>
+        <AppText weight="semibold" size={typeSizes.heading}>
+          Choose your repayment option
+        </AppText>
+        <AppText size={typeSizes.small} color={colors.textMuted}>
+          {'Please choose one of the following options to\nproceed'}
+        </AppText>
+        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.options}>
+          {options.map((option) => {
+            const chosen = isSelected(option);
+            const text = chosen ? colors.textOnBrand : colors.text;
+            const muted = chosen ? colors.textOnBrand : colors.textMuted;
+            const [first, second] = DESCRIPTIONS[option.name];
+            return (
+              <Pressable
+                key={option.name}
+                onPress={() => choose(option)}
+                accessibilityRole="radio"
+                accessibilityLabel={option.name}
+                accessibilityState={{ selected: chosen }}
+                testID={`option-${option.name}`}
+                style={[styles.option, chosen ? styles.chosen : styles.idle]}
+              >
+                <View
+                  style={[
+                    styles.radio,
+                    { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
+                  ]}
+                >
+                  {chosen ? <View style={styles.radioDot} /> : null}
+                </View>
+                <View style={styles.flex}>
+                  <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
+                    {option.name}
+                  </AppText>
+                  <AppText size={typeSizes.small} color={muted}>
+                    {`${first}\n${second}`}
+                  </AppText>
+                  {option.value === '' ? null : (
+                    <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
+                      {`KES ${formatMoney(readLoanAmount(option.value))}`}
+                    </AppText>
+                  )}
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <PrimaryButton title="Continue" onPress={proceed} testID="options-continue" />
+        {errorMessage === '' ? null : (
+          <AppText color={colors.danger} style={styles.centred} testID="options-error">
+            {errorMessage}
+          </AppText>
+        )}
+      </View>
+      <CustomAmountSheet
+        open={modalOpen}
+        amount={customAmount}
+        error={modalError}
+        onClose={() => setModalOpen(false)}
+        onSubmit={submit}
+        onAmountChanged={changeAmount}
+      />
+    </LoanStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: spacing.lg },
+  flex: { flex: 1 },
+  options: { paddingVertical: spacing.lg, gap: spacing.md },
+  option: {
+    flexDirection: 'row',
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.md,
+  },
+  chosen: { backgroundColor: colors.brand, borderColor: colors.brand },
+  idle: { backgroundColor: colors.surface, borderColor: colors.border },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textOnBrand },
+  centred: { textAlign: 'center', marginTop: spacing.sm },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrimDialog },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    padding: spacing.xl,
+  },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  sheetBack: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  label: { marginBottom: spacing.xs },
+});

@@ -1,0 +1,201 @@
+// The last step of repaying an instant loan: the amount, the balance before and after, the
+// M-PESA number, and "Make Payment", which asks the API to prompt the member's phone.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RootStackParamList } from '@/main/routes';
+import { LoanStepPage } from '@/pages/loans/loan_step_page';
+import { LoadingOverlay } from '@/payments/loading_overlay';
+import { type Repayment, repaymentBlocker, sendRepayment } from '@/payments/loan_repayment';
+import { localPhoneNumber } from '@/payments/phone';
+import { describeError } from '@/services/api';
+import { showToast } from '@/services/toast';
+import type { JsonMap } from '@/state/global_state';
+import { useGlobalState } from '@/state/global_state_context';
+import {
+  type InstantLoanKind,
+  useInstantLoanSummary,
+  useLoanAccount,
+} from '@/state/queries/instant_loans';
+import { useSend } from '@/state/use_send';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { loanFigure } from '@/utils/loan_schedule';
+import { formatMoney } from '@/utils/money';
+import { readWholeShillings } from '@/utils/whole_shillings';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "KES " and the amount grouped with two decimals; a minus goes after "KES ". */
+const kes = (amount: number) => `KES ${formatMoney(amount)}`;
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText size={typeSizes.small} color={colors.textMuted}>
+        {label}
+      </AppText>
+      <AppText size={typeSizes.body} weight="semibold" testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+export function RepaymentReview({
+  kind,
+  waitingRoute,
+}: {
+  kind: InstantLoanKind;
+  waitingRoute: '/ForthScreen' | '/RepaymentConfirmation';
+}) {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const state = useGlobalState();
+  const { width } = useWindowDimensions();
+  const account = useLoanAccount(kind);
+  const summary = useInstantLoanSummary(kind);
+  const [args] = useState(() => (isMap(route.params) ? route.params : {}));
+  const phoneNumber = textOf(args.phoneNumber);
+  const amountText = textOf(args.amount);
+  const pay = useSend((repayment: Repayment) => sendRepayment(state, repayment));
+
+  const amount = readWholeShillings(amountText) ?? 0;
+  const balance = loanFigure(summary.data, 'loan_balance');
+  const after = balance > 0 && amount > 0 ? kes(balance - amount) : 'KES 0.00';
+  // Nothing goes out before the payment can be followed: the paying account and the loan.
+  const ready = account.data !== undefined && summary.data !== undefined;
+  const loading = !ready && (account.isLoading || summary.isLoading);
+
+  const makePayment = () => {
+    if (loading || pay.isPending) return;
+    if (!ready) {
+      // A load failed: say what is missing and ask again, so the next tap can pay.
+      showToast(
+        account.data === undefined
+          ? 'Loan account data is missing.'
+          : 'Failed to load loan summary',
+        { isError: true },
+      );
+      if (account.data === undefined) account.reload();
+      if (summary.data === undefined) summary.reload();
+      return;
+    }
+    const repayment: Repayment = {
+      kind,
+      loanAccount: account.data ?? {},
+      loanSummary: summary.data ?? {},
+      phoneNumber,
+      amount: amountText,
+    };
+    const blocker = repaymentBlocker(state, repayment);
+    if (blocker !== undefined) {
+      showToast(blocker, { isError: true });
+      return;
+    }
+    pay.run(repayment, {
+      onSuccess: (waiting) => navigation.push(waitingRoute, { ...waiting }),
+      onError: (error) =>
+        showToast(`An error occurred: ${describeError(error)}`, { isError: true }),
+    });
+  };
+
+  return (
+    <LoanStepPage>
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="semibold" size={typeSizes.heading}>
+          Review Loan Repayment Details
+        </AppText>
+        <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
+          Loan Repayment details
+        </AppText>
+        <View style={styles.box}>
+          <Row label="Loan repayment amount" value={kes(amount)} testID="review-amount" />
+          <Row label="Current balance" value={kes(balance)} testID="review-balance" />
+          <Row label="Balance after" value={after} testID="review-after" />
+        </View>
+        <View style={styles.phoneHeading}>
+          <AppText weight="semibold" size={typeSizes.bodyLarge}>
+            M-PESA Phone Number
+          </AppText>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="link"
+            accessibilityLabel="Edit"
+            testID="edit-phone"
+            style={styles.edit}
+          >
+            <AppText color={colors.link} style={styles.underline}>
+              Edit
+            </AppText>
+          </Pressable>
+        </View>
+        <View style={styles.box}>
+          <Row
+            label="M-PESA Phone No."
+            value={localPhoneNumber(phoneNumber)}
+            testID="review-phone"
+          />
+        </View>
+        <View style={styles.remember}>
+          <Image source={images.rightTick} style={styles.tick} />
+          <AppText size={typeSizes.small}>Remember this number</AppText>
+        </View>
+        <PrimaryButton
+          title="Make Payment"
+          onPress={makePayment}
+          loading={loading}
+          ready={ready}
+          spinnerColor={colors.textOnBrand}
+          disabled={loading || pay.isPending}
+          style={[styles.pay, { width: width * 0.88 }]}
+          testID="make-payment"
+        />
+      </ScrollView>
+      <LoadingOverlay visible={pay.isPending} />
+    </LoanStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  phoneHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  edit: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  underline: { textDecorationLine: 'underline' },
+  remember: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  tick: { width: 24, height: 24 },
+  pay: { alignSelf: 'center', marginTop: spacing.xxxl, height: 44 },
+});

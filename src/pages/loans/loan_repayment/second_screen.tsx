@@ -1,0 +1,5 @@
+import { RepaymentAmount } from './repayment_amount';
+
+export function SecondScreen() {
+  return <RepaymentAmount kind="flash" next="/ThirdScreen" />;
+}

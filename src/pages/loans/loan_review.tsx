@@ -1,0 +1,90 @@
+// The review both instant loans share: the loan's figures and the M-PESA number, each box under
+// a section line, then "Looks good, continue".
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors } from '@/theme';
+
+import { LoanAppBar } from './loan_app_bar';
+
+export type ReviewRow = readonly [label: string, value: string];
+
+interface Props {
+  rows: readonly ReviewRow[];
+  phone: string;
+  /** Whether "M-PESA details" carries its own "Edit" link. */
+  phoneEditable: boolean;
+  onEdit: () => void;
+  onContinue: () => void;
+}
+
+function SectionLine({ title, onEdit }: { title: string; onEdit?: () => void }) {
+  return (
+    <View style={styles.section}>
+      <AppText weight="semibold" size={15}>
+        {title}
+      </AppText>
+      {onEdit === undefined ? null : (
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="link"
+          accessibilityLabel={`Edit ${title}`}
+          hitSlop={12}
+        >
+          <AppText color={colors.brand} style={styles.edit}>
+            Edit
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function Rows({ rows }: { rows: readonly ReviewRow[] }) {
+  return (
+    <View style={styles.box}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <AppText color={colors.textMuted}>{label}</AppText>
+          <AppText weight="semibold" testID={`review-${label}`}>
+            {value}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: Props) {
+  return (
+    <View style={styles.page}>
+      <LoanAppBar progress={0.57} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="bold" size={20}>
+          Review Loan details
+        </AppText>
+        <SectionLine title="Loan details" onEdit={onEdit} />
+        <Rows rows={rows} />
+        <SectionLine title="M-PESA details" onEdit={phoneEditable ? onEdit : undefined} />
+        <Rows rows={[['M-PESA Phone No.', phone]]} />
+        <PrimaryButton
+          title="Looks good, continue"
+          onPress={onContinue}
+          style={styles.continue}
+          testID="review-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, gap: 12 },
+  section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  edit: { textDecorationLine: 'underline' },
+  box: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 8, padding: 12, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  continue: { height: 44, marginTop: 16 },
+});

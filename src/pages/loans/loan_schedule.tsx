@@ -1,0 +1,5 @@
+import { InstantLoanSchedule } from './instant_loan_schedule';
+
+export function LoanSchedule() {
+  return <InstantLoanSchedule kind="flash" />;
+}

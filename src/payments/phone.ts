@@ -1,0 +1,21 @@
+// The forms an M-PESA number takes: as the API's "msisdn" wants it, and as the member reads it.
+
+/** "+254…" and "0…" become "254…"; any other text is returned as it is. */
+export function formatPhoneNumber(phone: string): string {
+  if (phone.startsWith('+254')) return `254${phone.slice(4)}`;
+  if (phone.startsWith('0')) return `254${phone.slice(1)}`;
+  return phone;
+}
+
+/** The number as shown and as put in an account reference: "+254…" becomes "0…". */
+export function localPhoneNumber(phone: string): string {
+  return phone.startsWith('+254') ? `0${phone.slice(4)}` : phone;
+}
+
+// 07… and 01… with eight more digits, or the same nine digits after "254" or "+254".
+const KENYAN_MOBILE = /^(?:0|\+?254)[17]\d{8}$/;
+
+/** Whether the text is a Kenyan mobile number that M-PESA can prompt. */
+export function isKenyanMobile(phone: string): boolean {
+  return KENYAN_MOBILE.test(phone);
+}

@@ -1,0 +1,54 @@
+// The two instant-loan limits, loaded afresh by each screen that shows or checks against one.
+import { useEffect } from 'react';
+
+import {
+  isFlashLimitAccepted,
+  LIMIT_FAILED,
+  LIMIT_REFUSED,
+  LoanService,
+} from '@/services/loan_service';
+import { showToast } from '@/services/toast';
+import type { GlobalState } from '@/state/global_state';
+import { debugLog, failureKind } from '@/utils/debug';
+
+import { useLoad } from '../use_load';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : LIMIT_FAILED);
+
+/**
+ * Which screen loads the limit: the limit page and the form above it each send their own query
+ * and tell their own failure.
+ */
+export type LimitReader = 'page' | 'form';
+
+/**
+ * The flash limit answer, kept whatever its "statusCode" (the form reads its interest even
+ * then). A refused answer is told like a failed request: a silent 0 would read as a real limit.
+ */
+export function useFlashLimit(state: GlobalState, reader: LimitReader) {
+  const { user } = state;
+  const limit = useLoad(
+    ['flash-limit', reader, user.id ?? ''],
+    () => new LoanService().fetchFlashLimit(state.accessToken, user),
+    { failureToast: failureText },
+  );
+  const answer = limit.data;
+  useEffect(() => {
+    if (answer === undefined || isFlashLimitAccepted(answer)) return;
+    debugLog('Failed to fetch loan limit.');
+    showToast(LIMIT_REFUSED, { isError: true });
+  }, [answer]);
+  useEffect(() => {
+    if (limit.isError) debugLog(`Error fetching loan limit: ${failureKind(limit.error)}`);
+  }, [limit.isError, limit.error]);
+  return limit;
+}
+
+/** The emergency limit answer: there only when the API answered 200. */
+export function useEmergencyLimit(state: GlobalState, reader: LimitReader) {
+  return useLoad(
+    ['emergency-limit', reader, state.user.id ?? ''],
+    () => new LoanService().fetchEmergencyLimit(state.accessToken),
+    { failureToast: failureText },
+  );
+}

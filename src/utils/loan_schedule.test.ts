@@ -1,0 +1,114 @@
+import { formatDate } from './dates';
+import {
+  getLastScheduleAmount,
+  getLoanCustomer,
+  hasBalanceToPay,
+  loanFigure,
+  readLoanAmount,
+  type ScheduleEntry,
+} from './loan_schedule';
+
+const entry = (amount: string): ScheduleEntry => ({
+  Payment_Status: 'NOT PAID',
+  Schedule_Date: '2025-03-01',
+  Schedule_Amount: amount,
+});
+
+describe('the Pay test and the figures of a summary', () => {
+  it.each<[string, { [key: string]: unknown } | undefined, boolean, number]>([
+    ['no summary', undefined, false, 0],
+    ['no balance', {}, false, 0],
+    ['a null balance', { loan_balance: null }, false, 0],
+    ['a balance of 0', { loan_balance: 0 }, false, 0],
+    ['a balance of 0.01', { loan_balance: 0.01 }, true, 0.01],
+    ['a text balance', { loan_balance: '2750.00' }, true, 2750],
+    ['a grouped text balance', { loan_balance: '1,234,567.891' }, true, 1234567.891],
+    ['a negative balance', { loan_balance: -5 }, false, -5],
+    ['a balance that is not a number', { loan_balance: 'abc' }, false, 0],
+    ['a balance of another kind', { loan_balance: true }, false, 0],
+  ])('%s', (_name, summary, pays, balance) => {
+    expect(hasBalanceToPay(summary)).toBe(pays);
+    expect(loanFigure(summary, 'loan_balance')).toBe(balance);
+  });
+
+  it.each<[unknown, number]>([
+    ['1,500.00', 1500],
+    ['1500', 1500],
+    [' 1,500 ', 1500],
+    ['1,50', 0],
+    ['15,00.00', 0],
+    ['KES 1500', 0],
+    [1375, 1375],
+  ])('reads the amount %p as %p', (value, amount) => {
+    expect(readLoanAmount(value)).toBe(amount);
+  });
+});
+
+describe('getLoanCustomer', () => {
+  it('lists the application, the approval and each instalment object', () => {
+    const entries = getLoanCustomer(
+      {
+        loan_date: '2025-03-01',
+        loan_approval_date: '2025-03-02T10:00:00Z',
+        loan_amount: 5000,
+        loan_schedule: [
+          { Payment_Status: 'PAID', Schedule_Date: '2025-03-08', Schedule_Amount: '1375.00' },
+          'not an object',
+          { Payment_Status: ' NOT PAID ', Schedule_Date: '2025-03-15' },
+          {},
+          { Schedule_Amount: 1375 },
+        ],
+      },
+      formatDate,
+    );
+    expect(entries).toEqual([
+      {
+        Payment_Status: 'PAID',
+        Schedule_Date: 'Loan applied on\n1st March 2025',
+        Schedule_Amount: 'KES 5000',
+      },
+      {
+        Payment_Status: 'PAID',
+        Schedule_Date: 'Loan approved on\n2nd March 2025',
+        Schedule_Amount: 'KES 5000',
+      },
+      { Payment_Status: 'PAID', Schedule_Date: '2025-03-08', Schedule_Amount: '1375.00' },
+      { Payment_Status: ' NOT PAID ', Schedule_Date: '2025-03-15', Schedule_Amount: '0.00' },
+      { Payment_Status: '', Schedule_Date: '', Schedule_Amount: '0.00' },
+      { Payment_Status: '', Schedule_Date: '', Schedule_Amount: '1375' },
+    ]);
+    expect(Object.keys(entries[0])).toEqual(['Payment_Status', 'Schedule_Date', 'Schedule_Amount']);
+  });
+
+  it('dates an entry only when the loan amount is known, with the given date routine', () => {
+    const shown = (value: unknown) => `<${String(value)}>`;
+    expect(getLoanCustomer({ loan_date: '2025-03-01' }, shown)).toEqual([]);
+    expect(getLoanCustomer({ loan_approval_date: 'x', loan_amount: '5000' }, shown)).toEqual([
+      {
+        Payment_Status: 'PAID',
+        Schedule_Date: 'Loan approved on\n<x>',
+        Schedule_Amount: 'KES 5000',
+      },
+    ]);
+    expect(getLoanCustomer(undefined, shown)).toEqual([]);
+    expect(getLoanCustomer({ loan_schedule: 'none' }, shown)).toEqual([]);
+  });
+
+  it('gives the loan amount as the last amount of a summary without instalments', () => {
+    const entries = getLoanCustomer({ loan_date: '2025-03-01', loan_amount: 5000 }, formatDate);
+    expect(entries).toHaveLength(1);
+    expect(getLastScheduleAmount(entries)).toBe('5000');
+  });
+});
+
+describe('getLastScheduleAmount', () => {
+  it.each<[ScheduleEntry[], string]>([
+    [[], ''],
+    [[entry('1375.00'), entry('KES 1,234.00')], '1,234.00'],
+    [[entry('1500')], '1500'],
+    [[entry('KES1500')], 'KES1500'],
+    [[entry('')], ''],
+  ])('of %j is %p', (entries, amount) => {
+    expect(getLastScheduleAmount(entries)).toBe(amount);
+  });
+});

@@ -48,7 +48,7 @@ export async function fetchCustomerById(customerId: string, token: string): Prom
 }
 
 /** "First Last" of the names the record holds; a missing one is left out. */
-export function accountName(user: Pick<User, 'firstname' | 'lastname'>): string {
+export function accountName(user: Partial<Pick<User, 'firstname' | 'lastname'>>): string {
   return [user.firstname, user.lastname].filter((name) => name).join(' ');
 }
 
@@ -57,7 +57,7 @@ export function accountName(user: Pick<User, 'firstname' | 'lastname'>): string 
  * outcome rejects with the text to show (the refusal's "message", or the failure's text form).
  */
 export async function openProductAccount(
-  user: Pick<User, 'id' | 'firstname' | 'lastname'>,
+  user: Partial<Pick<User, 'id' | 'firstname' | 'lastname'>>,
   productId: string,
   token: string,
   now: DateTime = DateTime.now(),

@@ -7,8 +7,9 @@ import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
 import { CalendarButton } from '@/platform/date_picker';
+import { messageOf } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
-import { refusalText, updateCustomerRecord } from '@/services/registration_service';
+import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
@@ -58,7 +59,7 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
     );
     if (response === undefined) return KIN_FAILED;
     if (response.status !== 200 && response.status !== 201) {
-      return refusalText(response.body) ?? KIN_FAILED;
+      return messageOf(response) ?? KIN_FAILED;
     }
     await updateCustomerRecord(
       state.user.id,

@@ -30,9 +30,9 @@ import { ChoiceLabel, StepForm } from './registration_step';
 
 const gap = { height: spacing.lg };
 
-function ListFailed({ list, message }: { list: Loaded<unknown>; message: string }) {
-  if (!list.isError || list.isLoading) return null;
-  return <LoadFailed message={message} onRetry={list.reload} />;
+function ListFailed(props: { list: Loaded<unknown>; message: string; testID: string }) {
+  if (!props.list.isError || props.list.isLoading) return null;
+  return <LoadFailed message={props.message} onRetry={props.list.reload} testID={props.testID} />;
 }
 
 export function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
@@ -116,7 +116,11 @@ export function PersonalInformation({ navigation }: ScreenProps<'PersonalInforma
             onChange={(county) => setForm((now) => withCounty(now, countyList, county))}
             testID="county"
           />
-          <ListFailed list={counties} message="The counties could not be loaded." />
+          <ListFailed
+            list={counties}
+            message="The counties could not be loaded."
+            testID="county-load-failed"
+          />
           <View style={gap} />
           <ChoiceLabel text="Subcounty" />
           <SelectField
@@ -159,7 +163,11 @@ export function PersonalInformation({ navigation }: ScreenProps<'PersonalInforma
             onChange={(usState) => change({ usState })}
             testID="us-state"
           />
-          <ListFailed list={states} message="The states could not be loaded." />
+          <ListFailed
+            list={states}
+            message="The states could not be loaded."
+            testID="state-load-failed"
+          />
           <View style={gap} />
           <LabelledField
             label="City"

@@ -79,14 +79,20 @@ test('a non-member is taken to the membership introduction after the code', asyn
   await expect(page.getByTestId('one-time-password')).toHaveCount(0);
 });
 
-for (const [who, login, password, screen] of [
-  ['a pending account', 'carol@talvek.test', 'Sandbox@123', 'PendingAccount'],
-  ['an administrator-created account', 'david.kamau', 'Temp@1234', 'CreateUsername'],
-  ['an unfinished registration', 'esther', 'Sandbox@123', 'OnboardingScreen'],
+for (const [who, login, password, screen, testId] of [
+  ['a pending account', 'carol@talvek.test', 'Sandbox@123', 'PendingAccount', 'pending-account'],
+  [
+    'an administrator-created account',
+    'david.kamau',
+    'Temp@1234',
+    'CreateUsername',
+    'create-username',
+  ],
+  ['an unfinished registration', 'esther', 'Sandbox@123', 'OnboardingScreen', 'onboarding-screen'],
 ] as const) {
   test(`${who} is taken to ${screen}`, async ({ page }) => {
     await signIn(page, login, password);
-    await expect(page.getByText(screen, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     await expect(page.getByTestId('login')).toHaveCount(0);
   });
 }

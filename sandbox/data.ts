@@ -2,6 +2,7 @@ import { seedAmina } from './seed/amina';
 import { seedBorrowers } from './seed/borrowers';
 import { seedOthers } from './seed/others';
 import { seedProducts } from './seed/products';
+import { seedRegistration } from './seed/registration';
 import type { AccountRecord, LoanPaymentRow, Member, ProductRecord, TransactionRow } from './types';
 
 // The sandbox's whole in-memory state. reset() rebuilds it from the seed, so tests can start
@@ -55,7 +56,7 @@ function seed(): State {
   const others = seedOthers();
   const borrowers = seedBorrowers();
   return {
-    members: [amina.member, ...others.members, ...borrowers.members],
+    members: [amina.member, ...others.members, ...borrowers.members, ...seedRegistration()],
     products: seedProducts(),
     transactions: new Map([
       ...amina.transactions,

@@ -54,6 +54,9 @@ export const customerRoutes: Route[] = [
     const mobile = text(body, 'mobileno');
     if (email === '' || mobile === '') return refuse(400, 'Email and mobile number are required');
     if (memberByEmail(email) !== undefined) return refuse(409, 'Email is already registered');
+    const username = text(body, 'username').trim();
+    if (username !== '' && memberByLogin(username) !== undefined)
+      return refuse(409, 'Username is already taken');
     if (memberByPhone(mobile) !== undefined)
       return refuse(409, 'Mobile number is already registered');
     const created = member({
@@ -126,6 +129,8 @@ export const customerRoutes: Route[] = [
     if (found === undefined) return refuse(404, 'Customer not found');
     const body = jsonBody(req.body);
     if (Object.keys(body).length === 0) return refuse(400, 'Nothing to update');
+    const taken = typeof body.username === 'string' ? memberByLogin(body.username) : undefined;
+    if (taken !== undefined && taken !== found) return refuse(409, 'Username is already taken');
     applyProfile(found, body);
     return json(200, { message: 'Customer updated', data: userJson(found.profile) });
   }),

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notification';
 import { otpRoutes } from './otp';
 import { passwordRoutes } from './password';
 import { referenceRoutes } from './reference';
+import { registrationRoutes } from './registration';
 import { sandboxRoutes } from './sandbox';
 import { sharesRoutes } from './shares';
 import { statementRoutes } from './statement';
@@ -18,6 +19,7 @@ import { transactionRoutes } from './transaction';
 // within each module.
 export const routes: Route[] = [
   ...sandboxRoutes,
+  ...registrationRoutes,
   ...fileRoutes,
   ...passwordRoutes,
   ...customerRoutes,

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { CheckBox } from '@/components/check_box';
-import { PasswordInput } from '@/components/password_input';
 import { PrimaryButton } from '@/components/primary_button';
 import type { User } from '@/models/User';
 import { GENERIC_ERROR } from '@/services/phone_code';
@@ -19,18 +18,10 @@ import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
 import { checkConfirmation, checkPassword } from '@/utils/registration_checks';
 
-import { BadgeHeading, SignInRow, useStackNavigation } from './onboarding_parts';
+import { BadgeHeading, PasswordField, SignInRow, useStackNavigation } from './onboarding_parts';
 
 type Outcome =
   { kind: 'verifyEmail' } | { kind: 'stopped' } | { kind: 'signInFailed'; message: string };
-
-function FieldError({ text }: { text?: string }) {
-  return text ? (
-    <AppText size={typeSizes.small} color={colors.danger} style={styles.error}>
-      {text}
-    </AppText>
-  ) : null;
-}
 
 export function CreatePassword({ user }: { user: User }) {
   const navigation = useStackNavigation();
@@ -103,25 +94,22 @@ export function CreatePassword({ user }: { user: User }) {
           title="Create Talvek Account"
           line="Hello there, create new account"
         />
-        <AppText weight="medium" style={styles.label}>
-          Password
-        </AppText>
-        <PasswordInput
+        <PasswordField
+          label="Password"
           value={password}
           onChangeText={setPassword}
           onBlur={() => setErrors((now) => ({ ...now, password: checkPassword(password) }))}
           placeholder="Enter your password"
+          error={errors.password}
           testID="password"
-        />
-        <FieldError text={errors.password} />
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.rule}>
-          Password must contain an uppercase letter, a number, a special character and be minimum 8
-          characters
-        </AppText>
-        <AppText weight="medium" style={styles.label}>
-          Confirm Password
-        </AppText>
-        <PasswordInput
+        >
+          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.rule}>
+            Password must contain an uppercase letter, a number, a special character and be minimum
+            8 characters
+          </AppText>
+        </PasswordField>
+        <PasswordField
+          label="Confirm Password"
           value={confirmation}
           onChangeText={setConfirmation}
           onBlur={() =>
@@ -131,9 +119,9 @@ export function CreatePassword({ user }: { user: User }) {
             }))
           }
           placeholder="Confirm your password"
+          error={errors.confirmation}
           testID="confirm-password"
         />
-        <FieldError text={errors.confirmation} />
         <View style={styles.agreement}>
           <CheckBox
             value={agreed}
@@ -177,8 +165,6 @@ export function CreatePassword({ user }: { user: User }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xxl },
-  label: { marginBottom: spacing.xs + 2 },
-  error: { marginTop: spacing.xs },
-  rule: { marginTop: spacing.sm, marginBottom: spacing.lg },
+  rule: { marginTop: spacing.sm },
   agreement: { marginVertical: spacing.lg },
 });

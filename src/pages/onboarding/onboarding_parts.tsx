@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { PasswordInput } from '@/components/password_input';
 import { TextField } from '@/components/text_field';
 import type { RootStackParamList } from '@/main/routes';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -99,11 +100,43 @@ export function PhoneField({
           style={[styles.phone, error ? styles.invalid : null]}
         />
       </View>
-      {error ? (
-        <AppText size={typeSizes.small} color={colors.danger} style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError text={error} />
+    </View>
+  );
+}
+
+function FieldError({ text }: { text?: string }) {
+  return text ? (
+    <AppText size={typeSizes.small} color={colors.danger} style={styles.error}>
+      {text}
+    </AppText>
+  ) : null;
+}
+
+/** A label over a hidden-text field with its eye, its error and any guidance under it. */
+export function PasswordField({
+  label,
+  error,
+  children,
+  ...input
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  onBlur?: () => void;
+  error?: string;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+        {label}
+      </AppText>
+      <PasswordInput {...input} />
+      <FieldError text={error} />
+      {children}
     </View>
   );
 }

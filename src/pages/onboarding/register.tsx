@@ -37,10 +37,6 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
     setErrors((current) => ({ ...current, [key]: error }));
 
   const createAccount = () => {
-    if (!filled) {
-      showToast('One or more fields is empty', { isError: true });
-      return;
-    }
     // A field that never lost focus is checked here too.
     const checked = {
       username: checkUsername(username),
@@ -114,7 +110,7 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
           title="Continue"
           ready={filled}
           loading={register.isPending}
-          disabled={register.isPending}
+          disabled={!filled || register.isPending}
           spinnerColor={colors.textOnBrand}
           onPress={createAccount}
           testID="register-continue"

@@ -1,9 +1,8 @@
 // An administrator-created customer replaces the temporary password with their own.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { PasswordInput } from '@/components/password_input';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
 import { describeError } from '@/services/api';
@@ -16,6 +15,7 @@ import { colors, images, spacing, typeSizes } from '@/theme';
 
 import { AdminAccountFrame } from './admin_account_frame';
 import { UPDATE_ERROR } from './create_username';
+import { PasswordField } from './onboarding_parts';
 
 // Four of its blanks are non-breaking, so the rule wraps as one phrase.
 const RULE =
@@ -65,42 +65,31 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
       image={images.talvekLock}
       testID="set-new-password"
     >
-      <View style={styles.field}>
-        <AppText weight="medium" style={styles.label}>
-          Current password
-        </AppText>
-        <PasswordInput
-          value={current}
-          onChangeText={setCurrent}
-          placeholder="Enter your current password"
-          testID="current-password"
-        />
-      </View>
-      <View style={styles.field}>
-        <AppText weight="medium" style={styles.label}>
-          New password
-        </AppText>
-        <PasswordInput
-          value={chosen}
-          onChangeText={setChosen}
-          placeholder="Enter your new password"
-          testID="new-password"
-        />
+      <PasswordField
+        label="Current password"
+        value={current}
+        onChangeText={setCurrent}
+        placeholder="Enter your current password"
+        testID="current-password"
+      />
+      <PasswordField
+        label="New password"
+        value={chosen}
+        onChangeText={setChosen}
+        placeholder="Enter your new password"
+        testID="new-password"
+      >
         <AppText size={typeSizes.small} color={colors.textMuted} style={styles.rule}>
           {RULE}
         </AppText>
-      </View>
-      <View style={styles.field}>
-        <AppText weight="medium" style={styles.label}>
-          Confirm new password
-        </AppText>
-        <PasswordInput
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder="Confirm your new password"
-          testID="confirm-new-password"
-        />
-      </View>
+      </PasswordField>
+      <PasswordField
+        label="Confirm new password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Confirm your new password"
+        testID="confirm-new-password"
+      />
       <PrimaryButton
         title="Create password"
         loading={change.isPending}
@@ -114,7 +103,5 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: spacing.lg },
-  label: { marginBottom: spacing.xs + 2 },
   rule: { marginTop: spacing.sm },
 });

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { User } from '../../models/User';
+import { showToast } from '../../services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
+import { currentRoute, routeStack } from '../../test/render_app';
+import { openScreen, sessionState } from '../../test/screens';
+
+jest.mock('../../services/toast');
+
+const toasts = () => jest.mocked(showToast).mock.calls;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OnboardingScreen', () => {
+  test.each([
+    ['facial-identity', 'SelfieVerificationInit'],
+    ['review-identity', 'InitializeCapture'],
+    ['terms and conditions', 'Terms'],
+    ['personal-information', 'PersonalInformation'],
+    ['income-information', 'IncomeInformation'],
+    ['nextOfKin', 'NextOfKinPage'],
+    ['account-success', 'AccountSuccess'],
+    ['products', 'AccountSuccess'],
+    ['completed', 'AccountSuccess'],
+    ['Registration', 'AccountSuccess'],
+    [undefined, 'AccountSuccess'],
+  ])('the stage %j resumes at %s', async (stage, screenName) => {
+    const user = User.fromJson({ id: 'c1', username: 'esther', onboarding_stage: stage });
+    await openScreen(sessionState('tkn', user), 'OnboardingScreen');
+    expect(screen.getByText('Welcome Back, esther')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('resume-continue'));
+    expect(routeStack()).toEqual(['OnboardingScreen', screenName]);
+  });
+
+  test.each([
+    ['jane@talvek.test', 'the email ****@talvek.test.'],
+    [undefined, 'the email .'],
+  ])('the stage "registration" opens VerifyEmail for %j, sending nothing', async (email, line) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    const user = User.fromJson({ id: 'c1', email, onboarding_stage: 'registration' });
+    await openScreen(sessionState('tkn', user), 'OnboardingScreen');
+    await fireEvent.press(screen.getByTestId('resume-continue'));
+    expect(currentRoute()).toEqual({ name: 'VerifyEmail', params: { email: email ?? '', user } });
+    expect(screen.getByText(line, { exact: false })).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('PendingAccount', () => {
+  it('greets the member and "Logout" clears the session and opens sign-in', async () => {
+    const state = sessionState('tkn', User.fromJson({ id: 'c3', username: 'carol' }));
+    await openScreen(state, 'PendingAccount');
+    expect(screen.getByText('Hello, carol')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Contact Support'));
+    expect(currentRoute()?.name).toBe('PendingAccount');
+    await fireEvent.press(screen.getByTestId('pending-logout'));
+    expect(routeStack()).toEqual(['/login']);
+    expect(state.accessToken).toBe('');
+    expect(state.user).toEqual(User.empty());
+  });
+});
+
+describe('administrator-created accounts', () => {
+  const david = { id: 'c4', email: 'david@talvek.test', temporary_password: true };
+  const JSON_TOKEN = {
+    'Content-Type': 'application/json; charset=utf-8',
+    Authorization: 'Bearer tkn',
+  };
+
+  it('sets the user name untrimmed, then the password, then activates a member', async () => {
+    const { requests } = stubFetch(
+      routes({
+        'PATCH /api/v1/customer/c4': answer.json(200, {}),
+        'POST /api/v1/customer/set-new-password': answer.json(200, {}),
+      }),
+    );
+    await openScreen(
+      sessionState('tkn', User.fromJson({ ...david, member: true })),
+      'CreateUsername',
+    );
+    await fireEvent.changeText(screen.getByTestId('create-username-field'), ' dk ');
+    await fireEvent.press(screen.getByTestId('create-username-send'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SetNewPassword'));
+    await fireEvent.changeText(screen.getByTestId('current-password'), 'Temp@1234');
+    await fireEvent.changeText(screen.getByTestId('new-password'), 'Mine@5678');
+    await fireEvent.changeText(screen.getByTestId('confirm-new-password'), 'Mine@5678');
+    await fireEvent.press(screen.getByTestId('set-new-password-send'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreatePasswordSuccess'));
+    await fireEvent.press(screen.getByTestId('activate-account'));
+    await waitFor(() => expect(routeStack()).toEqual(['/home']));
+    expect(
+      requests
+        .filter((r) => r.path !== '/api/v1/customer/details' && !r.path.includes('account'))
+        .slice(0, 3)
+        .map((r) => [r.method, r.path, r.headers, r.body]),
+    ).toEqual([
+      ['PATCH', '/api/v1/customer/c4', JSON_TOKEN, '{"username":" dk "}'],
+      [
+        'POST',
+        '/api/v1/customer/set-new-password',
+        JSON_TOKEN,
+        '{"old_password":"Temp@1234","new_password":"Mine@5678","email":"david@talvek.test"}',
+      ],
+      [
+        'PATCH',
+        '/api/v1/customer/c4',
+        JSON_TOKEN,
+        '{"temporary_password":false,"status":"Active"}',
+      ],
+    ]);
+    expect(toasts().slice(0, 3)).toEqual([['Success'], ['Update success'], ['Success update']]);
+  });
+
+  test.each([
+    [false, 'IntroMember'],
+    [undefined, 'IntroMember'],
+  ])('a customer whose member flag is %j goes to %s', async (member, next) => {
+    stubFetch(() => answer.json(200, {}));
+    await openScreen(
+      sessionState('tkn', User.fromJson({ ...david, member })),
+      'CreatePasswordSuccess',
+    );
+    await fireEvent.press(screen.getByTestId('activate-account'));
+    await waitFor(() => expect(routeStack()).toEqual([next]));
+  });
+
+  test.each<[string, StubAnswer, string]>([
+    ['taken', answer.json(409, { message: 'Username already taken' }), 'Username already taken'],
+    ['refused without a message', answer.json(400, {}), 'Update error'],
+    ['not answered', answer.networkError(), 'Update error'],
+  ])('a user name %s stays with "%s"', async (_case, reply, text) => {
+    stubFetch(() => reply);
+    await openScreen(sessionState('tkn', User.fromJson(david)), 'CreateUsername');
+    await fireEvent.press(screen.getByTestId('create-username-send'));
+    await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
+    expect(currentRoute()?.name).toBe('CreateUsername');
+    expect(screen.getByTestId('create-username-send')).toBeEnabled();
+  });
+
+  it('sends no password that differs from its confirmation', async () => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
+    await fireEvent.changeText(screen.getByTestId('new-password'), 'Mine@5678');
+    await fireEvent.changeText(screen.getByTestId('confirm-new-password'), 'Mine@5679');
+    await fireEvent.press(screen.getByTestId('set-new-password-send'));
+    expect(toasts()).toEqual([['Passwords do not match', { isError: true }]]);
+    expect(requests).toEqual([]);
+  });
+
+  test.each<[StubAnswer, string]>([
+    [
+      answer.json(400, { message: 'The current password is incorrect' }),
+      'The current password is incorrect',
+    ],
+    [answer.text(500, 'oops'), 'Update error'],
+    [answer.networkError('Network request failed'), 'TypeError: Network request failed'],
+  ])('a refused password change stays with "%s"', async (reply, text) => {
+    stubFetch(() => reply);
+    await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
+    await fireEvent.press(screen.getByTestId('set-new-password-send'));
+    await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
+    expect(currentRoute()?.name).toBe('SetNewPassword');
+  });
+
+  it('a refused activation stays, and the button works again', async () => {
+    const { requests } = stubFetch(() => answer.json(400, { message: 'Try later' }));
+    await openScreen(sessionState('tkn', User.fromJson(david)), 'CreatePasswordSuccess');
+    await fireEvent.press(screen.getByTestId('activate-account'));
+    await waitFor(() => expect(toasts()).toEqual([['Try later', { isError: true }]]));
+    await act(async () => fireEvent.press(screen.getByTestId('activate-account')));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(currentRoute()?.name).toBe('CreatePasswordSuccess');
+  });
+});

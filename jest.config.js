@@ -1,3 +1,6 @@
+// Every test runs in a zone with daylight saving, so no date code can lean on the machine's UTC.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

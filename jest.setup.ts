@@ -16,6 +16,9 @@ jest.mock(
 );
 
 beforeEach(() => {
+  // No test reaches the network: a request nobody stubbed finds no connection, at once, instead
+  // of holding a socket (or a time limit) open to whatever listens on the sandbox's port.
+  globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
   jest
     .requireMock<typeof import('./src/platform/__mocks__/secure_storage')>(
       './src/platform/secure_storage',
@@ -26,3 +29,15 @@ beforeEach(() => {
 // Query answers reach the screen in the microtask after they settle, so an awaited act() sees
 // them (the library's default, a zero timer, lands outside act and races the assertion).
 notifyManager.setScheduler(queueMicrotask);
+
+// A test leaves nothing running: requests still unanswered are ended, what the app does about
+// that is let run, and then the toasts still on screen are dropped with their timers.
+// Taken before any test can swap in a fake clock.
+const nextTurn = globalThis.setImmediate;
+afterEach(async () => {
+  jest
+    .requireActual<typeof import('./src/test/fetch_stub')>('./src/test/fetch_stub')
+    .endUnansweredRequests();
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => nextTurn(resolve));
+  jest.requireActual<typeof import('./src/services/toast')>('./src/services/toast').clearToasts();
+});

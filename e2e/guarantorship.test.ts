@@ -62,7 +62,9 @@ test('a member accepts a request from the notifications with an amount', async (
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('confirm-continue').dblclick();
 
-  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  // The success page's own heading, beside its text (a "Success" toast may show at the same time).
+  const successPage = page.getByTestId('success-text').locator('..');
+  await expect(successPage.getByText('Success', { exact: true })).toBeVisible();
   await expect(page.getByTestId('success-text')).toHaveText(
     'You have successfully guaranteed the loan GL-2025-0042',
   );

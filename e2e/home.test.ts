@@ -113,3 +113,51 @@ test('every account card opens its screen; the side menu brings a new dashboard'
     )
     .toEqual(['FL-2025-0001']);
 });
+
+test('a failed accounts load says so, not "no accounts", and "Try again" loads them', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/v1/account/customer', async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 500, body: '<html>down</html>' });
+    else await route.continue();
+  });
+  await signInToDashboard(page);
+  await expect(page.getByText('Your accounts could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Failed to load accounts')).toBeVisible();
+  await expect(page.getByText('No record of accounts for the user')).toHaveCount(0);
+  await page.getByTestId('accounts-failed-retry').click();
+  await expect(card(page, 'Savings').getByTestId('card-amount')).toHaveText('12,345.60');
+  await expect(page.getByText('Your accounts could not be loaded.')).toHaveCount(0);
+});
+
+test('on a small phone the notifications search, open a guarantor request and show whole messages', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInToDashboard(page);
+  await page.getByRole('button', { name: 'Notifications, 2 unread' }).click();
+  const rows = page.getByTestId(/^notification-\d+$/);
+  await expect(rows).toHaveCount(4);
+  // A message ending in an amount wraps whole inside its row.
+  const message = page.getByText(
+    'Brian Otieno has requested you to guarantee their loan of KES 40,000.00',
+  );
+  await expect(message).toBeVisible();
+  const [text, row] = await Promise.all([
+    message.boundingBox(),
+    page.getByTestId('notification-0').boundingBox(),
+  ]);
+  expect(text && row && text.y + text.height <= row.y + row.height).toBe(true);
+  expect(await message.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+
+  await page.getByRole('searchbox', { name: 'Search notifications' }).fill('GRACE');
+  await expect(rows).toHaveCount(1);
+  await page.getByRole('link', { name: /Grace Achieng/ }).click();
+  await expect(page.getByText('Guarantorship Home')).toBeVisible();
+  const log = await sandboxRequests(request);
+  expect(log.map((entry) => `${entry.method} ${entry.path}`)).toContain(
+    'PATCH /api/v1/notification/ntf-0004',
+  );
+});

@@ -79,7 +79,7 @@ test('a member applies for a flash loan from the dashboard to the completion pag
   expect(accounts[0].headers.authorization).toMatch(/^Bearer /);
 
   await page.getByTestId('continue-to-dashboard').click();
-  await expect(page.getByTestId('placeholder').getByText('FlashDashboard')).toBeVisible();
+  await expect(page.getByTestId('loan-dashboard').last()).toBeVisible();
 });
 
 test('a member applies for an emergency loan over 60 days', async ({ page }) => {
@@ -114,7 +114,7 @@ test('a member applies for an emergency loan over 60 days', async ({ page }) => 
     'c2e766a8-828e-46a1-8a3e-c17b7797d1e9',
   ]);
   await page.getByTestId('continue-to-dashboard').click();
-  await expect(page.getByTestId('placeholder').getByText('EmergencyDashboard')).toBeVisible();
+  await expect(page.getByTestId('loan-dashboard').last()).toBeVisible();
 });
 
 test('a refused flash limit query says so instead of showing a limit of 0', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX, sandboxRequests, signInAsAmina } from './sandbox';
 
@@ -16,6 +16,20 @@ async function advance(page: Page, ms: number) {
     await page.clock.runFor(Math.min(STEP_MS, left));
     await page.waitForTimeout(25);
   }
+}
+
+/**
+ * Moves time on in short steps for at most `ms` until `locator` is on screen: a toast shows for
+ * its own time only, so a long step could pass over it.
+ */
+async function advanceUntilInViewport(page: Page, locator: Locator, ms: number) {
+  const onScreen = () =>
+    locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+  for (let left = ms; left > 0 && !(await onScreen()); left -= 500) await advance(page, 500);
+  await expect(locator).toBeInViewport({ timeout: 1 });
 }
 
 async function setReachable(page: Page, up: boolean) {
@@ -125,8 +139,7 @@ test('cutting the way out shows "You lost internet connection" once per loss', a
   const lost = page.getByText('You lost internet connection');
 
   await setReachable(page, false);
-  await advance(page, 6000);
-  await expect(lost).toBeInViewport();
+  await advanceUntilInViewport(page, lost, 6000);
   // The toast goes after its time and the checks that keep failing bring it back no more.
   await advance(page, 5000);
   await expect(lost).not.toBeInViewport();
@@ -143,6 +156,5 @@ test('cutting the way out shows "You lost internet connection" once per loss', a
 
   // A second loss is told again.
   await setReachable(page, false);
-  await advance(page, 6000);
-  await expect(lost).toBeInViewport();
+  await advanceUntilInViewport(page, lost, 6000);
 });

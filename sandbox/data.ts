@@ -39,6 +39,8 @@ export interface State {
   /** Every answer to a guarantor request, as received. */
   guarantorAnswers: GuarantorAnswer[];
   reachable: boolean;
+  /** Every bearer token refused, as when the API has ended its sessions. */
+  sessionsRefused: boolean;
 }
 
 export interface GuarantorAnswer {
@@ -69,6 +71,7 @@ function seed(): State {
     uploads: new Map(),
     guarantorAnswers: [],
     reachable: true,
+    sessionsRefused: false,
   };
 }
 

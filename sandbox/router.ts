@@ -1,4 +1,4 @@
-import { memberById } from './data';
+import { db, memberById } from './data';
 import { type Reply, type RequestInfo, refuse } from './http';
 import { verifyToken } from './tokens';
 import type { Member } from './types';
@@ -36,7 +36,7 @@ export function authed(
 function bearerMember(req: RequestInfo): Member | null {
   const header = req.headers['authorization'] ?? '';
   const token = /^Bearer (.+)$/.exec(header)?.[1];
-  if (token === undefined) return null;
+  if (token === undefined || db().sessionsRefused) return null;
   const userId = verifyToken(token);
   return userId === null ? null : (memberById(userId) ?? null);
 }

@@ -1,6 +1,7 @@
 // Build settings. EXPO_PUBLIC_* values are inlined when the bundle is built, so each one must be
 // read as a literal `process.env.EXPO_PUBLIC_...` expression. Release builds without the API base
-// URL are refused by app.config.ts; the fallbacks below only serve development against the sandbox.
+// URL are refused by babel.config.js; the fallbacks below only serve development against the
+// sandbox.
 
 const SANDBOX_URL = 'http://localhost:4010';
 // The sandbox accepts any recovery token; this one is for development builds only.

@@ -28,6 +28,12 @@ export const sandboxRoutes: Route[] = [
     return json(200, { up });
   }),
 
+  open('POST', '/__sandbox/refuse-sessions', () => {
+    db().sessionsRefused = true;
+    log('every session refused');
+    return json(200, { refused: true });
+  }),
+
   // Down, the ping gets no answer at all, as when the phone has no way out.
   open('GET', '/__sandbox/ping', () =>
     db().reachable ? bytes('text/plain; charset=utf-8', Buffer.from('ok')) : drop(),

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
+
 import { AppModal } from './app_modal';
 
 interface Props {
@@ -10,17 +11,26 @@ interface Props {
   /** A fixed height; without one the sheet takes what its content needs, up to the full screen. */
   height?: number;
   children: ReactNode;
+  /** The sheet's name, as a screen reader announces it. */
+  label?: string;
   testID?: string;
 }
 
 /** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
-export function BottomSheet({ visible, onClose, height, children, testID }: Props) {
+export function BottomSheet({ visible, onClose, height, children, label, testID }: Props) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="bottom-sheet-backdrop"
         />
@@ -36,7 +46,7 @@ export function BottomSheet({ visible, onClose, height, children, testID }: Prop
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,

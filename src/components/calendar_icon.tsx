@@ -1,11 +1,15 @@
 // A small calendar drawn from plain views, so it looks the same wherever no icon font exists.
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 export function CalendarIcon({ color = colors.brand }: { color?: string }) {
   return (
-    <View style={[styles.page, { borderColor: color }]}>
+    <View
+      style={[styles.page, { borderColor: color }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={[styles.band, { backgroundColor: color }]} />
       <View style={[styles.ring, styles.left, { backgroundColor: color }]} />
       <View style={[styles.ring, styles.right, { backgroundColor: color }]} />

@@ -1,7 +1,8 @@
 // A square check box with its label; the whole row toggles it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, MIN_TOUCH } from '@/theme';
+
 import { AppText } from './app_text';
 
 interface CheckBoxProps {
@@ -40,7 +41,7 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
   box: {
     width: 20,
     height: 20,

@@ -16,10 +16,11 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../main/routes';
-import { useGlobalState } from '../state/global_state_context';
-import { colors } from '../theme';
-import { memberName } from '../utils/names';
+import type { RootStackParamList } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors, images, MIN_TOUCH } from '@/theme';
+import { memberName } from '@/utils/names';
+
 import { AppText } from './app_text';
 
 type Entry = {
@@ -29,22 +30,10 @@ type Entry = {
 };
 
 const ENTRIES: Entry[] = [
-  { title: 'Homepage', image: require('../../assets/images/talvek-home.png'), route: '/home' },
-  {
-    title: 'Statements',
-    image: require('../../assets/images/talvek-menu_statements.png'),
-    route: 'StatementsHome',
-  },
-  {
-    title: 'Guarantorship',
-    image: require('../../assets/images/talvek-my_guarantorship.png'),
-    route: 'MyGuarantorshipHome',
-  },
-  {
-    title: 'Explore Products',
-    image: require('../../assets/images/talvek-more-2.png'),
-    route: 'ExploreProducts',
-  },
+  { title: 'Homepage', image: images.talvekHome, route: '/home' },
+  { title: 'Statements', image: images.talvekMenuStatements, route: 'StatementsHome' },
+  { title: 'Guarantorship', image: images.talvekMyGuarantorship, route: 'MyGuarantorshipHome' },
+  { title: 'Explore Products', image: images.talvekMore2, route: 'ExploreProducts' },
 ];
 
 const MAX_WIDTH = 304;
@@ -90,19 +79,38 @@ export function CustomDrawer({ open, onClose }: Props) {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="custom-drawer">
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />
-      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
-        <Pressable style={styles.header} onPress={() => go('MyProfile')} testID="drawer-header">
-          <Image
-            source={require('../../assets/images/talvek-user_avatar.png')}
-            style={styles.avatar}
-          />
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        role="dialog"
+        aria-modal
+        accessibilityLabel="Menu"
+      >
+        <Pressable
+          style={styles.header}
+          onPress={() => go('MyProfile')}
+          accessibilityRole="button"
+          accessibilityLabel={`${memberName(state.user).trim() || 'Profile'}, open profile`}
+          testID="drawer-header"
+        >
+          <Image source={images.talvekUserAvatar} style={styles.avatar} />
           <AppText size={15} color={colors.brand} style={styles.name} testID="drawer-name">
             {memberName(state.user)}
           </AppText>
         </Pressable>
         {ENTRIES.map((entry) => (
-          <Pressable key={entry.title} style={styles.entry} onPress={() => go(entry.route)}>
+          <Pressable
+            key={entry.title}
+            style={styles.entry}
+            onPress={() => go(entry.route)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+          >
             <Image source={entry.image} style={styles.icon} />
             <AppText size={15} color={colors.brand}>
               {entry.title}
@@ -111,24 +119,25 @@ export function CustomDrawer({ open, onClose }: Props) {
         ))}
         <View style={styles.filler} />
         <View style={styles.divider} />
-        <Pressable style={styles.entry} onPress={onClose}>
-          <Image source={require('../../assets/images/chat.png')} style={styles.icon} />
+        <Pressable
+          style={styles.entry}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Need Help"
+        >
+          <Image source={images.chat} style={styles.icon} />
           <AppText size={15} color={colors.brand}>
             Need Help
           </AppText>
         </Pressable>
-        <Image
-          source={require('../../assets/images/my_white_logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <Image source={images.myWhiteLogo} style={styles.logo} resizeMode="contain" />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrimDrawer },
   panel: {
     position: 'absolute',
     top: 0,
@@ -145,9 +154,15 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   name: { marginLeft: 10, flexShrink: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH + 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   icon: { width: 28, height: 28, marginRight: 16 },
   filler: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   logo: { width: 120, height: 48, marginHorizontal: 15, marginTop: 8, marginBottom: 40 },
 });

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const BASE = '#E0E0E0';
-const HIGHLIGHT = 'rgba(255, 255, 255, 0.6)';
+import { colors } from '@/theme';
 
 interface Props {
   width: DimensionValue;
@@ -57,6 +56,6 @@ export function LoadingPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: BASE, overflow: 'hidden' },
-  highlight: { width: 120, height: '100%', backgroundColor: HIGHLIGHT },
+  box: { backgroundColor: colors.grey300, overflow: 'hidden' },
+  highlight: { width: 120, height: '100%', backgroundColor: colors.whiteShine },
 });

@@ -2,13 +2,15 @@
 // colour and the member's picture, which opens the profile.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../main/routes';
-import { useGlobalState } from '../state/global_state_context';
-import { colors } from '../theme';
+import type { RootStackParamList } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors } from '@/theme';
+
 import { AppText } from './app_text';
+import { AvatarButton, MenuButton } from './app_bar_buttons';
 
 interface Props {
   title: string;
@@ -20,26 +22,24 @@ export function MenuAppBar({ title, menuImage, onMenu }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { user } = useGlobalState();
   const { top } = useSafeAreaInsets();
-  const selfie = user.selfieImage;
   return (
     <View style={[styles.bar, { height: 100 + top, paddingTop: top }]}>
-      <Pressable onPress={onMenu} accessibilityLabel="Menu" testID="menu-button" hitSlop={8}>
-        <Image source={menuImage} style={styles.menu} />
-      </Pressable>
-      <AppText weight="bold" size={14} color={colors.brand} style={styles.title}>
+      <MenuButton image={menuImage} onPress={onMenu} />
+      <AppText
+        weight="bold"
+        size={14}
+        color={colors.brand}
+        style={styles.title}
+        accessibilityRole="header"
+        numberOfLines={2}
+      >
         {title}
       </AppText>
-      <Pressable
+      <AvatarButton
+        selfieImage={user.selfieImage}
         onPress={() => navigation.push('MyProfile')}
-        accessibilityLabel="Profile"
-        testID="avatar-button"
-      >
-        <Image
-          source={selfie ? { uri: selfie } : require('../../assets/images/user_avatar.png')}
-          style={styles.avatar}
-          testID={selfie ? 'avatar-selfie' : 'avatar-default'}
-        />
-      </Pressable>
+        imageTestID={(selfie) => (selfie ? 'avatar-selfie' : 'avatar-default')}
+      />
     </View>
   );
 }
@@ -51,7 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  menu: { width: 28, height: 28 },
   title: { flex: 1, marginLeft: 16 },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
 });

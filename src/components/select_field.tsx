@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, MIN_TOUCH } from '@/theme';
+
 import { AppText } from './app_text';
 
 export interface SelectItem {
@@ -40,6 +41,7 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
         onPress={() => canOpen && setOpen(!open)}
         disabled={!canOpen}
         accessibilityRole="button"
+        accessibilityLabel={chosen ? `${hint}: ${chosen.label}` : hint}
         accessibilityState={{ disabled: !canOpen, expanded: open }}
         testID={testID}
       >
@@ -60,7 +62,9 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
                 setOpen(false);
                 onChange(item.value);
               }}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: chosen?.value === item.value }}
               testID={testID ? `${testID}-item-${index}` : undefined}
             >
               <AppText size={14}>{item.label}</AppText>
@@ -72,7 +76,7 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
   );
 }
 
-const GREY = '#757575';
+const GREY = colors.textMuted;
 
 const styles = StyleSheet.create({
   box: {
@@ -82,17 +86,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   list: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
     maxHeight: 240,
   },
-  item: { paddingVertical: 12, paddingHorizontal: 12 },
+  item: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
 });

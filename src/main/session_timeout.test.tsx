@@ -1,11 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { User } from '../models/User';
 import { TOKEN_KEY, USER_KEY } from '../platform/secure_storage_keys';
+import { CustomerService } from '../services/customer_service';
+import { LoanService } from '../services/loan_service';
+import { NotificationService } from '../services/notification_service';
+import { signIn } from '../services/sign_in';
 import { GlobalState } from '../state/global_state';
 import { navigationRef } from './navigation';
-import { answer, stubFetch } from '../test/fetch_stub';
+import { answer, settle, stubFetch } from '../test/fetch_stub';
 import { openRoute, renderApp, routeStack } from '../test/render_app';
 import { tokenExpiringIn } from '../test/tokens';
 
@@ -91,13 +96,13 @@ describe('the warning', () => {
     expect(screen.getByText('Log Out Now')).toBeTruthy();
   });
 
-  it.each<[string, string, () => string | undefined]>([
-    ['no stored token', '/login', () => undefined],
-    ['an expired stored token', '/login', () => tokenExpiringIn(-60)],
-    ['an empty stored token', '/login', () => ''],
-    ['an unreadable stored token', '/login', () => 'not-a-token'],
-    ['a valid stored token', 'FastLogin', validToken],
-  ])('signs out at the 16th second with %s, to %s alone', async (_name, target, token) => {
+  it.each<{ name: string; target: string; token: () => string | undefined }>([
+    { name: 'no stored token', target: '/login', token: () => undefined },
+    { name: 'an expired stored token', target: '/login', token: () => tokenExpiringIn(-60) },
+    { name: 'an empty stored token', target: '/login', token: () => '' },
+    { name: 'an unreadable stored token', target: '/login', token: () => 'not-a-token' },
+    { name: 'a valid stored token', target: 'FastLogin', token: validToken },
+  ])('signs out at the 16th second with $name, to $target alone', async ({ target, token }) => {
     const { state, requests } = await signedInApp(token());
     const storedBefore = new Map(stored);
     await idleUntilWarning();
@@ -109,12 +114,9 @@ describe('the warning', () => {
     expect(routeStack()).toEqual([target]);
     expect(state.accessToken).toBe('');
     expect(state.user).toEqual(User.empty());
-    expect(state.passportImagePath).toBe('/passport.jpg');
-    expect(state.sharesInfo).toEqual({
-      accountId: 'acc-1',
-      phoneNumber: '0712345678',
-      amount: 500,
-    });
+    // Nothing of the member stays in memory for whoever uses the phone next.
+    expect(state.passportImagePath).toBe('');
+    expect(state.sharesInfo).toBeUndefined();
     expect(stored).toEqual(storedBefore);
     expect(requests).toEqual([]);
   });
@@ -220,5 +222,74 @@ describe('what counts as activity', () => {
     await advance(300_000);
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('a session the API no longer accepts', () => {
+  const EXPIRED = 'Your session has expired. Please sign in again.';
+  const expiryToasts = (show: jest.SpyInstance) =>
+    show.mock.calls.filter(([options]) => options.text1 === EXPIRED);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, () => string | undefined]>([
+    ['no stored token', '/login', () => undefined],
+    ['a valid stored token', 'FastLogin', validToken],
+  ])(
+    'ends at its first refusals with %s, to %s alone, with one toast',
+    async (_name, target, token) => {
+      const show = jest.spyOn(Toast, 'show');
+      const { state } = await signedInApp(token());
+      stubFetch(() => answer.json(401, { message: 'Unauthorized' }));
+      const changes = jest.fn();
+      state.subscribe(changes);
+      await act(async () => {
+        await Promise.all([
+          settle(new CustomerService().getCustomerDetails(state.accessToken)),
+          settle(new LoanService().fetchLoanSummary(state.accessToken, '254712345678')),
+          settle(new NotificationService().getNotifications(state.accessToken, false)),
+        ]);
+      });
+      await advance(0);
+      expect(routeStack()).toEqual([target]);
+      expect(state.accessToken).toBe('');
+      expect(state.user).toEqual(User.empty());
+      // One reset for the three refusals.
+      expect(changes).toHaveBeenCalledTimes(1);
+      await advance(30_000);
+      expect(expiryToasts(show)).toHaveLength(1);
+      expect(routeStack()).toEqual([target]);
+    },
+  );
+
+  it('closes the warning when it ends while the warning shows', async () => {
+    const { state } = await signedInApp(validToken());
+    await idleUntilWarning();
+    stubFetch(() => answer.json(401, {}));
+    await act(async () => {
+      await settle(new CustomerService().getCustomerDetails(state.accessToken));
+    });
+    await advance(0);
+    expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
+    expect(routeStack()).toEqual(['FastLogin']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-in refused', () => signIn('a@b.co', 'wrong')],
+    [
+      'a request of an earlier session',
+      () => new CustomerService().getCustomerDetails('earlier-token'),
+    ],
+  ])('does not end at %s', async (_name, send) => {
+    const show = jest.spyOn(Toast, 'show');
+    const { state } = await signedInApp(validToken());
+    stubFetch(() => answer.json(401, { message: 'Invalid credentials' }));
+    await act(async () => {
+      await settle(send());
+    });
+    await advance(0);
+    expect(state.accessToken).toBe('session-token');
+    expect(routeStack()).toEqual(['LockedAccount', 'ResetSuccess']);
+    expect(expiryToasts(show)).toEqual([]);
   });
 });

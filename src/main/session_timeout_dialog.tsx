@@ -9,12 +9,14 @@ import { readStoredToken } from '../services/stored_session';
 import { useGlobalState } from '../state/global_state_context';
 import { colors } from '../theme';
 import { formatCountdown } from '../utils/countdown';
-import { isTokenUsable } from '../utils/token';
-import { navigationRef } from './navigation';
+import {
+  leaveForSignIn,
+  signInRouteFor,
+  type SignInRoute,
+  watchRefusedSessions,
+} from './session_timeout_sign_out';
 
 const COUNTDOWN_SECONDS = 15;
-
-type SignInRoute = '/login' | 'FastLogin';
 
 // The one mounted dialog registers how to open it, so the time-out hook can reach it.
 let present: (() => void) | null = null;
@@ -38,9 +40,11 @@ export function SessionTimeoutDialog() {
       if (opening.current) return;
       opening.current = true;
       void readStoredToken().then((token) => {
+        // Closed before it could show (the session ended otherwise): stays closed.
+        if (!opening.current) return;
         remainingRef.current = COUNTDOWN_SECONDS;
         setRemaining(COUNTDOWN_SECONDS);
-        setLeaveTo(isTokenUsable(token) ? 'FastLogin' : '/login');
+        setLeaveTo(signInRouteFor(token));
       });
     };
     present = show;
@@ -58,13 +62,13 @@ export function SessionTimeoutDialog() {
     (target: SignInRoute) => {
       close();
       state.clearGlobalState();
-      // The whole stack goes, so no screen of the session can be reached by going back.
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: target }] });
-      }
+      leaveForSignIn(target);
     },
     [close, state],
   );
+
+  // A session the API no longer accepts ends as the time-out ends it.
+  useEffect(() => watchRefusedSessions(state, close), [state, close]);
 
   // One countdown per dialog, from its first drawing until it closes.
   useEffect(() => {

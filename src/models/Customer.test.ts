@@ -32,14 +32,14 @@ describe('Customer.fromJson', () => {
     expect(customer.firstname).toBe('');
   });
 
-  it.each<[string, unknown]>([
-    ['createdAt not a date', { createdAt: 'yesterday' }],
-    ['addresses as an object', { addresses: {} }],
-    ['an account whose balance is a number', { accounts: [{ balance: 500 }] }],
-    ['a next of kin whose id is text', { nextOfKins: [{ id: '7' }] }],
-    ['member as text', { member: 'true' }],
-    ['an account list with a non-object', { accounts: ['acc-1'] }],
-  ])('fails for %s', (_case, json) => {
+  it.each<{ name: string; json: unknown }>([
+    { name: 'createdAt not a date', json: { createdAt: 'yesterday' } },
+    { name: 'addresses as an object', json: { addresses: {} } },
+    { name: 'an account whose balance is a number', json: { accounts: [{ balance: 500 }] } },
+    { name: 'a next of kin whose id is text', json: { nextOfKins: [{ id: '7' }] } },
+    { name: 'member as text', json: { member: 'true' } },
+    { name: 'an account list with a non-object', json: { accounts: ['acc-1'] } },
+  ])('fails for $name', ({ json }) => {
     expect(() => Customer.fromJson(json)).toThrow(TypeError);
   });
 

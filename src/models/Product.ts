@@ -1,10 +1,9 @@
 // A product a new member can choose during onboarding (not the product attached to an account).
 import { z } from 'zod';
 
-import { decodeWith } from './json';
+import { dateTime, decodeWith, requiredDateTime } from './json';
 
 const nullableText = z.string().nullable().optional();
-const dateText = z.string().refine((value) => !Number.isNaN(Date.parse(value)), 'Invalid date');
 
 // Keys the app does not keep are still checked, so a malformed product fails the whole list.
 const productSchema = z
@@ -23,9 +22,9 @@ const productSchema = z
     is_shares: z.boolean(),
     share_price: z.string(),
     image_url: z.string(),
-    createdAt: dateText,
-    updatedAt: dateText,
-    deletedAt: dateText.nullable().optional(),
+    createdAt: requiredDateTime(),
+    updatedAt: requiredDateTime(),
+    deletedAt: dateTime(),
   })
   .transform(({ id, name, description, image_url }) => ({ id, name, description, image_url }));
 

@@ -20,13 +20,13 @@ describe('User', () => {
   });
 
   it.each([
-    ['a number in a text key', { id: 42 }],
-    ['text in a yes/no key', { member: 'true' }],
-    ['a date-time that is not one', { createdAt: 'yesterday' }],
-    ['a number in a date-time key', { createdAt: 1714557600 }],
-    ['a list in place of an object', []],
-    ['null in place of an object', null],
-  ])('fails on %s', (_case, json) => {
+    { name: 'a number in a text key', json: { id: 42 } },
+    { name: 'text in a yes/no key', json: { member: 'true' } },
+    { name: 'a date-time that is not one', json: { createdAt: 'yesterday' } },
+    { name: 'a number in a date-time key', json: { createdAt: 1714557600 } },
+    { name: 'a list in place of an object', json: [] },
+    { name: 'null in place of an object', json: null },
+  ])('fails on $name', ({ json }) => {
     expect(() => User.fromJson(json)).toThrow(TypeError);
   });
 
@@ -55,6 +55,49 @@ describe('User', () => {
       'createdAt',
       'updatedAt',
     ]);
+  });
+
+  it('reads every key under its own spelling and stores them all back in the stored order', () => {
+    // Every key as the API and the stored form spell it, in the order the stored form writes.
+    const stored = {
+      id: 'c-1',
+      firstname: 'Jane',
+      middlename: 'W',
+      lastname: 'Doe',
+      identification: '12345678',
+      identification_type: 'national_id',
+      mobileno: '+254712345678',
+      country_of_residence: 'Kenya',
+      dob: '1990-05-01',
+      kraPin: 'A012345678Z',
+      ssn: '000-00-0000',
+      occupation: 'Teacher',
+      employment_type: 'Employed',
+      income_range: '50k-100k',
+      citizenship: 'Kenyan',
+      gender: 'female',
+      id_back_image: 'https://x/back',
+      id_front_image: 'https://x/front',
+      passport_image: 'https://x/passport',
+      selfie_image: 'https://x/selfie',
+      driving_license_image: 'https://x/licence',
+      onboarding_stage: 'completed',
+      status: 'active',
+      product_id: 'p-1',
+      phoneVerified: true,
+      emailVerified: false,
+      suspended: false,
+      member: true,
+      temporary_password: false,
+      createdAt: '2024-05-01T10:00:00.000Z',
+      updatedAt: '2024-05-02T11:30:00.000Z',
+      public_id: 'TLV/1',
+      email: 'jane@example.com',
+      username: 'jane',
+    };
+    const user = User.fromJson(stored);
+    expect(Object.values(user).filter((value) => value === undefined)).toEqual([]);
+    expect(JSON.stringify(User.toJson(user))).toBe(JSON.stringify(stored));
   });
 
   it('writes a UTC creation time with milliseconds and Z', () => {

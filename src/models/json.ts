@@ -51,6 +51,8 @@ const dateText = z.string().transform((value, context) => {
   }
 });
 
+/** ISO 8601 date-time text, which must be present. */
+export const requiredDateTime = () => dateText;
 export const dateTime = () => dateText.nullish().transform(orUndefined);
 /** A date-time that falls back to the time of decoding. */
 export const dateTimeOrNow = () => dateText.nullish().transform((value) => value ?? DateTime.now());

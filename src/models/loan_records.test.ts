@@ -1,16 +1,9 @@
+import { GUARANTOR_REQUEST, LOAN_TERMS as TERMS } from '../test/fixtures/guarantor_request';
 import { BorrowerStatus } from './BorrowerStatus';
 import { GuaranteedLoan, LoanInfo as GuaranteedLoanInfo, Loan } from './GuaranteedLoan';
 import { Guarantor, LoanInfo as GuarantorLoanInfo } from './Guarantor';
 import { LoanInformation, LoanSchedule } from './LoanInfo';
 import { MyRequest, LoanInfo as RequestLoanInfo } from './MyRequest';
-
-const TERMS = {
-  loancode: 'GL-1',
-  loanamount: 60000,
-  loanperiod: 360,
-  loaninterest: 18,
-  loanrepaymentamount: 70800,
-};
 
 describe('LoanInformation', () => {
   const full = {
@@ -95,14 +88,14 @@ describe('LoanInformation', () => {
     });
   });
 
-  it.each<[string, object]>([
-    ['a real balance', { loan_balance: 1500.5 }],
-    ['a numeric text balance', { loan_balance: '1500' }],
-    ['a numeric interest', { loan_interest_per: 1.5 }],
-    ['a schedule that is not a list', { loan_schedule: {} }],
-    ['a schedule amount as a number', { loan_schedule: [{ Schedule_Amount: 2500 }] }],
-    ['a schedule row that is null', { loan_schedule: [null] }],
-  ])('fails on %s', (_name, json) => {
+  it.each<{ name: string; json: object }>([
+    { name: 'a real balance', json: { loan_balance: 1500.5 } },
+    { name: 'a numeric text balance', json: { loan_balance: '1500' } },
+    { name: 'a numeric interest', json: { loan_interest_per: 1.5 } },
+    { name: 'a schedule that is not a list', json: { loan_schedule: {} } },
+    { name: 'a schedule amount as a number', json: { loan_schedule: [{ Schedule_Amount: 2500 }] } },
+    { name: 'a schedule row that is null', json: { loan_schedule: [null] } },
+  ])('fails on $name', ({ json }) => {
     expect(() => LoanInformation.fromJson(json)).toThrow(TypeError);
   });
 
@@ -174,19 +167,31 @@ describe('Guarantor', () => {
     );
   });
 
-  it.each<[string, object, object]>([
-    [
-      '"Accepted" is not accepted',
-      { status: 'Accepted' },
-      { isAccepted: false, status: 'Accepted' },
-    ],
-    ['a fraction is dropped', { amountGuaranteed: 2500.75 }, { amountGuaranteed: 2500 }],
-    ['a negative fraction toward zero', { amountGuaranteed: -2.5 }, { amountGuaranteed: -2 }],
-    ['a request date that is no date', { dateRequested: 'yesterday' }, { createdAt: undefined }],
-    [
-      'loan terms without a period',
-      { loanInfo: { loancode: 'GL-1' } },
-      {
+  it.each<{ name: string; json: object; expected: object }>([
+    {
+      name: '"Accepted" is not accepted',
+      json: { status: 'Accepted' },
+      expected: { isAccepted: false, status: 'Accepted' },
+    },
+    {
+      name: 'a fraction is dropped',
+      json: { amountGuaranteed: 2500.75 },
+      expected: { amountGuaranteed: 2500 },
+    },
+    {
+      name: 'a negative fraction toward zero',
+      json: { amountGuaranteed: -2.5 },
+      expected: { amountGuaranteed: -2 },
+    },
+    {
+      name: 'a request date that is no date',
+      json: { dateRequested: 'yesterday' },
+      expected: { createdAt: undefined },
+    },
+    {
+      name: 'loan terms without a period',
+      json: { loanInfo: { loancode: 'GL-1' } },
+      expected: {
         loanInfo: {
           ...TERMS,
           loanamount: 0,
@@ -195,23 +200,23 @@ describe('Guarantor', () => {
           loanrepaymentamount: 0,
         },
       },
-    ],
-    [
-      'loan terms with real numbers',
-      { loanInfo: { ...TERMS, loanamount: 60000.9 } },
-      { loanInfo: TERMS },
-    ],
-  ])('%s', (_name, json, expected) => {
+    },
+    {
+      name: 'loan terms with real numbers',
+      json: { loanInfo: { ...TERMS, loanamount: 60000.9 } },
+      expected: { loanInfo: TERMS },
+    },
+  ])('$name', ({ json, expected }) => {
     expect(Guarantor.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each<[string, object]>([
-    ['loan terms without a code', { loanInfo: { loanamount: 1 } }],
-    ['a numeric phone', { phoneNumber: 254701112233 }],
-    ['an amount as text', { amountGuaranteed: '2500' }],
-    ['a request date that is not a text', { dateRequested: 20250110 }],
-    ['loan terms that are not an object', { loanInfo: 'GL-1' }],
-  ])('fails on %s', (_name, json) => {
+  it.each<{ name: string; json: object }>([
+    { name: 'loan terms without a code', json: { loanInfo: { loanamount: 1 } } },
+    { name: 'a numeric phone', json: { phoneNumber: 254701112233 } },
+    { name: 'an amount as text', json: { amountGuaranteed: '2500' } },
+    { name: 'a request date that is not a text', json: { dateRequested: 20250110 } },
+    { name: 'loan terms that are not an object', json: { loanInfo: 'GL-1' } },
+  ])('fails on $name', ({ json }) => {
     expect(() => Guarantor.fromJson(json)).toThrow(TypeError);
   });
 
@@ -277,42 +282,28 @@ describe('GuaranteedLoan', () => {
     ).toEqual([]);
   });
 
-  it.each<[string, object]>([
-    ['without guaranteedLoans', { ...eligibility, guaranteedLoans: undefined }],
-    ['with ifEligible as text', { ...eligibility, ifEligible: 'true' }],
-    ['with a real balance', { ...eligibility, availableBalance: 7000.5 }],
-    [
-      'with a loan without its terms',
-      { ...eligibility, guaranteedLoans: [{ ...loan, loanInfo: undefined }] },
-    ],
-    [
-      'with a loan whose terms lack a code',
-      {
+  it.each<{ name: string; json: object }>([
+    { name: 'without guaranteedLoans', json: { ...eligibility, guaranteedLoans: undefined } },
+    { name: 'with ifEligible as text', json: { ...eligibility, ifEligible: 'true' } },
+    { name: 'with a real balance', json: { ...eligibility, availableBalance: 7000.5 } },
+    {
+      name: 'with a loan without its terms',
+      json: { ...eligibility, guaranteedLoans: [{ ...loan, loanInfo: undefined }] },
+    },
+    {
+      name: 'with a loan whose terms lack a code',
+      json: {
         ...eligibility,
         guaranteedLoans: [{ ...loan, loanInfo: { ...TERMS, loancode: undefined } }],
       },
-    ],
-  ])('fails %s', (_name, json) => {
+    },
+  ])('fails $name', ({ json }) => {
     expect(() => GuaranteedLoan.fromJson(json)).toThrow(TypeError);
   });
 });
 
 describe('MyRequest', () => {
-  const request = {
-    guarantorName: 'Amina Wanjiru',
-    guarantorPhoneNumber: '+254712345678',
-    loanInfo: TERMS,
-    message: 'Brian asks you to guarantee his loan',
-    isAccepted: false,
-    borrowerName: 'Brian Otieno',
-    borrowerPhone: '+254723456789',
-    requestorId: 'req-1',
-    createdAt: '2025-03-01T10:00:00.000Z',
-    amountGuaranteed: null,
-    status: 'pending',
-    responseReason: null,
-    guarantorId: 'g-1',
-  };
+  const request = GUARANTOR_REQUEST;
 
   it('reads without an amount or a reason and writes them as null, in order', () => {
     const { amountGuaranteed: _amount, responseReason: _reason, ...unanswered } = request;
@@ -330,13 +321,16 @@ describe('MyRequest', () => {
     });
   });
 
-  it.each<[string, object]>([
-    ['without "message"', { ...request, message: undefined }],
-    ['with a null status', { ...request, status: null }],
-    ['with a real amount', { ...request, amountGuaranteed: 2500.5 }],
-    ['with terms lacking a period', { ...request, loanInfo: { ...TERMS, loanperiod: undefined } }],
-    ['with a numeric requestor id', { ...request, requestorId: 7 }],
-  ])('fails %s', (_name, json) => {
+  it.each<{ name: string; json: object }>([
+    { name: 'without "message"', json: { ...request, message: undefined } },
+    { name: 'with a null status', json: { ...request, status: null } },
+    { name: 'with a real amount', json: { ...request, amountGuaranteed: 2500.5 } },
+    {
+      name: 'with terms lacking a period',
+      json: { ...request, loanInfo: { ...TERMS, loanperiod: undefined } },
+    },
+    { name: 'with a numeric requestor id', json: { ...request, requestorId: 7 } },
+  ])('fails $name', ({ json }) => {
     expect(() => MyRequest.fromJson(json)).toThrow(TypeError);
   });
 });

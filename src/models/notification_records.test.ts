@@ -1,15 +1,10 @@
+import { NOTIFICATION } from '../test/fixtures/notification';
 import { NotificationInfo } from './Notification';
 import { Transaction } from './Transaction';
 
 describe('NotificationInfo', () => {
   const full = {
-    id: 'ntf-1',
-    message: 'Brian asks you to guarantee his loan',
-    extra_info: '{"requestor_name":"Brian Otieno"}',
-    module: 'request_guarantor',
-    module_id: 'greq-1',
-    is_read: false,
-    user_id: 'u-1',
+    ...NOTIFICATION,
     createdAt: '2025-03-01T10:00:00Z',
     updatedAt: '2025-03-01 10:00:00.5+03:00',
     deletedAt: null,
@@ -35,14 +30,18 @@ describe('NotificationInfo', () => {
     expect(() => NotificationInfo.fromJson(json)).toThrow(TypeError);
   });
 
-  it.each<[string, string | null, object | null]>([
-    ['absent', null, null],
-    ['empty', '', null],
-    ['an object', '{"requestor_name":"Brian Otieno"}', { requestor_name: 'Brian Otieno' }],
-    ['a list', '[1]', null],
-    ['a text', '"Brian"', null],
-    ['not JSON', '{requestor', null],
-  ])('reads extra information that is %s', (_name, extra, expected) => {
+  it.each<{ name: string; extra: string | null; expected: object | null }>([
+    { name: 'absent', extra: null, expected: null },
+    { name: 'empty', extra: '', expected: null },
+    {
+      name: 'an object',
+      extra: '{"requestor_name":"Brian Otieno"}',
+      expected: { requestor_name: 'Brian Otieno' },
+    },
+    { name: 'a list', extra: '[1]', expected: null },
+    { name: 'a text', extra: '"Brian"', expected: null },
+    { name: 'not JSON', extra: '{requestor', expected: null },
+  ])('reads extra information that is $name', ({ extra, expected }) => {
     const notification = NotificationInfo.fromJson({ extra_info: extra });
     expect(NotificationInfo.extraInfoJson(notification)).toEqual(expected);
   });
@@ -104,17 +103,17 @@ describe('Transaction', () => {
     expect(Transaction.fromJson(rest).amount).toBe('2500.00');
   });
 
-  it.each<[string, object]>([
-    ['an amount as a number', { ...row, amount: 2500 }],
-    ['no amount', { ...row, amount: undefined }],
-    ['no id', { ...row, id: undefined }],
-    ['no version', { ...row, version: null }],
-    ['a real version', { ...row, version: 1.5 }],
-    ['an update time that is no date', { ...row, updatedAt: 'soon' }],
-    ['a numeric running balance', { ...row, running_balance: 12345.6 }],
-    ['a numeric phone number', { ...row, phone_number: 254712345678 }],
-    ['a numeric platform', { ...row, platform: 1 }],
-  ])('fails on %s', (_name, json) => {
+  it.each<{ name: string; json: object }>([
+    { name: 'an amount as a number', json: { ...row, amount: 2500 } },
+    { name: 'no amount', json: { ...row, amount: undefined } },
+    { name: 'no id', json: { ...row, id: undefined } },
+    { name: 'no version', json: { ...row, version: null } },
+    { name: 'a real version', json: { ...row, version: 1.5 } },
+    { name: 'an update time that is no date', json: { ...row, updatedAt: 'soon' } },
+    { name: 'a numeric running balance', json: { ...row, running_balance: 12345.6 } },
+    { name: 'a numeric phone number', json: { ...row, phone_number: 254712345678 } },
+    { name: 'a numeric platform', json: { ...row, platform: 1 } },
+  ])('fails on $name', ({ json }) => {
     expect(() => Transaction.fromJson(json)).toThrow(TypeError);
   });
 });

@@ -68,16 +68,28 @@ describe('Product of the onboarding list', () => {
   });
 
   it.each([
-    ['no share price', { share_price: undefined }],
-    ['no creation time', { createdAt: undefined }],
-    ['shares flag null', { is_shares: null }],
-  ])('fails with %s', (_case, change) => {
+    { name: 'no share price', change: { share_price: undefined } },
+    { name: 'no creation time', change: { createdAt: undefined } },
+    { name: 'shares flag null', change: { is_shares: null } },
+    // Only ISO 8601 text is a date-time, whatever else the engine's date parser accepts.
+    { name: 'a creation time of "1"', change: { createdAt: '1' } },
+    { name: 'a creation time in words', change: { createdAt: 'May 1, 2024' } },
+    { name: 'a change time in words', change: { updatedAt: 'Wed, 01 May 2024 10:00:00 GMT' } },
+    { name: 'a deletion time in words', change: { deletedAt: 'May 1, 2024' } },
+  ])('fails with $name', ({ change }) => {
     expect(() => Product.fromJson({ ...product, ...change })).toThrow(TypeError);
   });
 
   it('reads a product without a bank', () => {
     expect(Product.fromJson({ ...product, bank_id: undefined }).id).toBe('p1');
   });
+
+  it.each(['2024-05-01', '2024-05-01 10:00:00', '2024-05-01T10:00:00.123+03:00'])(
+    'reads the ISO date-time %s',
+    (createdAt) => {
+      expect(Product.fromJson({ ...product, createdAt, deletedAt: createdAt }).id).toBe('p1');
+    },
+  );
 });
 
 describe('Address of onboarding', () => {
@@ -151,12 +163,12 @@ describe('AccountInfo', () => {
   });
 
   it.each([
-    ['id as a number', { id: 7 }],
-    ['branch code as text', { branch_code: '1' }],
-    ['a fractional version', { version: 1.5 }],
-    ['can_transact as text', { can_transact: 'yes' }],
-    ['product as text', { product: 'Savings' }],
-  ])('fails with %s', (_case, json) => {
+    { name: 'id as a number', json: { id: 7 } },
+    { name: 'branch code as text', json: { branch_code: '1' } },
+    { name: 'a fractional version', json: { version: 1.5 } },
+    { name: 'can_transact as text', json: { can_transact: 'yes' } },
+    { name: 'product as text', json: { product: 'Savings' } },
+  ])('fails with $name', ({ json }) => {
     expect(() => AccountInfo.fromJson(json)).toThrow(TypeError);
   });
 

@@ -18,7 +18,7 @@ const REFUSALS: readonly string[] = [
   'user_fallback',
 ];
 
-export const biometrics: Biometrics = {
+export const biometrics = {
   enrolledKinds: async () => {
     // The hardware may support a kind that nobody has enrolled.
     if (!(await LocalAuthentication.isEnrolledAsync())) return [];
@@ -43,4 +43,4 @@ export const biometrics: Biometrics = {
       };
     }
   },
-};
+} satisfies Biometrics;

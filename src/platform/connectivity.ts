@@ -1,7 +1,7 @@
 // The network the phone is on, and whether the outside world answers through it.
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ReachabilityResult } from './connectivity_types';
+import type { Connectivity, ReachabilityResult } from './connectivity_types';
 
 // The app makes its own reachability check; the library's would add requests of its own.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -27,3 +27,5 @@ export async function checkReachability(
     clearTimeout(timer);
   }
 }
+
+({ watchNetworkKind, checkReachability }) satisfies Connectivity;

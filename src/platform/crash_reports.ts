@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { config } from '../config';
 import { scrubEvent } from './crash_report_scrub';
+import type { CrashReports } from './crash_report_types';
 
 let started = false;
 
@@ -29,3 +30,5 @@ export function wrapWithCrashReports(root: ComponentType): ComponentType {
 export function reportError(error: unknown): void {
   if (started) Sentry.captureException(error);
 }
+
+({ startCrashReports, wrapWithCrashReports, reportError }) satisfies CrashReports;

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppModal } from '../components/app_modal';
 import { CalendarIcon } from '../components/calendar_icon';
 import { colors } from '../theme';
-import type { CalendarButtonProps } from './date_picker_types';
+import type { CalendarButtonProps, DatePicker } from './date_picker_types';
 
 export type { CalendarButtonProps } from './date_picker_types';
 
@@ -59,6 +59,8 @@ export function CalendarButton(props: CalendarButtonProps) {
     </>
   );
 }
+
+({ CalendarButton }) satisfies DatePicker;
 
 const styles = StyleSheet.create({
   scrim: {

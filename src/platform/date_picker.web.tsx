@@ -3,7 +3,7 @@ import { type ChangeEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarIcon } from '../components/calendar_icon';
-import type { CalendarButtonProps } from './date_picker_types';
+import type { CalendarButtonProps, DatePicker } from './date_picker_types';
 
 export type { CalendarButtonProps } from './date_picker_types';
 
@@ -36,6 +36,8 @@ export function CalendarButton(props: CalendarButtonProps) {
     </View>
   );
 }
+
+({ CalendarButton }) satisfies DatePicker;
 
 // The input covers the button, invisible, so a click opens the browser's calendar.
 const overlay = {

@@ -1,4 +1,6 @@
 // The calendar button of a date field, on the phone and in the browser alike.
+import type { ReactNode } from 'react';
+
 export interface CalendarButtonProps {
   /** The day the calendar opens on. */
   initialDate: Date;
@@ -7,4 +9,9 @@ export interface CalendarButtonProps {
   /** Called with the picked day; a cancelled calendar calls nothing. */
   onPick: (date: Date) => void;
   testID?: string;
+}
+
+/** What `platform/date_picker`, its browser adapter and its test stand-in all offer. */
+export interface DatePicker {
+  CalendarButton(props: CalendarButtonProps): ReactNode;
 }

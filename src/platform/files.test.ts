@@ -13,6 +13,16 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockDisk.has(this.uri);
     }
+    get size() {
+      return (mockDisk.get(this.uri) ?? '').length;
+    }
+    open() {
+      const content = mockDisk.get(this.uri) ?? '';
+      return {
+        readBytes: (length: number) => new TextEncoder().encode(content.slice(0, length)),
+        close: () => undefined,
+      };
+    }
     get contentUri() {
       return this.uri.replace('file://', 'content://');
     }
@@ -62,6 +72,18 @@ it('keeps the earlier document and leaves no partial file when the download fail
   await expect(
     files.downloadToDocuments('https://x.test/s.pdf', 'my_statement.pdf'),
   ).rejects.toThrow('Unable to download file');
+  expect([...mockDisk.entries()]).toEqual([['file:///documents/my_statement.pdf', '%PDF-old']]);
+});
+
+it.each([
+  ['a page in place of the document', '<!DOCTYPE html><html>Bundle exhausted</html>'],
+  ['an empty file', ''],
+])('keeps the earlier document when the download is %s', async (_, content) => {
+  mockDisk.set('file:///documents/my_statement.pdf', '%PDF-old');
+  mockNextDownload = { content };
+  await expect(
+    files.downloadToDocuments('https://x.test/s.pdf', 'my_statement.pdf'),
+  ).rejects.toThrow('Download failed: not a PDF');
   expect([...mockDisk.entries()]).toEqual([['file:///documents/my_statement.pdf', '%PDF-old']]);
 });
 

@@ -1,6 +1,7 @@
 // Browsers have no documents folder: a "download" hands the document to the browser's own
 // download, under the name the phone would save it as.
 import { fetchDocument } from '../services/api';
+import type { Files } from './files_types';
 
 export async function downloadToDocuments(url: string, fileName: string): Promise<string> {
   const document = await fetchDocument(url);
@@ -26,3 +27,5 @@ export function fileExists(path: string): boolean {
 export async function openWithSystemViewer(path: string): Promise<void> {
   void path;
 }
+
+({ downloadToDocuments, fileExists, openWithSystemViewer }) satisfies Files;

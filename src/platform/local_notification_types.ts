@@ -13,3 +13,8 @@ export interface LocalNotification {
   data: { [key: string]: string };
   channel: NotificationChannel;
 }
+
+/** What `platform/local_notifications`, its browser adapter and its test stand-in all offer. */
+export interface LocalNotifications {
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+}

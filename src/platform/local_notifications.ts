@@ -1,7 +1,7 @@
 // Local notifications shown by the app itself (no push), each on an Android channel.
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification } from './local_notification_types';
+import type { LocalNotification, LocalNotifications } from './local_notification_types';
 
 export type { LocalNotification, NotificationChannel } from './local_notification_types';
 
@@ -43,3 +43,5 @@ export async function showLocalNotification(notification: LocalNotification): Pr
     trigger: { channelId: channel.id },
   });
 }
+
+({ showLocalNotification }) satisfies LocalNotifications;

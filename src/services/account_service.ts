@@ -1,7 +1,11 @@
-// The member's accounts.
+// The member's accounts: the list, one account and one account's transactions.
 import { AccountInfo } from '@/models/Account';
+import { Transaction } from '@/models/Transaction';
 
-import { ApiException, readObject, request } from './api';
+import { ApiException, apiPath, expectList, expectObject, readObject, request } from './api';
+
+/** One account, or `refused` when the API answered with a status other than 200. */
+export type AccountAnswer = { account: AccountInfo } | { refused: true };
 
 export class AccountService {
   /** GET the member's accounts; only 200 with a "data" list of accounts is an answer. */
@@ -11,8 +15,26 @@ export class AccountService {
       token,
     });
     if (response.status !== 200) throw new ApiException(`Status ${response.status}`);
-    const data = readObject(response).data;
-    if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
-    return data.map((item) => AccountInfo.fromJson(item));
+    return expectList(readObject(response).data, 'data').map((item) => AccountInfo.fromJson(item));
+  }
+
+  /** A refusal is an answer the screen shows; no answer or an unreadable one rejects. */
+  async fetchAccountDetails(token: string, accountId: string): Promise<AccountAnswer> {
+    const response = await request('GET', apiPath`/api/v1/account/${accountId}`, {
+      headers: 'bearerJson',
+      token,
+    });
+    if (response.status !== 200) return { refused: true };
+    return { account: AccountInfo.fromJson(expectObject(readObject(response).data, 'data')) };
+  }
+
+  /** The account's transactions; one row that breaks the rules fails the whole answer. */
+  async fetchTransactions(token: string, accountNumber: string): Promise<Transaction[]> {
+    const response = await request('GET', apiPath`/api/v1/transaction/account/${accountNumber}`, {
+      headers: 'bearerJsonUtf8',
+      token,
+    });
+    if (response.status !== 200) throw new ApiException(`Status ${response.status}`);
+    return expectList(readObject(response).data, 'data').map((row) => Transaction.fromJson(row));
   }
 }

@@ -15,13 +15,31 @@ beforeEach(() => {
 });
 
 describe('enrolled kinds', () => {
-  it.each<[string, BiometricKind[], boolean, boolean, boolean]>([
-    ['a fingerprint only', ['fingerprint'], true, false, true],
-    ['a face only', ['face'], true, true, false],
-    ['an iris only', ['iris'], true, false, false],
-    ['face and fingerprint', ['fingerprint', 'face'], true, true, true],
-    ['nothing', [], false, false, false],
-  ])('with %s enrolled', async (_name, kinds, any, face, fingerprint) => {
+  it.each<{
+    name: string;
+    kinds: BiometricKind[];
+    any: boolean;
+    face: boolean;
+    fingerprint: boolean;
+  }>([
+    {
+      name: 'a fingerprint only',
+      kinds: ['fingerprint'],
+      any: true,
+      face: false,
+      fingerprint: true,
+    },
+    { name: 'a face only', kinds: ['face'], any: true, face: true, fingerprint: false },
+    { name: 'an iris only', kinds: ['iris'], any: true, face: false, fingerprint: false },
+    {
+      name: 'face and fingerprint',
+      kinds: ['fingerprint', 'face'],
+      any: true,
+      face: true,
+      fingerprint: true,
+    },
+    { name: 'nothing', kinds: [], any: false, face: false, fingerprint: false },
+  ])('with $name enrolled', async ({ kinds, any, face, fingerprint }) => {
     platform.enrolledKinds.mockResolvedValue(kinds);
     const service = new AuthService();
     expect(await service.hasBiometrics()).toBe(any);

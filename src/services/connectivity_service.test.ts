@@ -42,21 +42,61 @@ async function toastsFor(results: ReachabilityResult[]): Promise<string[]> {
 }
 
 describe('check results to toasts', () => {
-  it.each<[string, ReachabilityResult[], string[], boolean]>([
-    ['answers all along', ['reachable', 'reachable'], [], true],
-    ['no answer from the start', ['noAnswer', 'noAnswer', 'noAnswer'], [LOST], false],
-    [
-      'lost, back, lost again',
-      ['noAnswer', 'noAnswer', 'reachable', 'noAnswer'],
-      [LOST, LOST],
-      false,
-    ],
-    ['back after a loss', ['noAnswer', 'reachable'], [LOST], true],
-    ['an empty answer while connected', ['emptyAnswer'], [EMPTY], false],
-    ['no answer right after an empty one', ['emptyAnswer', 'noAnswer'], [EMPTY], false],
-    ['an empty answer after a loss', ['noAnswer', 'emptyAnswer'], [LOST], false],
-    ['empty, back, empty', ['emptyAnswer', 'reachable', 'emptyAnswer'], [EMPTY, EMPTY], false],
-  ])('%s', async (_name, results, toasts, connectedAfter) => {
+  it.each<{
+    name: string;
+    results: ReachabilityResult[];
+    toasts: string[];
+    connectedAfter: boolean;
+  }>([
+    {
+      name: 'answers all along',
+      results: ['reachable', 'reachable'],
+      toasts: [],
+      connectedAfter: true,
+    },
+    {
+      name: 'no answer from the start',
+      results: ['noAnswer', 'noAnswer', 'noAnswer'],
+      toasts: [LOST],
+      connectedAfter: false,
+    },
+    {
+      name: 'lost, back, lost again',
+      results: ['noAnswer', 'noAnswer', 'reachable', 'noAnswer'],
+      toasts: [LOST, LOST],
+      connectedAfter: false,
+    },
+    {
+      name: 'back after a loss',
+      results: ['noAnswer', 'reachable'],
+      toasts: [LOST],
+      connectedAfter: true,
+    },
+    {
+      name: 'an empty answer while connected',
+      results: ['emptyAnswer'],
+      toasts: [EMPTY],
+      connectedAfter: false,
+    },
+    {
+      name: 'no answer right after an empty one',
+      results: ['emptyAnswer', 'noAnswer'],
+      toasts: [EMPTY],
+      connectedAfter: false,
+    },
+    {
+      name: 'an empty answer after a loss',
+      results: ['noAnswer', 'emptyAnswer'],
+      toasts: [LOST],
+      connectedAfter: false,
+    },
+    {
+      name: 'empty, back, empty',
+      results: ['emptyAnswer', 'reachable', 'emptyAnswer'],
+      toasts: [EMPTY, EMPTY],
+      connectedAfter: false,
+    },
+  ])('$name', async ({ results, toasts, connectedAfter }) => {
     expect(await toastsFor(results)).toEqual(toasts);
     expect(service?.isConnected).toBe(connectedAfter);
   });

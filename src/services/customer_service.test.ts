@@ -41,17 +41,21 @@ describe('getCustomerDetails', () => {
     expect(customer.accounts[0].balance).toBe('10.00');
   });
 
-  it.each<[string, ReturnType<typeof answer.json>, string]>([
-    [
-      'a refusal',
-      answer.json(401, { message: 'Unauthorized' }),
-      'Exception: Failed to load customer details',
-    ],
-    ['a body that is not JSON', answer.text(200, '<html>'), 'SyntaxError'],
-    ['a "data" that does not decode', answer.json(200, { data: { member: 'yes' } }), 'TypeError'],
-    ['no "data"', answer.json(200, {}), 'TypeError'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
-  ])('fails for %s', async (_case, reply, text) => {
+  it.each<{ name: string; reply: ReturnType<typeof answer.json>; text: string }>([
+    {
+      name: 'a refusal',
+      reply: answer.json(401, { message: 'Unauthorized' }),
+      text: 'Exception: Failed to load customer details',
+    },
+    { name: 'a body that is not JSON', reply: answer.text(200, '<html>'), text: 'SyntaxError' },
+    {
+      name: 'a "data" that does not decode',
+      reply: answer.json(200, { data: { member: 'yes' } }),
+      text: 'TypeError',
+    },
+    { name: 'no "data"', reply: answer.json(200, {}), text: 'TypeError' },
+    { name: 'no answer', reply: answer.networkError(), text: 'TypeError: Network request failed' },
+  ])('fails for $name', async ({ reply, text }) => {
     stubFetch(() => reply);
     expect(await failureText(() => service().getCustomerDetails('T1'))).toContain(text);
   });
@@ -127,12 +131,12 @@ describe('hasPaidMembership', () => {
   });
 
   it.each([
-    ['{"data": {}}', answer.json(200, { data: {} })],
-    ['no "data"', answer.json(200, {})],
-    ['exists false', answer.json(200, { data: { exists: false } })],
-    ['404', answer.json(404, { data: { exists: true } })],
-    ['no answer', answer.networkError()],
-  ])('is false for %s', async (_case, reply) => {
+    { name: '{"data": {}}', reply: answer.json(200, { data: {} }) },
+    { name: 'no "data"', reply: answer.json(200, {}) },
+    { name: 'exists false', reply: answer.json(200, { data: { exists: false } }) },
+    { name: '404', reply: answer.json(404, { data: { exists: true } }) },
+    { name: 'no answer', reply: answer.networkError() },
+  ])('is false for $name', async ({ reply }) => {
     stubFetch(() => reply);
     expect(await service().hasPaidMembership('T1')).toBe(false);
   });
@@ -334,6 +338,20 @@ describe('updateAddress', () => {
         '{"physical_address":"Moi Avenue","customer_id":"c1","county":"Nairobi",' +
         '"subcounty":"Westlands","address_1":"","address_2":"","city":"","state":""}',
     });
+  });
+
+  it.each([
+    ['without a session', undefined, { 'Content-Type': 'application/json; charset=utf-8' }],
+    ['with an empty token', '', { 'Content-Type': 'application/json; charset=utf-8' }],
+    [
+      'with a session',
+      'T1',
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T1' },
+    ],
+  ])('sends the token only when one is held: %s', async (_case, token, headers) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await service().updateAddress(address, 'ad1', token);
+    expect(requests.map((request) => request.headers)).toEqual([headers]);
   });
 
   it('is false for any other status and lets a transport failure through', async () => {

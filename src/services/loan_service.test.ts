@@ -1,5 +1,13 @@
 import { GlobalState } from '../state/global_state';
-import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import {
+  answer,
+  onWire,
+  settle,
+  type StubAnswer,
+  stubFetch,
+  type WireCase,
+} from '../test/fetch_stub';
+import { GUARANTOR_REQUEST as MY_REQUEST } from '../test/fixtures/guarantor_request';
 import { LoanService } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -15,28 +23,6 @@ const signedIn = (token = 'T', reference = '1700000000000') => {
 };
 
 const service = () => new LoanService();
-
-const MY_REQUEST = {
-  guarantorName: 'Amina Wanjiru',
-  guarantorPhoneNumber: '+254712345678',
-  loanInfo: {
-    loancode: 'GL-1',
-    loanamount: 40000,
-    loanperiod: 180,
-    loaninterest: 18,
-    loanrepaymentamount: 47200,
-  },
-  message: 'Brian asks you to guarantee his loan',
-  isAccepted: false,
-  borrowerName: 'Brian Otieno',
-  borrowerPhone: '+254723456789',
-  requestorId: 'req-1',
-  createdAt: '2025-03-01T10:00:00.000Z',
-  amountGuaranteed: null,
-  status: 'pending',
-  responseReason: null,
-  guarantorId: 'g-1',
-};
 
 const ELIGIBILITY = {
   ifEligible: true,
@@ -70,44 +56,42 @@ describe('LoanService requests on the wire', () => {
     Authorization: 'Bearer T',
     'Content-Type': 'application/json; charset=utf-8',
   };
-  it.each<
-    [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined]
-  >([
-    [
-      'fetchLoanSummary',
-      () => service().fetchLoanSummary('T', '254712345678'),
-      'POST',
-      '/api/v1/loan/summary',
-      bearerUtf8,
-      '{"mobile_no":"254712345678"}',
-    ],
-    [
-      'fetchEmergencySummary',
-      () => service().fetchEmergencySummary('T', '254712345678'),
-      'POST',
-      '/api/v1/loan/summary/emergency',
-      bearerUtf8,
-      '{"mobile_no":"254712345678"}',
-    ],
-    [
-      'fetchGuaranteedLoans',
-      () => service().fetchGuaranteedLoans('T'),
-      'GET',
-      '/api/v1/guarantors/eligibility',
-      bearerGet,
-      undefined,
-    ],
-    [
-      'fetchGuarantorshipRequests',
-      () => service().fetchGuarantorshipRequests('T'),
-      'GET',
-      '/api/v1/guarantors/guarantor-requests',
-      bearerGet,
-      undefined,
-    ],
-    [
-      'applyDigitalLoan',
-      () =>
+  it.each<WireCase>([
+    {
+      name: 'fetchLoanSummary',
+      call: () => service().fetchLoanSummary('T', '254712345678'),
+      method: 'POST',
+      path: '/api/v1/loan/summary',
+      headers: bearerUtf8,
+      body: '{"mobile_no":"254712345678"}',
+    },
+    {
+      name: 'fetchEmergencySummary',
+      call: () => service().fetchEmergencySummary('T', '254712345678'),
+      method: 'POST',
+      path: '/api/v1/loan/summary/emergency',
+      headers: bearerUtf8,
+      body: '{"mobile_no":"254712345678"}',
+    },
+    {
+      name: 'fetchGuaranteedLoans',
+      call: () => service().fetchGuaranteedLoans('T'),
+      method: 'GET',
+      path: '/api/v1/guarantors/eligibility',
+      headers: bearerGet,
+      body: undefined,
+    },
+    {
+      name: 'fetchGuarantorshipRequests',
+      call: () => service().fetchGuarantorshipRequests('T'),
+      method: 'GET',
+      path: '/api/v1/guarantors/guarantor-requests',
+      headers: bearerGet,
+      body: undefined,
+    },
+    {
+      name: 'applyDigitalLoan',
+      call: () =>
         service().applyDigitalLoan({
           amount: '5000',
           state: signedIn(),
@@ -115,22 +99,22 @@ describe('LoanService requests on the wire', () => {
           period: '30',
           prodId: 'Flash_loan',
         }),
-      'POST',
-      '/api/v1/loan',
-      accept,
-      '{"amount":"5000","period":"30","installment":"Weekly","type":"2","org_code":"RT045","prod_id":"Flash_loan"}',
-    ],
-    [
-      'updateLoanAccount',
-      () => service().updateLoanAccount('acc-1', signedIn(), 1500, '1700000000000'),
-      'POST',
-      '/api/v1/transaction/payloan',
-      accept,
-      '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
-    ],
-    [
-      'payInstantLoan',
-      () =>
+      method: 'POST',
+      path: '/api/v1/loan',
+      headers: accept,
+      body: '{"amount":"5000","period":"30","installment":"Weekly","type":"2","org_code":"RT045","prod_id":"Flash_loan"}',
+    },
+    {
+      name: 'updateLoanAccount',
+      call: () => service().updateLoanAccount('acc-1', signedIn(), 1500, '1700000000000'),
+      method: 'POST',
+      path: '/api/v1/transaction/payloan',
+      headers: accept,
+      body: '{"amount":1500.0,"account_id":"acc-1","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
+    },
+    {
+      name: 'payInstantLoan',
+      call: () =>
         service().payInstantLoan({
           amount: 250,
           date: '2025-03-05 14:07:09',
@@ -142,14 +126,14 @@ describe('LoanService requests on the wire', () => {
           accountId: 'acc-1',
           token: 'T',
         }),
-      'POST',
-      '/api/v1/loan/pay',
-      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
-      '{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Flash_loan","account_id":"acc-1"}',
-    ],
-    [
-      'respondToGuarantorRequest (accept)',
-      () =>
+      method: 'POST',
+      path: '/api/v1/loan/pay',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      body: '{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Flash_loan","account_id":"acc-1"}',
+    },
+    {
+      name: 'respondToGuarantorRequest (accept)',
+      call: () =>
         service().respondToGuarantorRequest({
           amountGuaranteed: 2500,
           guarantorId: 'g-1',
@@ -159,14 +143,14 @@ describe('LoanService requests on the wire', () => {
           status: 'accepted',
           token: 'T',
         }),
-      'POST',
-      '/api/v1/guarantors/g-1/respond/req-1',
-      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
-      '{"isAccepted":true,"amountGuaranteed":2500.0,"responseReason":"","status":"accepted"}',
-    ],
-    [
-      'respondToGuarantorRequest (decline, no session)',
-      () =>
+      method: 'POST',
+      path: '/api/v1/guarantors/g-1/respond/req-1',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      body: '{"isAccepted":true,"amountGuaranteed":2500.0,"responseReason":"","status":"accepted"}',
+    },
+    {
+      name: 'respondToGuarantorRequest (decline, no session)',
+      call: () =>
         service().respondToGuarantorRequest({
           amountGuaranteed: 0,
           guarantorId: 'g-1',
@@ -176,12 +160,12 @@ describe('LoanService requests on the wire', () => {
           status: 'rejected',
           token: '',
         }),
-      'POST',
-      '/api/v1/guarantors/g-1/respond/req-1',
-      { 'Content-Type': 'application/json; charset=utf-8' },
-      '{"isAccepted":false,"amountGuaranteed":0.0,"responseReason":"Not able at the moment","status":"rejected"}',
-    ],
-  ])('%s', async (_name, call, method, path, headers, body) => {
+      method: 'POST',
+      path: '/api/v1/guarantors/g-1/respond/req-1',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{"isAccepted":false,"amountGuaranteed":0.0,"responseReason":"Not able at the moment","status":"rejected"}',
+    },
+  ])('$name', async ({ call, method, path, headers, body }) => {
     const { requests } = stubFetch(() => answer.json(200, { data: {} }));
     await settle(call());
     expect(requests.map(onWire)).toEqual([{ method, path, headers, body }]);
@@ -216,30 +200,38 @@ describe('LoanService requests on the wire', () => {
 
 describe('loan summaries', () => {
   const summary = { loan_code: 'FL-1', loan_balance: '1500.00', loan_status: 'Active' };
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
-    ['200 with a data object', answer.json(200, { data: summary }), { value: summary }],
-    [
-      '200 with data null',
-      answer.json(200, { data: null }),
-      { error: 'Exception: Failed to load loan summary' },
-    ],
-    [
-      '200 with data a list',
-      answer.json(200, { data: [] }),
-      { error: 'Exception: Failed to load loan summary' },
-    ],
-    [
-      '200 with HTML',
-      answer.text(200, '<html></html>'),
-      { error: 'Exception: Failed to load loan summary' },
-    ],
-    [
-      '401 refusal',
-      answer.json(401, { message: 'Unauthorized' }),
-      { error: 'Exception: Failed to load loan summary' },
-    ],
-    ['no connection', answer.networkError(), { error: 'Exception: Failed to load loan summary' }],
-  ])('%s', async (_name, reply, expected) => {
+  it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
+    {
+      name: '200 with a data object',
+      reply: answer.json(200, { data: summary }),
+      expected: { value: summary },
+    },
+    {
+      name: '200 with data null',
+      reply: answer.json(200, { data: null }),
+      expected: { error: 'Exception: Failed to load loan summary' },
+    },
+    {
+      name: '200 with data a list',
+      reply: answer.json(200, { data: [] }),
+      expected: { error: 'Exception: Failed to load loan summary' },
+    },
+    {
+      name: '200 with HTML',
+      reply: answer.text(200, '<html></html>'),
+      expected: { error: 'Exception: Failed to load loan summary' },
+    },
+    {
+      name: '401 refusal',
+      reply: answer.json(401, { message: 'Unauthorized' }),
+      expected: { error: 'Exception: Failed to load loan summary' },
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: { error: 'Exception: Failed to load loan summary' },
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(service().fetchLoanSummary('T', '2547'))).toEqual(expected);
     expect(await settle(service().fetchEmergencySummary('T', '2547'))).toEqual(expected);
@@ -260,46 +252,53 @@ describe('fetchGuaranteedLoans', () => {
     });
   });
 
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }, string | undefined]>([
-    [
-      '200 with a list gives nothing, quietly',
-      answer.json(200, []),
-      { value: undefined },
-      undefined,
-    ],
-    [
-      '403 with a message toasts it',
-      answer.json(403, { message: 'Not a member' }),
-      { value: undefined },
-      'Not a member',
-    ],
-    [
-      '403 without a message fails',
-      answer.json(403, {}),
-      { error: 'Exception: TypeError: Expected "message" to be a text' },
-      undefined,
-    ],
-    [
-      '200 without guaranteedLoans fails',
-      answer.json(200, { ...ELIGIBILITY, guaranteedLoans: undefined }),
-      {
+  it.each<{
+    name: string;
+    reply: StubAnswer;
+    expected: { value: unknown } | { error: string };
+    toast: string | undefined;
+  }>([
+    {
+      name: '200 with a list gives nothing, quietly',
+      reply: answer.json(200, []),
+      expected: { value: undefined },
+      toast: undefined,
+    },
+    {
+      name: '403 with a message toasts it',
+      reply: answer.json(403, { message: 'Not a member' }),
+      expected: { value: undefined },
+      toast: 'Not a member',
+    },
+    {
+      name: '403 without a message fails',
+      reply: answer.json(403, {}),
+      expected: { error: 'Exception: TypeError: Expected "message" to be a text' },
+      toast: undefined,
+    },
+    {
+      name: '200 without guaranteedLoans fails',
+      reply: answer.json(200, { ...ELIGIBILITY, guaranteedLoans: undefined }),
+      expected: {
         error: expect.stringMatching(/^Exception: TypeError: Invalid record at "guaranteedLoans"/),
       },
-      undefined,
-    ],
-    [
-      '200 with a real balance fails',
-      answer.json(200, { ...ELIGIBILITY, savingsBalance: 12000.5 }),
-      { error: expect.stringMatching(/^Exception: TypeError: Invalid record at "savingsBalance"/) },
-      undefined,
-    ],
-    [
-      'no connection fails with its text',
-      answer.networkError(),
-      { error: 'Exception: TypeError: Network request failed' },
-      undefined,
-    ],
-  ])('%s', async (_name, reply, expected, toast) => {
+      toast: undefined,
+    },
+    {
+      name: '200 with a real balance fails',
+      reply: answer.json(200, { ...ELIGIBILITY, savingsBalance: 12000.5 }),
+      expected: {
+        error: expect.stringMatching(/^Exception: TypeError: Invalid record at "savingsBalance"/),
+      },
+      toast: undefined,
+    },
+    {
+      name: 'no connection fails with its text',
+      reply: answer.networkError(),
+      expected: { error: 'Exception: TypeError: Network request failed' },
+      toast: undefined,
+    },
+  ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
     expect(await settle(service().fetchGuaranteedLoans('T'))).toEqual(expected);
     if (toast === undefined) expect(showToast).not.toHaveBeenCalled();
@@ -308,43 +307,49 @@ describe('fetchGuaranteedLoans', () => {
 });
 
 describe('fetchGuarantorshipRequests', () => {
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
-    [
-      '200 reads every request in order',
-      answer.json(200, { data: [MY_REQUEST, { ...MY_REQUEST, guarantorId: 'g-2' }] }),
-      {
+  it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
+    {
+      name: '200 reads every request in order',
+      reply: answer.json(200, { data: [MY_REQUEST, { ...MY_REQUEST, guarantorId: 'g-2' }] }),
+      expected: {
         value: [
           expect.objectContaining({ guarantorId: 'g-1', amountGuaranteed: undefined }),
           expect.objectContaining({ guarantorId: 'g-2' }),
         ],
       },
-    ],
-    ['200 without data is an empty list', answer.json(200, {}), { value: [] }],
-    [
-      'a refusal carries its message, wrapped',
-      answer.json(400, { message: 'M' }),
-      { error: 'Exception: Error fetching guarantor requests: Exception: M' },
-    ],
-    [
-      'a refusal without a message',
-      answer.json(500, {}),
-      { error: 'Exception: Error fetching guarantor requests: Exception' },
-    ],
-    [
-      'a request without "message" fails the list',
-      answer.json(200, { data: [{ ...MY_REQUEST, message: undefined }] }),
-      {
+    },
+    {
+      name: '200 without data is an empty list',
+      reply: answer.json(200, {}),
+      expected: { value: [] },
+    },
+    {
+      name: 'a refusal carries its message, wrapped',
+      reply: answer.json(400, { message: 'M' }),
+      expected: { error: 'Exception: Error fetching guarantor requests: Exception: M' },
+    },
+    {
+      name: 'a refusal without a message',
+      reply: answer.json(500, {}),
+      expected: { error: 'Exception: Error fetching guarantor requests: Exception' },
+    },
+    {
+      name: 'a request without "message" fails the list',
+      reply: answer.json(200, { data: [{ ...MY_REQUEST, message: undefined }] }),
+      expected: {
         error: expect.stringMatching(
           /^Exception: Error fetching guarantor requests: TypeError: Invalid record at "message"/,
         ),
       },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      { error: 'Exception: Error fetching guarantor requests: TypeError: Network request failed' },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: {
+        error: 'Exception: Error fetching guarantor requests: TypeError: Network request failed',
+      },
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(service().fetchGuarantorshipRequests('T'))).toEqual(expected);
     expect(showToast).not.toHaveBeenCalled();
@@ -360,28 +365,28 @@ describe('applyDigitalLoan', () => {
       period: '30',
       prodId: 'Emergency_loan',
     });
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
-    [
-      '200 gives the response',
-      answer.json(200, { message: 'ok' }),
-      { value: { status: 200, body: '{"message":"ok"}' } },
-    ],
-    [
-      '201 gives the response too',
-      answer.json(201, { message: 'created' }),
-      { value: { status: 201, body: '{"message":"created"}' } },
-    ],
-    [
-      '400',
-      answer.json(400, { message: 'above limit' }),
-      { error: 'Exception: Error: Exception: Failed to apply flash loan: 400' },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      { error: 'Exception: Error: TypeError: Network request failed' },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+  it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
+    {
+      name: '200 gives the response',
+      reply: answer.json(200, { message: 'ok' }),
+      expected: { value: { status: 200, body: '{"message":"ok"}' } },
+    },
+    {
+      name: '201 gives the response too',
+      reply: answer.json(201, { message: 'created' }),
+      expected: { value: { status: 201, body: '{"message":"created"}' } },
+    },
+    {
+      name: '400',
+      reply: answer.json(400, { message: 'above limit' }),
+      expected: { error: 'Exception: Error: Exception: Failed to apply flash loan: 400' },
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: { error: 'Exception: Error: TypeError: Network request failed' },
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(apply())).toEqual(expected);
   });
@@ -389,28 +394,28 @@ describe('applyDigitalLoan', () => {
 
 describe('updateLoanAccount', () => {
   const book = () => service().updateLoanAccount('acc-1', signedIn(), 1500.5, 'REF-1');
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
-    [
-      '200 gives the answer object',
-      answer.json(200, { data: { balance: '0.00' } }),
-      { value: { data: { balance: '0.00' } } },
-    ],
-    [
-      '200 with a list fails',
-      answer.json(200, []),
-      { error: 'Exception: Error: TypeError: Expected a JSON object' },
-    ],
-    [
-      '404',
-      answer.json(404, { message: 'Account not found' }),
-      { error: 'Exception: Error: Exception: Failed to apply digital loan: 404' },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      { error: 'Exception: Error: TypeError: Network request failed' },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+  it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
+    {
+      name: '200 gives the answer object',
+      reply: answer.json(200, { data: { balance: '0.00' } }),
+      expected: { value: { data: { balance: '0.00' } } },
+    },
+    {
+      name: '200 with a list fails',
+      reply: answer.json(200, []),
+      expected: { error: 'Exception: Error: TypeError: Expected a JSON object' },
+    },
+    {
+      name: '404',
+      reply: answer.json(404, { message: 'Account not found' }),
+      expected: { error: 'Exception: Error: Exception: Failed to apply digital loan: 404' },
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: { error: 'Exception: Error: TypeError: Network request failed' },
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(book())).toEqual(expected);
   });
@@ -435,28 +440,28 @@ describe('respondToGuarantorRequest', () => {
       status: 'rejected',
       token: 'T',
     });
-  it.each<[string, StubAnswer, { value: unknown } | { error: string }]>([
-    [
-      '200',
-      answer.json(200, { message: 'ok' }),
-      { value: { status: 200, body: '{"message":"ok"}' } },
-    ],
-    [
-      '400 still gives the response',
-      answer.json(400, { message: 'answered' }),
-      { value: { status: 400, body: '{"message":"answered"}' } },
-    ],
-    [
-      'HTML still gives the response',
-      answer.text(502, '<html>'),
-      { value: { status: 502, body: '<html>' } },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      { error: 'Exception: TypeError: Network request failed' },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+  it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
+    {
+      name: '200',
+      reply: answer.json(200, { message: 'ok' }),
+      expected: { value: { status: 200, body: '{"message":"ok"}' } },
+    },
+    {
+      name: '400 still gives the response',
+      reply: answer.json(400, { message: 'answered' }),
+      expected: { value: { status: 400, body: '{"message":"answered"}' } },
+    },
+    {
+      name: 'HTML still gives the response',
+      reply: answer.text(502, '<html>'),
+      expected: { value: { status: 502, body: '<html>' } },
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: { error: 'Exception: TypeError: Network request failed' },
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(respond())).toEqual(expected);
   });

@@ -1,4 +1,5 @@
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
+import { NOTIFICATION } from '../test/fixtures/notification';
 import { NotificationService } from './notification_service';
 import { showToast } from './toast';
 
@@ -8,63 +9,50 @@ beforeEach(() => jest.clearAllMocks());
 
 const service = () => new NotificationService('http://localhost:4010/api/v1');
 const bearer = { 'Content-Type': 'application/json', Authorization: 'Bearer T' };
-const NOTIFICATION = {
-  id: 'ntf-1',
-  message: 'Brian asks you to guarantee his loan',
-  extra_info: '{"requestor_name":"Brian Otieno"}',
-  module: 'request_guarantor',
-  module_id: 'greq-1',
-  is_read: false,
-  user_id: 'u-1',
-  createdAt: '2025-03-01T10:00:00.000Z',
-  updatedAt: null,
-};
 
 describe('NotificationService requests on the wire', () => {
-  it.each<
-    [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined]
-  >([
-    [
-      'all notifications',
-      () => service().getNotifications('T'),
-      'GET',
-      '/api/v1/notification',
-      bearer,
-      undefined,
-    ],
-    [
-      'unread ones',
-      () => service().getNotifications('T', false),
-      'GET',
-      '/api/v1/notification?is_read=false',
-      bearer,
-      undefined,
-    ],
-    [
-      'read ones',
-      () => service().getNotifications('T', true),
-      'GET',
-      '/api/v1/notification?is_read=true',
-      bearer,
-      undefined,
-    ],
-    [
-      'marking one read',
-      () => service().readNotification('ntf-1', 'T'),
-      'PATCH',
-      '/api/v1/notification/ntf-1',
-      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
-      '{"is_read": true}',
-    ],
-    [
-      'an identifier stays one segment',
-      () => service().readNotification('a/../b?c', 'T'),
-      'PATCH',
-      '/api/v1/notification/a%2F..%2Fb%3Fc',
-      { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
-      '{"is_read": true}',
-    ],
-  ])('%s', async (_name, call, method, path, headers, body) => {
+  it.each<WireCase>([
+    {
+      name: 'all notifications',
+      call: () => service().getNotifications('T'),
+      method: 'GET',
+      path: '/api/v1/notification',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'unread ones',
+      call: () => service().getNotifications('T', false),
+      method: 'GET',
+      path: '/api/v1/notification?is_read=false',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'read ones',
+      call: () => service().getNotifications('T', true),
+      method: 'GET',
+      path: '/api/v1/notification?is_read=true',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'marking one read',
+      call: () => service().readNotification('ntf-1', 'T'),
+      method: 'PATCH',
+      path: '/api/v1/notification/ntf-1',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      body: '{"is_read": true}',
+    },
+    {
+      name: 'an identifier stays one segment',
+      call: () => service().readNotification('a/../b?c', 'T'),
+      method: 'PATCH',
+      path: '/api/v1/notification/a%2F..%2Fb%3Fc',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
+      body: '{"is_read": true}',
+    },
+  ])('$name', async ({ call, method, path, headers, body }) => {
     const { requests } = stubFetch(() => answer.json(200, { data: [] }));
     await call();
     expect(requests.map(onWire)).toEqual([{ method, path, headers, body }]);
@@ -84,47 +72,47 @@ describe('NotificationService requests on the wire', () => {
 });
 
 describe('getNotifications', () => {
-  it.each<[string, StubAnswer, unknown, string | undefined]>([
-    [
-      'every notification, in order',
-      answer.json(200, { data: [NOTIFICATION, {}] }),
-      [
+  it.each<{ name: string; reply: StubAnswer; expected: unknown; toast: string | undefined }>([
+    {
+      name: 'every notification, in order',
+      reply: answer.json(200, { data: [NOTIFICATION, {}] }),
+      expected: [
         expect.objectContaining({ id: 'ntf-1', is_read: false, deletedAt: undefined }),
         expect.objectContaining({ id: undefined }),
       ],
-      undefined,
-    ],
-    [
-      'a refusal',
-      answer.json(401, { message: 'Unauthorized' }),
-      [],
-      'Failed to load notifications',
-    ],
-    [
-      '"data" not a list',
-      answer.json(200, { data: {} }),
-      [],
-      'Error occurred: TypeError: Expected "data" to be a list',
-    ],
-    [
-      'an element not an object',
-      answer.json(200, { data: [NOTIFICATION, 'x'] }),
-      [],
-      'Error occurred: TypeError: Expected a notification object',
-    ],
-    [
-      '"is_read" as text fails the list',
-      answer.json(200, { data: [NOTIFICATION, { is_read: 'false' }] }),
-      [],
-      expect.stringMatching(/^Error occurred: TypeError: Invalid record at "is_read"/),
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      [],
-      'Error occurred: TypeError: Network request failed',
-    ],
-  ])('%s', async (_name, reply, expected, toast) => {
+      toast: undefined,
+    },
+    {
+      name: 'a refusal',
+      reply: answer.json(401, { message: 'Unauthorized' }),
+      expected: [],
+      toast: 'Failed to load notifications',
+    },
+    {
+      name: '"data" not a list',
+      reply: answer.json(200, { data: {} }),
+      expected: [],
+      toast: 'Error occurred: TypeError: Expected "data" to be a list',
+    },
+    {
+      name: 'an element not an object',
+      reply: answer.json(200, { data: [NOTIFICATION, 'x'] }),
+      expected: [],
+      toast: 'Error occurred: TypeError: Expected a notification object',
+    },
+    {
+      name: '"is_read" as text fails the list',
+      reply: answer.json(200, { data: [NOTIFICATION, { is_read: 'false' }] }),
+      expected: [],
+      toast: expect.stringMatching(/^Error occurred: TypeError: Invalid record at "is_read"/),
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: [],
+      toast: 'Error occurred: TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
     expect(await service().getNotifications('T')).toEqual(expected);
     if (toast === undefined) expect(showToast).not.toHaveBeenCalled();

@@ -53,4 +53,31 @@ export class NotificationService {
       showToast(describeError(error), { isError: true });
     }
   }
+
+  /**
+   * Every notification, for the list that must tell "none" from "not loaded": where
+   * `getNotifications` toasts and gives an empty list, this rejects, and the failure's text form
+   * is that toast's text.
+   */
+  async loadNotifications(token: string): Promise<NotificationInfo[]> {
+    const failure = (text: string) => Object.assign(new Error(text), { name: '' });
+    let response;
+    try {
+      response = await requestUrl('GET', `${this.baseUrl}/notification`, {
+        headers: 'bearerJson',
+        token,
+      });
+    } catch (error) {
+      throw failure(`Error occurred: ${describeError(error)}`);
+    }
+    if (response.status !== 200) throw failure('Failed to load notifications');
+    try {
+      return expectList(readObject(response).data, 'data').map((item) => {
+        if (!isObject(item)) throw new TypeError('Expected a notification object');
+        return NotificationInfo.fromJson(item);
+      });
+    } catch (error) {
+      throw failure(`Error occurred: ${describeError(error)}`);
+    }
+  }
 }

@@ -1,6 +1,21 @@
-import { answer, onWire, settle, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import {
+  answer,
+  onWire,
+  settle,
+  type StubAnswer,
+  stubFetch,
+  type WireCase,
+} from '../test/fetch_stub';
 import { PersonalLoanService } from './personal_loan_service';
 import { showToast } from './toast';
+
+/** A row of a table of answers: the status handed back and the error toast shown. */
+type AnswerCase = {
+  name: string;
+  reply: StubAnswer;
+  status: number | undefined;
+  toast: string | undefined;
+};
 
 jest.mock('./toast');
 
@@ -42,101 +57,99 @@ describe('PersonalLoanService requests on the wire', () => {
   };
   const transactions = (product: string) =>
     `{"type":"payment_transactions","prod_id":"${product}","org_code":"RT045","loan_code":"GL-1"}`;
-  it.each<
-    [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined]
-  >([
-    [
-      'getMySummary',
-      () => service().getMySummary('T'),
-      'GET',
-      '/api/v1/loan/summary/guarantor',
-      bearer,
-      undefined,
-    ],
-    [
-      'getLoanSummary',
-      () => service().getLoanSummary('T'),
-      'GET',
-      '/api/v1/loan/summary/guarantor',
-      bearer,
-      undefined,
-    ],
-    [
-      'fetchGuarantors',
-      () => service().fetchGuarantors('T'),
-      'GET',
-      '/api/v1/loan/summary/guarantor',
-      bearer,
-      undefined,
-    ],
-    [
-      'getLoanTransactions',
-      () => service().getLoanTransactions('GL-1', 'T'),
-      'POST',
-      '/api/v1/loan',
-      bearerBody,
-      transactions('Guarantor_loan'),
-    ],
-    [
-      'flashTransactions',
-      () => service().flashTransactions('GL-1', 'T'),
-      'POST',
-      '/api/v1/loan',
-      bearerBody,
-      transactions('Flash_loan'),
-    ],
-    [
-      'emergencyTransactions',
-      () => service().emergencyTransactions('GL-1', 'T'),
-      'POST',
-      '/api/v1/loan',
-      bearerBody,
-      transactions('Emergency_loan'),
-    ],
-    [
-      'fetchBorrowerStatus',
-      () => service().fetchBorrowerStatus('T'),
-      'GET',
-      '/api/v1/guarantors/borrower-loan-status',
-      bearer,
-      undefined,
-    ],
-    [
-      'fetchPersonalLoanLimit',
-      () => service().fetchPersonalLoanLimit('T'),
-      'GET',
-      '/api/v1/guarantors/loan-limit',
-      { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T' },
-      undefined,
-    ],
-    [
-      'applyLoan',
-      () => service().applyLoan('30000', '6', 'T'),
-      'POST',
-      '/api/v1/loan',
-      bearerBody,
-      '{"amount":"30000","period":"180","installment":"Monthly","type":"3","org_code":"RT045","prod_id":"Guarantor_loan","guarantor_type":"2"}',
-    ],
-    [
-      'addGuarantor',
-      () =>
+  it.each<WireCase>([
+    {
+      name: 'getMySummary',
+      call: () => service().getMySummary('T'),
+      method: 'GET',
+      path: '/api/v1/loan/summary/guarantor',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'getLoanSummary',
+      call: () => service().getLoanSummary('T'),
+      method: 'GET',
+      path: '/api/v1/loan/summary/guarantor',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'fetchGuarantors',
+      call: () => service().fetchGuarantors('T'),
+      method: 'GET',
+      path: '/api/v1/loan/summary/guarantor',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'getLoanTransactions',
+      call: () => service().getLoanTransactions('GL-1', 'T'),
+      method: 'POST',
+      path: '/api/v1/loan',
+      headers: bearerBody,
+      body: transactions('Guarantor_loan'),
+    },
+    {
+      name: 'flashTransactions',
+      call: () => service().flashTransactions('GL-1', 'T'),
+      method: 'POST',
+      path: '/api/v1/loan',
+      headers: bearerBody,
+      body: transactions('Flash_loan'),
+    },
+    {
+      name: 'emergencyTransactions',
+      call: () => service().emergencyTransactions('GL-1', 'T'),
+      method: 'POST',
+      path: '/api/v1/loan',
+      headers: bearerBody,
+      body: transactions('Emergency_loan'),
+    },
+    {
+      name: 'fetchBorrowerStatus',
+      call: () => service().fetchBorrowerStatus('T'),
+      method: 'GET',
+      path: '/api/v1/guarantors/borrower-loan-status',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'fetchPersonalLoanLimit',
+      call: () => service().fetchPersonalLoanLimit('T'),
+      method: 'GET',
+      path: '/api/v1/guarantors/loan-limit',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer T' },
+      body: undefined,
+    },
+    {
+      name: 'applyLoan',
+      call: () => service().applyLoan('30000', '6', 'T'),
+      method: 'POST',
+      path: '/api/v1/loan',
+      headers: bearerBody,
+      body: '{"amount":"30000","period":"180","installment":"Monthly","type":"3","org_code":"RT045","prod_id":"Guarantor_loan","guarantor_type":"2"}',
+    },
+    {
+      name: 'addGuarantor',
+      call: () =>
         service().addGuarantor('Lucy Chebet', '+254702223344', 'GL-1', 60000, 18, 70800, 360, 'T'),
-      'POST',
-      '/api/v1/guarantors/request',
-      bearerBody,
-      '{"fullname":"Lucy Chebet","phoneNumber":"+254702223344","loanInfo":{"loancode":"GL-1","loanamount":60000,"loanrepaymentamount":70800,"loaninterest":18,"loanperiod":360}}',
-    ],
-    [
-      'nudgeGuarantor',
-      () => service().nudgeGuarantor('T', 'gtr-2'),
-      'POST',
-      '/api/v1/guarantors/nudge/gtr-2',
-      bearer,
-      undefined,
-    ],
-    [
-      'handlePayLoan',
-      () =>
+      method: 'POST',
+      path: '/api/v1/guarantors/request',
+      headers: bearerBody,
+      body: '{"fullname":"Lucy Chebet","phoneNumber":"+254702223344","loanInfo":{"loancode":"GL-1","loanamount":60000,"loanrepaymentamount":70800,"loaninterest":18,"loanperiod":360}}',
+    },
+    {
+      name: 'nudgeGuarantor',
+      call: () => service().nudgeGuarantor('T', 'gtr-2'),
+      method: 'POST',
+      path: '/api/v1/guarantors/nudge/gtr-2',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'handlePayLoan',
+      call: () =>
         service().handlePayLoan({
           accountReference: 'GL-1',
           amount: 1499.5,
@@ -146,16 +159,16 @@ describe('PersonalLoanService requests on the wire', () => {
           senderNames: 'Amina Wanjiru',
           token: 'T',
         }),
-      'POST',
-      '/api/v1/loan/pay',
-      {
+      method: 'POST',
+      path: '/api/v1/loan/pay',
+      headers: {
         Authorization: 'Bearer T',
         'Access-Control-Allow-Origin': '*',
         'Content-Type': 'application/json; charset=utf-8',
       },
-      '{"date":"2025-03-01 10:00:00","amount":"1500","initiatorReference":"1700000000000","account_reference":"GL-1","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Guarantor_loan"}',
-    ],
-  ])('%s', async (_name, call, method, path, headers, body) => {
+      body: '{"date":"2025-03-01 10:00:00","amount":"1500","initiatorReference":"1700000000000","account_reference":"GL-1","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"Guarantor_loan"}',
+    },
+  ])('$name', async ({ call, method, path, headers, body }) => {
     const { requests } = stubFetch(() => answer.json(200, {}));
     await settle(call());
     expect(requests.map(onWire)).toEqual([{ method, path, headers, body }]);
@@ -169,51 +182,63 @@ describe('PersonalLoanService requests on the wire', () => {
 });
 
 describe('getMySummary and getLoanSummary', () => {
-  it.each<[string, StubAnswer, unknown, unknown, string | undefined]>([
-    [
-      'the inner summary',
-      summaryAnswer(SUMMARY),
-      SUMMARY,
-      expect.objectContaining({ loanCode: 'GL-1', loanBalance: 45000, interestKey: 'pm' }),
-      undefined,
-    ],
-    ['no loan ({"data": {"data": null}})', summaryAnswer(null), undefined, undefined, undefined],
-    [
-      '"data" null',
-      answer.json(200, { data: null }),
-      undefined,
-      undefined,
-      'Data field is missing or null in the response',
-    ],
-    [
-      '"data" absent',
-      answer.json(200, {}),
-      undefined,
-      undefined,
-      'Data field is missing or null in the response',
-    ],
-    [
-      'a refusal',
-      answer.json(401, { message: 'Unauthorized' }),
-      undefined,
-      undefined,
-      'Failed to get summary',
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      undefined,
-      undefined,
-      'TypeError: Network request failed',
-    ],
-    [
-      'HTML',
-      answer.text(200, '<html>'),
-      undefined,
-      undefined,
-      expect.stringMatching(/^SyntaxError: /),
-    ],
-  ])('%s', async (_name, reply, map, record, toast) => {
+  it.each<{
+    name: string;
+    reply: StubAnswer;
+    map: unknown;
+    record: unknown;
+    toast: string | undefined;
+  }>([
+    {
+      name: 'the inner summary',
+      reply: summaryAnswer(SUMMARY),
+      map: SUMMARY,
+      record: expect.objectContaining({ loanCode: 'GL-1', loanBalance: 45000, interestKey: 'pm' }),
+      toast: undefined,
+    },
+    {
+      name: 'no loan ({"data": {"data": null}})',
+      reply: summaryAnswer(null),
+      map: undefined,
+      record: undefined,
+      toast: undefined,
+    },
+    {
+      name: '"data" null',
+      reply: answer.json(200, { data: null }),
+      map: undefined,
+      record: undefined,
+      toast: 'Data field is missing or null in the response',
+    },
+    {
+      name: '"data" absent',
+      reply: answer.json(200, {}),
+      map: undefined,
+      record: undefined,
+      toast: 'Data field is missing or null in the response',
+    },
+    {
+      name: 'a refusal',
+      reply: answer.json(401, { message: 'Unauthorized' }),
+      map: undefined,
+      record: undefined,
+      toast: 'Failed to get summary',
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      map: undefined,
+      record: undefined,
+      toast: 'TypeError: Network request failed',
+    },
+    {
+      name: 'HTML',
+      reply: answer.text(200, '<html>'),
+      map: undefined,
+      record: undefined,
+      toast: expect.stringMatching(/^SyntaxError: /),
+    },
+  ])('$name', async ({ reply, map, record, toast }) => {
     stubFetch(() => reply);
     expect(await service().getMySummary('T')).toEqual(map);
     expectErrorToast(toast);
@@ -233,14 +258,14 @@ describe('getMySummary and getLoanSummary', () => {
 });
 
 describe('fetchGuarantors', () => {
-  it.each<[string, StubAnswer, unknown, string | undefined]>([
-    [
-      "the summary's guarantors, in order",
-      summaryAnswer({
+  it.each<{ name: string; reply: StubAnswer; expected: unknown; toast: string | undefined }>([
+    {
+      name: "the summary's guarantors, in order",
+      reply: summaryAnswer({
         ...SUMMARY,
         guarantors: [GUARANTOR, { ...GUARANTOR, id: 'gtr-2', status: 'pending' }],
       }),
-      [
+      expected: [
         expect.objectContaining({
           guarantorId: 'gtr-1',
           isAccepted: true,
@@ -248,32 +273,39 @@ describe('fetchGuarantors', () => {
         }),
         expect.objectContaining({ guarantorId: 'gtr-2', isAccepted: false }),
       ],
-      undefined,
-    ],
-    ['{"data": {}}', answer.json(200, { data: {} }), [], undefined],
-    ['no "data"', answer.json(200, {}), [], undefined],
-    ['no loan', summaryAnswer(null), [], undefined],
-    ['no "guarantors"', summaryAnswer(SUMMARY), [], undefined],
-    [
-      '401 shows its message',
-      answer.json(401, { message: 'Session expired' }),
-      undefined,
-      'Session expired',
-    ],
-    [
-      'a refusal without a message',
-      answer.json(500, {}),
-      undefined,
-      'TypeError: Expected "message" to be a text',
-    ],
-    [
-      'a guarantor without a loan code fails the list',
-      summaryAnswer({ guarantors: [GUARANTOR, { ...GUARANTOR, loanInfo: { loanamount: 1 } }] }),
-      undefined,
-      expect.stringMatching(/^TypeError: Invalid record at "loanInfo.loancode"/),
-    ],
-    ['no connection', answer.networkError(), undefined, 'TypeError: Network request failed'],
-  ])('%s', async (_name, reply, expected, toast) => {
+      toast: undefined,
+    },
+    { name: '{"data": {}}', reply: answer.json(200, { data: {} }), expected: [], toast: undefined },
+    { name: 'no "data"', reply: answer.json(200, {}), expected: [], toast: undefined },
+    { name: 'no loan', reply: summaryAnswer(null), expected: [], toast: undefined },
+    { name: 'no "guarantors"', reply: summaryAnswer(SUMMARY), expected: [], toast: undefined },
+    {
+      name: '401 shows its message',
+      reply: answer.json(401, { message: 'Session expired' }),
+      expected: undefined,
+      toast: 'Session expired',
+    },
+    {
+      name: 'a refusal without a message',
+      reply: answer.json(500, {}),
+      expected: undefined,
+      toast: 'TypeError: Expected "message" to be a text',
+    },
+    {
+      name: 'a guarantor without a loan code fails the list',
+      reply: summaryAnswer({
+        guarantors: [GUARANTOR, { ...GUARANTOR, loanInfo: { loanamount: 1 } }],
+      }),
+      expected: undefined,
+      toast: expect.stringMatching(/^TypeError: Invalid record at "loanInfo.loancode"/),
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: undefined,
+      toast: 'TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
     expect(await service().fetchGuarantors('T')).toEqual(expected);
     expectErrorToast(toast);
@@ -283,21 +315,21 @@ describe('fetchGuarantors', () => {
 describe('loan payment transactions', () => {
   const rows = [{ payment_code: 'P1', payment_amount: '1375.00' }];
   const FAILED = { error: 'Exception: Error occurred while fetching loan transactions.' };
-  it.each<[string, StubAnswer, unknown]>([
-    [
-      "the first entry's payment rows",
-      answer.json(200, { data: [{ loan_code: 'GL-1', payment_data: rows }] }),
-      { value: rows },
-    ],
-    ['an empty "data"', answer.json(200, { data: [] }), FAILED],
-    [
-      'a row that is not an object',
-      answer.json(200, { data: [{ payment_data: [rows[0], 'x'] }] }),
-      FAILED,
-    ],
-    ['500', answer.json(500, { message: 'down' }), FAILED],
-    ['no connection', answer.networkError(), FAILED],
-  ])('%s', async (_name, reply, expected) => {
+  it.each<{ name: string; reply: StubAnswer; expected: unknown }>([
+    {
+      name: "the first entry's payment rows",
+      reply: answer.json(200, { data: [{ loan_code: 'GL-1', payment_data: rows }] }),
+      expected: { value: rows },
+    },
+    { name: 'an empty "data"', reply: answer.json(200, { data: [] }), expected: FAILED },
+    {
+      name: 'a row that is not an object',
+      reply: answer.json(200, { data: [{ payment_data: [rows[0], 'x'] }] }),
+      expected: FAILED,
+    },
+    { name: '500', reply: answer.json(500, { message: 'down' }), expected: FAILED },
+    { name: 'no connection', reply: answer.networkError(), expected: FAILED },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     for (const call of [
       () => service().getLoanTransactions('GL-1', 'T'),
@@ -310,29 +342,39 @@ describe('loan payment transactions', () => {
 });
 
 describe('fetchBorrowerStatus', () => {
-  it.each<[string, StubAnswer, unknown, string | undefined]>([
-    [
-      'the whole answer',
-      answer.json(200, { totalLoanAmount: 60000, totalAmountGuaranteed: 30000 }),
-      { totalLoanAmount: 60000, totalAmountGuaranteed: 30000 },
-      undefined,
-    ],
-    [
-      'absent amounts read 0',
-      answer.json(200, {}),
-      { totalLoanAmount: 0, totalAmountGuaranteed: 0 },
-      undefined,
-    ],
-    ['JSON null', answer.text(200, 'null'), undefined, undefined],
-    [
-      'a real amount',
-      answer.json(200, { totalLoanAmount: 1.5 }),
-      undefined,
-      expect.stringMatching(/^TypeError: Invalid record at "totalLoanAmount"/),
-    ],
-    ['a refusal', answer.json(404, { message: 'No loan' }), undefined, 'No loan'],
-    ['no connection', answer.networkError(), undefined, 'TypeError: Network request failed'],
-  ])('%s', async (_name, reply, expected, toast) => {
+  it.each<{ name: string; reply: StubAnswer; expected: unknown; toast: string | undefined }>([
+    {
+      name: 'the whole answer',
+      reply: answer.json(200, { totalLoanAmount: 60000, totalAmountGuaranteed: 30000 }),
+      expected: { totalLoanAmount: 60000, totalAmountGuaranteed: 30000 },
+      toast: undefined,
+    },
+    {
+      name: 'absent amounts read 0',
+      reply: answer.json(200, {}),
+      expected: { totalLoanAmount: 0, totalAmountGuaranteed: 0 },
+      toast: undefined,
+    },
+    { name: 'JSON null', reply: answer.text(200, 'null'), expected: undefined, toast: undefined },
+    {
+      name: 'a real amount',
+      reply: answer.json(200, { totalLoanAmount: 1.5 }),
+      expected: undefined,
+      toast: expect.stringMatching(/^TypeError: Invalid record at "totalLoanAmount"/),
+    },
+    {
+      name: 'a refusal',
+      reply: answer.json(404, { message: 'No loan' }),
+      expected: undefined,
+      toast: 'No loan',
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: undefined,
+      toast: 'TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
     expect(await service().fetchBorrowerStatus('T')).toEqual(expected);
     expectErrorToast(toast);
@@ -350,61 +392,69 @@ describe('fetchBorrowerStatus', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     stubFetch(() => answer.text(200, '<html>loan 60000 for +254712345678</html>'));
     await service().fetchBorrowerStatus('T');
-    expect(debug.mock.calls).toEqual([
-      ['Response Status Code: 200'],
-      ['Error fetching borrower status: SyntaxError'],
-    ]);
+    // A page that is not the API's is no answer: there is no status to print.
+    expect(debug.mock.calls).toEqual([['Error fetching borrower status: SyntaxError']]);
     debug.mockRestore();
   });
 });
 
 describe('fetchPersonalLoanLimit', () => {
-  it.each<[string, StubAnswer, unknown]>([
-    [
-      'the three keys as sent',
-      answer.json(200, { interest: '1.5', limit: 36000, balance: 12000, extra: 1 }),
-      { value: { balance: 12000, limit: 36000, interest: '1.5' } },
-    ],
-    [
-      'absent keys stay absent',
-      answer.json(200, { limit: 1 }),
-      { value: { balance: undefined, limit: 1, interest: undefined } },
-    ],
-    [
-      'a refusal',
-      answer.json(403, { message: 'no' }),
-      {
+  it.each<{ name: string; reply: StubAnswer; expected: unknown }>([
+    {
+      name: 'the three keys as sent',
+      reply: answer.json(200, { interest: '1.5', limit: 36000, balance: 12000, extra: 1 }),
+      expected: { value: { balance: 12000, limit: 36000, interest: '1.5' } },
+    },
+    {
+      name: 'absent keys stay absent',
+      reply: answer.json(200, { limit: 1 }),
+      expected: { value: { balance: undefined, limit: 1, interest: undefined } },
+    },
+    {
+      name: 'a refusal',
+      reply: answer.json(403, { message: 'no' }),
+      expected: {
         error:
           'Exception: Failed to fetch personal loan limit: Exception: Failed to fetch personal loan limit',
       },
-    ],
-    [
-      'a list',
-      answer.json(200, []),
-      {
+    },
+    {
+      name: 'a list',
+      reply: answer.json(200, []),
+      expected: {
         error: 'Exception: Failed to fetch personal loan limit: TypeError: Expected a JSON object',
       },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      {
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: {
         error: 'Exception: Failed to fetch personal loan limit: TypeError: Network request failed',
       },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(service().fetchPersonalLoanLimit('T'))).toEqual(expected);
   });
 });
 
 describe('applyLoan', () => {
-  it.each<[string, StubAnswer, number | undefined, string | undefined]>([
-    ['200', answer.json(200, {}), 200, undefined],
-    ['201', answer.json(201, {}), 201, undefined],
-    ['400', answer.json(400, { message: 'above limit' }), undefined, 'Loan application failed'],
-    ['no connection', answer.networkError(), undefined, 'TypeError: Network request failed'],
-  ])('%s', async (_name, reply, status, toast) => {
+  it.each<AnswerCase>([
+    { name: '200', reply: answer.json(200, {}), status: 200, toast: undefined },
+    { name: '201', reply: answer.json(201, {}), status: 201, toast: undefined },
+    {
+      name: '400',
+      reply: answer.json(400, { message: 'above limit' }),
+      status: undefined,
+      toast: 'Loan application failed',
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      status: undefined,
+      toast: 'TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, status, toast }) => {
     stubFetch(() => reply);
     expect((await service().applyLoan('30000', '3', 'T'))?.status).toBe(status);
     expectErrorToast(toast);
@@ -422,17 +472,22 @@ describe('applyLoan', () => {
 });
 
 describe('addGuarantor', () => {
-  it.each<[string, StubAnswer, number | undefined, string | undefined]>([
-    ['200', answer.json(200, {}), 200, undefined],
-    ['201', answer.json(201, {}), 201, undefined],
-    [
-      '409 with a message',
-      answer.json(409, { message: 'Already requested' }),
-      undefined,
-      'Already requested',
-    ],
-    ['no connection', answer.networkError(), undefined, 'TypeError: Network request failed'],
-  ])('%s', async (_name, reply, status, toast) => {
+  it.each<AnswerCase>([
+    { name: '200', reply: answer.json(200, {}), status: 200, toast: undefined },
+    { name: '201', reply: answer.json(201, {}), status: 201, toast: undefined },
+    {
+      name: '409 with a message',
+      reply: answer.json(409, { message: 'Already requested' }),
+      status: undefined,
+      toast: 'Already requested',
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      status: undefined,
+      toast: 'TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, status, toast }) => {
     stubFetch(() => reply);
     const response = await service().addGuarantor('Lucy', '+254702223344', 'GL-1', 1, 2, 3, 4, 'T');
     expect(response?.status).toBe(status);
@@ -441,18 +496,40 @@ describe('addGuarantor', () => {
 });
 
 describe('nudgeGuarantor', () => {
-  it.each<[string, StubAnswer, boolean, string | undefined]>([
-    ['200 with any body', answer.text(200, 'OK'), true, undefined],
-    ['201 is not a nudge', answer.json(201, { message: 'Queued' }), false, 'Queued'],
-    [
-      '400 with a message',
-      answer.json(400, { message: 'Already responded' }),
-      false,
-      'Already responded',
-    ],
-    ['HTML refusal', answer.text(502, '<html>'), false, expect.stringMatching(/^SyntaxError: /)],
-    ['no connection', answer.networkError(), false, 'TypeError: Network request failed'],
-  ])('%s', async (_name, reply, nudged, toast) => {
+  it.each<{ name: string; reply: StubAnswer; nudged: boolean; toast: string | undefined }>([
+    { name: '200 with any body', reply: answer.json(200, 'OK'), nudged: true, toast: undefined },
+    { name: '200 with no body', reply: answer.text(200, ''), nudged: true, toast: undefined },
+    {
+      name: "200 with a page that is not the API's",
+      reply: answer.text(200, 'OK'),
+      nudged: false,
+      toast: 'SyntaxError: The answer is not JSON',
+    },
+    {
+      name: '201 is not a nudge',
+      reply: answer.json(201, { message: 'Queued' }),
+      nudged: false,
+      toast: 'Queued',
+    },
+    {
+      name: '400 with a message',
+      reply: answer.json(400, { message: 'Already responded' }),
+      nudged: false,
+      toast: 'Already responded',
+    },
+    {
+      name: 'HTML refusal',
+      reply: answer.text(502, '<html>'),
+      nudged: false,
+      toast: expect.stringMatching(/^SyntaxError: /),
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      nudged: false,
+      toast: 'TypeError: Network request failed',
+    },
+  ])('$name', async ({ reply, nudged, toast }) => {
     stubFetch(() => reply);
     expect(await service().nudgeGuarantor('T', 'gtr-2')).toBe(nudged);
     expectErrorToast(toast);
@@ -482,25 +559,25 @@ describe('handlePayLoan', () => {
     expect(JSON.parse(requests[0].body ?? '{}').amount).toBe(text);
   });
 
-  it.each<[string, StubAnswer, unknown]>([
-    ['200', answer.json(200, {}), { value: { status: 200, body: '{}' } }],
-    ['201', answer.json(201, {}), { value: { status: 201, body: '{}' } }],
-    [
-      '400',
-      answer.json(400, { message: 'declined' }),
-      {
+  it.each<{ name: string; reply: StubAnswer; expected: unknown }>([
+    { name: '200', reply: answer.json(200, {}), expected: { value: { status: 200, body: '{}' } } },
+    { name: '201', reply: answer.json(201, {}), expected: { value: { status: 201, body: '{}' } } },
+    {
+      name: '400',
+      reply: answer.json(400, { message: 'declined' }),
+      expected: {
         error:
           'Exception: Error occurred while making payment: Exception: Failed to process payment. Status Code: 400',
       },
-    ],
-    [
-      'no connection',
-      answer.networkError(),
-      {
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      expected: {
         error: 'Exception: Error occurred while making payment: TypeError: Network request failed',
       },
-    ],
-  ])('%s', async (_name, reply, expected) => {
+    },
+  ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(pay(100))).toEqual(expected);
   });

@@ -110,6 +110,19 @@ describe('ProductService', () => {
       });
       expect(requests[1].headers.Authorization).toBe('Bearer T');
     });
+
+    it.each([
+      ['without a session', '', { 'Content-Type': 'text/plain; charset=utf-8' }],
+      [
+        'with a session',
+        'T',
+        { 'Content-Type': 'text/plain; charset=utf-8', Authorization: 'Bearer T' },
+      ],
+    ])('sends the token only when one is held: %s', async (_case, token, headers) => {
+      const { requests } = stubFetch(() => answer.json(200, {}));
+      await new ProductService().updateUserEmail('jane@example.com', 'c1', token);
+      expect(requests.map((request) => request.headers)).toEqual([headers]);
+    });
   });
 
   it('shows its toast through the app-wide one', () => {

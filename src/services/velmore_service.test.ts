@@ -1,4 +1,4 @@
-import { answer, onWire, type StubAnswer, stubFetch } from '../test/fetch_stub';
+import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '../test/fetch_stub';
 import { describeError } from './api';
 import { showToast } from './toast';
 import { VelmoreService } from './velmore_service';
@@ -35,74 +35,72 @@ const transfer = () =>
   );
 
 describe('VelmoreService requests on the wire', () => {
-  it.each<
-    [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined]
-  >([
-    [
-      'deposit',
-      () => deposit(),
-      'POST',
-      '/api/v1/transaction/deposit',
-      bearerBody,
-      '{"amount":500.0,"account_id":"acc-1","mpesa_msisdn":"0712345678","token":"T","ref_number":"1700000000000"}',
-    ],
-    [
-      'transferMoney',
-      transfer,
-      'POST',
-      '/api/v1/transaction/transfer',
-      bearerBody,
-      '{"amount":"250","sender_account_number":"100","receiver_account_number":"200","memo":"Rent"}',
-    ],
-    [
-      'quickInvest',
-      quickInvest,
-      'POST',
-      '/api/v1/transaction/shares-savings-deposit',
-      bearerBody,
-      '{"category":"credit","type":"deposit","ref_number":"1700000000000","customer_id":"c-1","sharesAmount":1000.0,"savingsAmount":500.0,"phone_number":"0712345678"}',
-    ],
-    [
-      'hasBoughtShares',
-      () => service().hasBoughtShares('acc-1', 'R1', 'T'),
-      'GET',
-      '/api/v1/transaction/has-completed-transaction/acc-1/R1',
-      bearer,
-      undefined,
-    ],
-    [
-      'hasDepositedSavings',
-      () => service().hasDepositedSavings('acc-1', 'R1', 'T'),
-      'GET',
-      '/api/v1/transaction/has-completed-transaction/acc-1/R1',
-      bearer,
-      undefined,
-    ],
-    [
-      'hasBoughtShares with an empty account',
-      () => service().hasBoughtShares('', 'R1', 'T'),
-      'GET',
-      '/api/v1/transaction/has-completed-transaction//R1',
-      bearer,
-      undefined,
-    ],
-    [
-      'hasCompletedQuickInvest',
-      () => service().hasCompletedQuickInvest('R1', 'T'),
-      'GET',
-      '/api/v1/transaction/has-completed-quicktrans/R1',
-      bearer,
-      undefined,
-    ],
-    [
-      'a reference stays one segment',
-      () => service().hasCompletedQuickInvest('R1/../x', 'T'),
-      'GET',
-      '/api/v1/transaction/has-completed-quicktrans/R1%2F..%2Fx',
-      bearer,
-      undefined,
-    ],
-  ])('%s', async (_name, call, method, path, headers, body) => {
+  it.each<WireCase>([
+    {
+      name: 'deposit',
+      call: () => deposit(),
+      method: 'POST',
+      path: '/api/v1/transaction/deposit',
+      headers: bearerBody,
+      body: '{"amount":500.0,"account_id":"acc-1","mpesa_msisdn":"0712345678","token":"T","ref_number":"1700000000000"}',
+    },
+    {
+      name: 'transferMoney',
+      call: transfer,
+      method: 'POST',
+      path: '/api/v1/transaction/transfer',
+      headers: bearerBody,
+      body: '{"amount":"250","sender_account_number":"100","receiver_account_number":"200","memo":"Rent"}',
+    },
+    {
+      name: 'quickInvest',
+      call: quickInvest,
+      method: 'POST',
+      path: '/api/v1/transaction/shares-savings-deposit',
+      headers: bearerBody,
+      body: '{"category":"credit","type":"deposit","ref_number":"1700000000000","customer_id":"c-1","sharesAmount":1000.0,"savingsAmount":500.0,"phone_number":"0712345678"}',
+    },
+    {
+      name: 'hasBoughtShares',
+      call: () => service().hasBoughtShares('acc-1', 'R1', 'T'),
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-transaction/acc-1/R1',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'hasDepositedSavings',
+      call: () => service().hasDepositedSavings('acc-1', 'R1', 'T'),
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-transaction/acc-1/R1',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'hasBoughtShares with an empty account',
+      call: () => service().hasBoughtShares('', 'R1', 'T'),
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-transaction//R1',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'hasCompletedQuickInvest',
+      call: () => service().hasCompletedQuickInvest('R1', 'T'),
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-quicktrans/R1',
+      headers: bearer,
+      body: undefined,
+    },
+    {
+      name: 'a reference stays one segment',
+      call: () => service().hasCompletedQuickInvest('R1/../x', 'T'),
+      method: 'GET',
+      path: '/api/v1/transaction/has-completed-quicktrans/R1%2F..%2Fx',
+      headers: bearer,
+      body: undefined,
+    },
+  ])('$name', async ({ call, method, path, headers, body }) => {
     const { requests } = stubFetch(() => answer.json(200, {}));
     await call();
     expect(requests.map(onWire)).toEqual([{ method, path, headers, body }]);
@@ -145,17 +143,27 @@ describe('deposit and quickInvest give back the response', () => {
 });
 
 describe('transferMoney', () => {
-  it.each<[string, StubAnswer, string | undefined, boolean]>([
-    ['200', answer.json(200, {}), undefined, true],
-    ['201', answer.json(201, {}), 'Exception: Failed to deposit', false],
-    [
-      '400',
-      answer.json(400, { message: 'Insufficient funds' }),
-      'Exception: Failed to deposit',
-      false,
-    ],
-    ['no connection', answer.networkError(), 'TypeError: Network request failed', false],
-  ])('%s', async (_name, reply, error, toasted) => {
+  it.each<{ name: string; reply: StubAnswer; error: string | undefined; toasted: boolean }>([
+    { name: '200', reply: answer.json(200, {}), error: undefined, toasted: true },
+    {
+      name: '201',
+      reply: answer.json(201, {}),
+      error: 'Exception: Failed to deposit',
+      toasted: false,
+    },
+    {
+      name: '400',
+      reply: answer.json(400, { message: 'Insufficient funds' }),
+      error: 'Exception: Failed to deposit',
+      toasted: false,
+    },
+    {
+      name: 'no connection',
+      reply: answer.networkError(),
+      error: 'TypeError: Network request failed',
+      toasted: false,
+    },
+  ])('$name', async ({ reply, error, toasted }) => {
     stubFetch(() => reply);
     const failure = await transfer().then(
       () => undefined,
@@ -167,16 +175,20 @@ describe('transferMoney', () => {
 });
 
 describe('completion checks', () => {
-  it.each<[string, StubAnswer, boolean]>([
-    ['exists true', answer.json(200, { data: { exists: true } }), true],
-    ['exists false', answer.json(200, { data: { exists: false } }), false],
-    ['exists as text', answer.json(200, { data: { exists: 'true' } }), false],
-    ['data null', answer.json(200, { data: null }), false],
-    ['no data', answer.json(200, {}), false],
-    ['404 with exists true', answer.json(404, { data: { exists: true } }), false],
-    ['HTML', answer.text(200, '<html>'), false],
-    ['no connection', answer.networkError(), false],
-  ])('%s', async (_name, reply, done) => {
+  it.each<{ name: string; reply: StubAnswer; done: boolean }>([
+    { name: 'exists true', reply: answer.json(200, { data: { exists: true } }), done: true },
+    { name: 'exists false', reply: answer.json(200, { data: { exists: false } }), done: false },
+    { name: 'exists as text', reply: answer.json(200, { data: { exists: 'true' } }), done: false },
+    { name: 'data null', reply: answer.json(200, { data: null }), done: false },
+    { name: 'no data', reply: answer.json(200, {}), done: false },
+    {
+      name: '404 with exists true',
+      reply: answer.json(404, { data: { exists: true } }),
+      done: false,
+    },
+    { name: 'HTML', reply: answer.text(200, '<html>'), done: false },
+    { name: 'no connection', reply: answer.networkError(), done: false },
+  ])('$name', async ({ reply, done }) => {
     stubFetch(() => reply);
     expect(await service().hasBoughtShares('acc-1', 'R', 'T')).toBe(done);
     expect(await service().hasDepositedSavings('acc-1', 'R', 'T')).toBe(done);

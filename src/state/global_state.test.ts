@@ -17,33 +17,57 @@ describe('GlobalState', () => {
     expect(User.toJson(state.user)).toEqual(User.toJson(User.empty()));
   });
 
-  it('resets the session and national-ID data but keeps passport and payment data', () => {
+  /** The data a state holds, without its listeners. */
+  const fieldsOf = (state: GlobalState) =>
+    Object.fromEntries(
+      Object.entries(state).filter(
+        ([key, value]) =>
+          typeof value !== 'function' && !(value instanceof Set) && key !== 'version',
+      ),
+    );
+
+  it('forgets every field at the reset, so nothing of one member stays for the next', () => {
+    const fresh = fieldsOf(new GlobalState());
     const state = new GlobalState();
     state.setToken('t');
+    state.setFrontImageUrl('https://x/front');
+    state.setFrontImagePath('/front.jpg');
+    state.setPassportImagePath('/passport.jpg');
+    state.setBackImageUrl('https://x/back');
+    state.setPassportImageUrl('https://x/passport');
+    state.setSelfieImageUrl('https://x/selfie');
     state.setUser(User.fromJson({ id: 'c1', firstname: 'Jane' }));
     state.setKycDetails({ idNumber: '1' });
-    state.setFrontImagePath('/front.jpg');
-    state.setSelfieImageUrl('https://x/selfie');
-    state.setPassportImagePath('/passport.jpg');
     state.setPassportDetails({ passportNumber: 'P1' });
-    state.setSharesInfo('a1', '0712345678', 500);
+    state.setDepositPayload({ ...DepositInfo.empty(), amount: '100', currency: 'KSH' });
     state.setPaymentReferenceNumber('1700000000000');
     state.setAllowSecureStorage(false);
+    state.setSharesInfo('a1', '0712345678', 500);
+    state.setInvestInfo({ sharesAmount: 1000, savingsAmount: 500, phoneNumber: '0712345678' });
+    state.setMembershipInfo({
+      amount: 1500,
+      membershipAmount: 1000,
+      sharesAmount: '0',
+      savingsAmount: 500,
+      phoneNumber: '0712345678',
+    });
+    // Every field is set, so the comparison below covers each one.
+    const set = fieldsOf(state);
+    expect(Object.keys(set)).toEqual(Object.keys(fresh));
+    for (const key of Object.keys(fresh)) expect([key, set[key]]).not.toEqual([key, fresh[key]]);
 
     state.clearGlobalState();
 
-    expect(state).toMatchObject({
-      accessToken: '',
-      frontImagePath: '',
-      selfieImageUrl: '',
-      kycDetails: {},
-      passportImagePath: '/passport.jpg',
-      passportDetails: { passportNumber: 'P1' },
-      sharesInfo: { accountId: 'a1', phoneNumber: '0712345678', amount: 500 },
-      paymentReferenceNumber: '1700000000000',
-      allowSecureStorage: false,
-    });
-    expect(state.user.id).toBeUndefined();
+    expect(fieldsOf(state)).toEqual(fresh);
+  });
+
+  it('gives fresh maps at the reset, not the ones handed in before', () => {
+    const state = new GlobalState();
+    const details = { idNumber: '1' };
+    state.setKycDetails(details);
+    state.clearGlobalState();
+    details.idNumber = '2';
+    expect(state.kycDetails).toEqual({});
   });
 
   it('notifies once per change, including the reset and the product id', () => {

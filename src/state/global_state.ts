@@ -7,7 +7,8 @@ import { User } from '../models/User';
 type Listener = () => void;
 export type JsonMap = { [key: string]: unknown };
 
-export class GlobalState {
+/** What the state holds; a sign-out puts back a fresh copy of all of it. */
+class StateFields {
   accessToken = '';
   frontImageUrl = '';
   frontImagePath = '';
@@ -24,7 +25,9 @@ export class GlobalState {
   sharesInfo: SharesInfo | undefined = undefined;
   investInfo: InvestInfo | undefined = undefined;
   membershipInfo: MembershipInfo | undefined = undefined;
+}
 
+export class GlobalState extends StateFields {
   private readonly listeners = new Set<Listener>();
   // Bumped on every change so subscribers can tell that something moved.
   private version = 0;
@@ -101,15 +104,12 @@ export class GlobalState {
     this.notify();
   }
 
-  /** The sign-out reset: the session and the national-ID data go, payments and passport stay. */
+  /**
+   * The sign-out reset: every field goes back to its value at start-up (session, identity
+   * read-outs, payment records), so nothing of one member stays for the next on a shared phone.
+   */
   clearGlobalState(): void {
-    this.accessToken = '';
-    this.frontImageUrl = '';
-    this.frontImagePath = '';
-    this.backImageUrl = '';
-    this.selfieImageUrl = '';
-    this.user = User.empty();
-    this.kycDetails = {};
+    Object.assign(this, new StateFields());
     this.notify();
   }
 }

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** Whether the app gave up on the request (its time limit). */
+  aborted: () => boolean;
 }
 
 export type StubAnswer = { status: number; body: string } | { networkError: string };
@@ -15,8 +17,42 @@ export type StubAnswer = { status: number; body: string } | { networkError: stri
 export const answer = {
   json: (status: number, body: unknown): StubAnswer => ({ status, body: JSON.stringify(body) }),
   text: (status: number, body: string): StubAnswer => ({ status, body }),
+  /** What a captive portal or a proxy sends in place of the API's answer. */
+  html: (status = 200): StubAnswer => ({
+    status,
+    body: '<!DOCTYPE html><html><body>Your data bundle has run out.</body></html>',
+  }),
   networkError: (message = 'Network request failed'): StubAnswer => ({ networkError: message }),
+  /** `reply` after `ms` milliseconds (of the fake clock where the test uses one). */
+  after: (ms: number, reply: StubAnswer): Promise<StubAnswer> =>
+    new Promise((resolve) => setTimeout(() => resolve(reply), ms)),
 };
+
+const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
+
+// Requests still unanswered, each with the time limit it holds.
+const unanswered = new Set<() => void>();
+
+/** Fails every request still unanswered, as an aborted one: a test that ends leaves none behind. */
+export function endUnansweredRequests(): void {
+  for (const end of [...unanswered]) end();
+  unanswered.clear();
+}
+
+/** Rejects as `fetch` does once the request's signal is aborted, or once the test is over. */
+function abortion(signal: AbortSignal | null | undefined): {
+  aborted: Promise<never>;
+  done: () => void;
+} {
+  let end = () => undefined as void;
+  const aborted = new Promise<never>((_, reject) => {
+    end = () => reject(abortError());
+    if (signal?.aborted) end();
+    signal?.addEventListener('abort', end);
+  });
+  unanswered.add(end);
+  return { aborted, done: () => unanswered.delete(end) };
+}
 
 export type FetchHandler = (request: RecordedRequest) => StubAnswer | Promise<StubAnswer>;
 
@@ -33,13 +69,16 @@ export function stubFetch(handler: FetchHandler): { requests: RecordedRequest[] 
       path: url.startsWith(BASE) ? url.slice(BASE.length) : url,
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? init.body : undefined,
+      aborted: () => init.signal?.aborted === true,
     };
     requests.push(recorded);
-    const result = await handler(recorded);
+    const { aborted, done } = abortion(init.signal);
+    const result = await Promise.race([handler(recorded), aborted]).finally(done);
     if ('networkError' in result) throw new TypeError(result.networkError);
     return {
       status: result.status,
       text: async () => result.body,
+      blob: async () => new Blob([result.body]),
     } as Response;
   };
   jest.spyOn(globalThis, 'fetch').mockImplementation(fake);
@@ -54,6 +93,16 @@ export function routes(table: Record<string, StubAnswer | FetchHandler>): FetchH
     if (entry === undefined) return answer.json(404, { message: `No stub for ${key}` });
     return typeof entry === 'function' ? entry(request) : entry;
   };
+}
+
+/** A row of a table of calls and the one request each must put on the wire. */
+export interface WireCase {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
 }
 
 /** What a request put on the wire, for exact comparison (extra headers show up). */

@@ -52,6 +52,11 @@ export const palette = {
   // Profile: red text and fills that white or its text can be read against.
   redReadable: '#C62828',
 
+  // Home screens: the notification link and the account number's pill, deep enough for white
+  // text to read.
+  blueLink: '#316CE9',
+  pillShade: 'rgba(0, 0, 0, 0.25)',
+
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimDrawer: 'rgba(0, 0, 0, 0.45)',

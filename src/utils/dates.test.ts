@@ -15,6 +15,8 @@ describe('formatDateTime', () => {
     ['2025-07-23T10:00:00Z', '23rd July 2025 at 10:00 AM'],
     ['2025-12-31T10:00:00Z', '31st December 2025 at 10:00 AM'],
     ['2024-08-20T10:00:00', '20th August 2024 at 10:00 AM'],
+    // In New York's spring-forward gap: shown as written, not an hour late.
+    ['2024-03-10T02:30:00', '10th March 2024 at 2:30 AM'],
     // An offset gives that moment in UTC, not the phone's zone.
     ['2025-03-01T02:30:00+03:00', '28th February 2025 at 11:30 PM'],
   ])('%p shows as %p', (iso, shown) => {

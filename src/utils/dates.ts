@@ -47,16 +47,30 @@ export function ordinalSuffix(day: number): string {
   }
 }
 
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "12:05 AM" style clock time from the time's own fields, with `separator` before the period.
+ * Never rebuilt as a phone-local date, so no zone (nor a daylight-saving gap) can shift it.
+ */
+export function clockTime(time: DateTime, separator: string): string {
+  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${hour12}:${pad2(time.minute)}${separator}${time.hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /**
  * "1st March 2025 at 12:05 AM", from the time's own fields: a UTC time stays in UTC, a local
  * time as written.
  */
 export function formatDateTime(time: DateTime): string {
-  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  const minutes = String(time.minute).padStart(2, '0');
-  const period = time.hour < 12 ? 'AM' : 'PM';
   const date = `${time.day}${ordinalSuffix(time.day)} ${MONTHS[time.month - 1]} ${time.year}`;
-  return `${date} at ${hour12}:${minutes} ${period}`;
+  return `${date} at ${clockTime(time, ' ')}`;
+}
+
+/** "01/05/2024 3:07PM" (month, day, year, then the clock), from the time's own fields. */
+export function formatSlashedDateTime(time: DateTime): string {
+  const year = String(time.year).padStart(4, '0');
+  return `${pad2(time.month)}/${pad2(time.day)}/${year} ${clockTime(time, '')}`;
 }
 
 /**

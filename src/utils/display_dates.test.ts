@@ -10,6 +10,12 @@ describe('formatNotificationTime', () => {
     ['2024-12-31T00:05:00Z', '12/31/2024 12:05AM'],
     ['2024-06-09T12:00:00', '06/09/2024 12:00PM'],
     ['2024-06-09T09:30:00+03:00', '06/09/2024 6:30AM'],
+    // Times that do not exist on a New York clock (the spring-forward gap) are shown as written.
+    ['2024-03-10T02:30:00', '03/10/2024 2:30AM'],
+    ['2024-03-10T02:30:00Z', '03/10/2024 2:30AM'],
+    // And times a New York clock shows twice (the autumn fall-back) once as written.
+    ['2024-11-03T01:30:00', '11/03/2024 1:30AM'],
+    ['0999-01-02T00:00:00', '01/02/0999 12:00AM'],
   ])('%s reads %s', (text, shown) => {
     expect(formatNotificationTime(DateTime.parse(text))).toBe(shown);
     expect(formatNotificationTime(text)).toBe(shown);

@@ -1,20 +1,15 @@
 // When a notification was raised, as its list shows it.
-import { format } from 'date-fns';
-
 import { DateTime } from '../models/date_time';
+import { formatSlashedDateTime } from './dates';
 
 /**
  * "MM/dd/yyyy h:mma" from the time's own fields, so a time the API sends in UTC is shown in
  * UTC: 15:07 on 5 January 2024 reads "01/05/2024 3:07PM". Text that is not a date gives "".
  */
 export function formatNotificationTime(value: DateTime | string): string {
-  let time: DateTime;
   try {
-    time = typeof value === 'string' ? DateTime.parse(value) : value;
+    return formatSlashedDateTime(typeof value === 'string' ? DateTime.parse(value) : value);
   } catch {
     return '';
   }
-  const wallClock = new Date(time.year, time.month - 1, time.day, time.hour, time.minute);
-  wallClock.setFullYear(time.year);
-  return format(wallClock, 'MM/dd/yyyy h:mma');
 }

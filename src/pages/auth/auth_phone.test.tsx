@@ -165,7 +165,7 @@ describe('a good code', () => {
   it.each<[string, StubAnswer, string]>([
     [
       'a refusal',
-      answer.json(401, { message: 'Unauthorized' }),
+      answer.json(403, { message: 'Forbidden' }),
       'Exception: Failed to load customer details',
     ],
     ['no answer', answer.networkError(), 'TypeError: Network request failed'],

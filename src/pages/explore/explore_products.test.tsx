@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import * as toast from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute } from '../../test/render_app';
-import { openScreen, type RouteTable, sessionState } from '../../test/screens';
+import { User } from '@/models/User';
+import { unnamedControls } from '@/pages/homepage/home_test_data';
+import * as toast from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute } from '@/test/render_app';
+import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 
 const account = (id: string, product: string) => ({ id, product: { name: product } });
 const HOLDER = [
@@ -32,7 +33,8 @@ async function openExplorer(mobileno: string | null = '+254712345678') {
     sessionState('tok-1', User.fromJson({ id: 'c-1', mobileno })),
     'ExploreProducts',
   );
-  await act(async () => {});
+  // Lets every answer the stub gives at once reach the screen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const tap = (title: string) => fireEvent.press(screen.getByTestId(`product-${title}`));
@@ -138,6 +140,24 @@ it('shows "Failed to load accounts" once and treats every product as not held', 
   expect(currentRoute()?.name).toBe('/IntroEmergency');
 });
 
+it('says the accounts could not be loaded, and loads them again', async () => {
+  let reply = answer.networkError();
+  const { requests } = api({ 'GET /api/v1/account/customer': () => reply });
+  await openExplorer();
+  expect(
+    screen.getByText(
+      'Your accounts could not be loaded, so the loans you hold may not open their own page.',
+    ),
+  ).toBeTruthy();
+  reply = answer.json(200, { data: HOLDER });
+  await fireEvent.press(screen.getByTestId('accounts-failed-retry'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.queryByTestId('accounts-failed')).toBeNull();
+  expect(requests.filter((r) => r.path === '/api/v1/account/customer')).toHaveLength(2);
+  await tap('Flash Loan');
+  expect(currentRoute()).toEqual({ name: '/FlashDashboard', params: { loanCode: 'FL-1' } });
+});
+
 it.each([
   'Development Loan',
   'School Fees Loan',
@@ -157,4 +177,11 @@ it('shows the default picture without a selfie and opens the profile from it', a
   expect(screen.getByTestId('avatar-default')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('avatar-button'));
   expect(currentRoute()?.name).toBe('MyProfile');
+});
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openExplorer();
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Flash Loan, Quick short term loan' })).toBeTruthy();
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../main/navigation';
-import { showToast } from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, routeStack } from '../../test/render_app';
-import { openScreen } from '../../test/screens';
-import { accountJson, signedInState, TOKEN } from './home_test_data';
+import { navigationRef } from '@/main/navigation';
+import { showToast } from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, openRoute, routeStack } from '@/test/render_app';
+import { openScreen } from '@/test/screens';
 
-jest.mock('../../services/toast');
+import { accountJson, argb, signedInState, TOKEN, unnamedControls } from './home_test_data';
+
+jest.mock('@/services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 
@@ -52,7 +53,7 @@ async function openAccount(
   await openScreen(state, '/account', {
     accountId: ACCOUNT_ID,
     accountNumber: NUMBER,
-    color: '#005C53E6',
+    color: argb(0xe6005c53),
   });
   return stubbed;
 }
@@ -112,7 +113,7 @@ describe('the balance card', () => {
     expect(textOf('account-balance')).toBe('******.**');
     expect(textOf('account-number')).toBe('****4567');
     expect(StyleSheet.flatten(screen.getByTestId('balance-card').props.style).backgroundColor).toBe(
-      '#005C53E6',
+      argb(0xe6005c53),
     );
   });
 
@@ -158,20 +159,31 @@ describe('the balance card', () => {
 
   it.each<[string, string, string]>([
     ['a refusal', 'Failed to load account details', 'refused'],
-    ['a refused connection', 'Account not available', 'network'],
-    ['an answer without an account object', 'Account not available', 'malformed'],
-  ])('%s shows %p and no actions', async (_case, text, kind) => {
+    ['a refused connection', 'Account details could not be loaded', 'network'],
+    ['an answer without an account object', 'Account details could not be loaded', 'malformed'],
+  ])('%s shows %p, no actions, and loads again', async (_case, text, kind) => {
     const failure =
       kind === 'refused'
         ? answer.json(404, { message: 'Account not found' })
         : kind === 'network'
           ? answer.networkError()
           : answer.json(200, { data: 'nope' });
-    await openAccount(answers('Savings', { [`GET /api/v1/account/${ACCOUNT_ID}`]: failure }));
+    const table = answers('Savings');
+    let reply = failure;
+    const path = `/api/v1/account/${ACCOUNT_ID}`;
+    const { requests } = await openAccount({}, signedInState(), () =>
+      stubFetch((request) => (request.path === path ? reply : routes(table)(request))),
+    );
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('account-actions')).toBeNull();
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
     expect(toasts()).toEqual([]);
+
+    reply = table[`GET ${path}`];
+    await fireEvent.press(screen.getByTestId('account-error-retry'));
+    expect(await screen.findByTestId('balance-card')).toBeTruthy();
+    expect(screen.getByTestId('account-actions')).toBeTruthy();
+    expect(requests.filter((r) => r.path === path)).toHaveLength(2);
   });
 });
 
@@ -290,12 +302,20 @@ describe('the app bar', () => {
     await fireEvent.press(screen.getByTestId('notifications-button'));
     expect(currentRoute()?.name).toBe('MyNotifications');
     await act(async () =>
-      openRoute('/account', { accountId: ACCOUNT_ID, accountNumber: NUMBER, color: '#005C53E6' }),
+      openRoute('/account', {
+        accountId: ACCOUNT_ID,
+        accountNumber: NUMBER,
+        color: argb(0xe6005c53),
+      }),
     );
     await fireEvent.press(screen.getByTestId('avatar-button'));
     expect(currentRoute()?.name).toBe('MyProfile');
     await act(async () =>
-      openRoute('/account', { accountId: ACCOUNT_ID, accountNumber: NUMBER, color: '#005C53E6' }),
+      openRoute('/account', {
+        accountId: ACCOUNT_ID,
+        accountNumber: NUMBER,
+        color: argb(0xe6005c53),
+      }),
     );
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(within(screen.getByTestId('custom-drawer')).getByText('Homepage'));
@@ -367,16 +387,41 @@ describe('the transactions', () => {
     ['a row without "id"', { data: [row(), { ...row(), id: undefined }] }],
     ['an unreadable date', { data: [row({ createdAt: 'yesterday' })] }],
     ['"data" that is not a list', { data: {} }],
-  ])('%s empties the whole list', async (_case, body) => {
+  ])('%s fails the whole list, which says so and loads again', async (_case, body) => {
+    const table = answers('Savings');
+    const path = `/api/v1/transaction/account/${NUMBER}`;
+    let reply = answer.json(200, body);
+    const { requests } = await openAccount({}, signedInState(), () =>
+      stubFetch((request) => (request.path === path ? reply : routes(table)(request))),
+    );
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+
+    reply = table[`GET ${path}`];
+    await fireEvent.press(screen.getByTestId('transactions-failed-retry'));
+    await screen.findByTestId('transaction-row');
+    expect(requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', answer.json(500, { message: 'down' })],
+    ['no answer', answer.networkError()],
+  ])('%s of the transactions is no "no transactions" either', async (_case, reply) => {
+    await openAccount(answers('Savings', { [`GET /api/v1/transaction/account/${NUMBER}`]: reply }));
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
+  });
+
+  it('says "Sorry no transactions found" only for an answer with none', async () => {
     await openAccount(
       answers('Savings', {
-        [`GET /api/v1/transaction/account/${NUMBER}`]: answer.json(200, body),
+        [`GET /api/v1/transaction/account/${NUMBER}`]: answer.json(200, { data: [] }),
       }),
     );
     expect(await screen.findByText('Sorry no transactions found')).toBeTruthy();
     expect(screen.getByText('All your future transactions\nwill appear here')).toBeTruthy();
-    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
-    expect(toasts()).toEqual([]);
   });
 
   it('accepts rows without "updatedAt" or "running_balance"', async () => {
@@ -390,7 +435,10 @@ describe('the transactions', () => {
     await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
   });
 
-  it('keeps the placeholder rows until the account request ends', async () => {
+  it.each<[string, string]>([
+    ['the account request', `/api/v1/account/${ACCOUNT_ID}`],
+    ['the transactions too', `/api/v1/transaction/account/${NUMBER}`],
+  ])('keeps the placeholder rows until %s ends', async (_case, held) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -398,13 +446,14 @@ describe('the transactions', () => {
     const table = routes(answers('Savings'));
     await openAccount({}, signedInState(), () =>
       stubFetch(async (request) => {
-        if (request.path === `/api/v1/account/${ACCOUNT_ID}`) await gate;
+        if (request.path === held) await gate;
         return table(request);
       }),
     );
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
     await act(async () => release());
     await screen.findByTestId('transaction-row');
     expect(screen.queryByTestId('transactions-loading')).toBeNull();
@@ -465,4 +514,17 @@ it('drops answers that arrive after the account screen closed', async () => {
   await act(async () => release());
   await act(async () => undefined);
   expect(toasts().filter(([text]) => text === 'Failed to load loan summary')).toEqual([]);
+});
+
+it('names every control for a screen reader, in its sheets too', async () => {
+  await openAccount(answers('Checking Account'));
+  await screen.findByTestId('transaction-row');
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('action-Deposit or Withdraw'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Deposit Money' })).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  await fireEvent.press(screen.getByTestId('transaction-row'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
 });

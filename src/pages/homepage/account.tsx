@@ -6,15 +6,17 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/app_text';
-import { CustomDrawer } from '../../components/custom_drawer';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import type { RootStackParamList } from '../../main/routes';
-import type { Transaction } from '../../models/Transaction';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors } from '../../theme';
-import { greetUserLowerCase } from '../../utils/greeting';
-import { memberName } from '../../utils/names';
+import { AppText } from '@/components/app_text';
+import { CustomDrawer } from '@/components/custom_drawer';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import type { RootStackParamList } from '@/main/routes';
+import type { Transaction } from '@/models/Transaction';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors, images } from '@/theme';
+import { greetUserLowerCase } from '@/utils/greeting';
+import { memberName } from '@/utils/names';
+
 import { AccountActions } from './account_actions';
 import { AccountBalanceCard } from './account_balance_card';
 import { useAccountState } from './account_state';
@@ -33,61 +35,80 @@ interface AccountDetailsProps {
 export function AccountDetails({ accountId, accountNumber, color }: AccountDetailsProps) {
   const state = useGlobalState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { accountInfo, transactions, loanSummary, isLoading, errorMessage } = useAccountState(
-    state,
-    accountId,
-    accountNumber,
-  );
+  const loaded = useAccountState(state, accountId, accountNumber);
+  const { accountInfo, transactions } = loaded;
   const [isBalanceVisible, setIsBalanceVisible] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [shown, setShown] = useState<number>();
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDetails = useCallback(() => setShown(undefined), []);
   const user = state.user;
+  // The list waits for the account, as before, and for its own answer: until then nothing is
+  // said about the account's transactions.
+  const listLoading = loaded.isLoading || loaded.isLoadingTransactions;
 
   const header = (
     <View>
       <AccountBalanceCard
-        isLoading={isLoading}
+        isLoading={loaded.isLoading}
         accountInfo={accountInfo}
-        errorMessage={errorMessage}
+        errorMessage={loaded.errorMessage}
+        onReload={loaded.reloadAccount}
         color={color}
         isBalanceVisible={isBalanceVisible}
         onToggle={() => setIsBalanceVisible((visible) => !visible)}
       />
       <View style={styles.gap} />
-      <AccountActions accountInfo={accountInfo} loanSummary={loanSummary} navigation={navigation} />
-      <AppText weight="semibold" size={16} style={styles.heading}>
+      <AccountActions
+        accountInfo={accountInfo}
+        loanSummary={loaded.loanSummary}
+        navigation={navigation}
+      />
+      <AppText weight="semibold" size={16} style={styles.heading} accessibilityRole="header">
         Recent transactions
       </AppText>
     </View>
   );
 
-  const empty = isLoading ? (
-    <View style={styles.placeholders} testID="transactions-loading">
-      {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <LoadingPlaceholder
-          key={index}
-          width="90%"
-          height={66}
-          radius={8}
-          style={styles.placeholder}
-        />
-      ))}
-    </View>
-  ) : (
-    <View style={styles.empty} testID="transactions-empty">
-      <AppText weight="semibold">Sorry no transactions found</AppText>
-      <AppText size={12} color="#757575" style={styles.centred}>
-        {'All your future transactions\nwill appear here'}
-      </AppText>
-    </View>
-  );
+  let empty;
+  if (listLoading) {
+    empty = (
+      <View style={styles.placeholders} testID="transactions-loading">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+          <LoadingPlaceholder
+            key={index}
+            width="90%"
+            height={66}
+            radius={8}
+            style={styles.placeholder}
+          />
+        ))}
+      </View>
+    );
+  } else if (loaded.transactionsFailed) {
+    empty = (
+      <LoadFailed
+        message="Your transactions could not be loaded."
+        onRetry={loaded.reloadTransactions}
+        testID="transactions-failed"
+      />
+    );
+  } else {
+    empty = (
+      <View style={styles.empty} testID="transactions-empty">
+        <AppText weight="semibold">Sorry no transactions found</AppText>
+        <AppText size={12} color={colors.textMuted} style={styles.centred}>
+          {'All your future transactions\nwill appear here'}
+        </AppText>
+      </View>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeAppBar
         height={100}
-        menuImage={require('../../../assets/images/menu.png')}
+        menuImage={images.menu}
         greeting={greetUserLowerCase()}
         name={memberName(user)}
         selfieImage={user.selfieImage}
@@ -96,19 +117,19 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         onProfile={() => navigation.push('MyProfile')}
       />
       <FlatList<Transaction>
-        data={isLoading ? [] : transactions}
+        data={listLoading ? [] : transactions}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         renderItem={({ item, index }) => (
-          <TransactionRow transaction={item} onPress={() => setShown(index)} />
+          <TransactionRow transaction={item} index={index} onOpen={setShown} />
         )}
         contentContainerStyle={styles.body}
         testID="account-body"
       />
       <TransactionDetails
         transaction={shown === undefined ? undefined : transactions[shown]}
-        onClose={() => setShown(undefined)}
+        onClose={closeDetails}
       />
       <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
     </SafeAreaView>

@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { BottomSheet } from '../../components/bottom_sheet';
-import type { RootStackParamList } from '../../main/routes';
-import type { AccountInfo } from '../../models/Account';
-import type { JsonMap } from '../../state/global_state';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
+import type { RootStackParamList } from '@/main/routes';
+import type { AccountInfo } from '@/models/Account';
+import type { JsonMap } from '@/state/global_state';
+import { colors, images, MIN_TOUCH } from '@/theme';
+
 import { getLastScheduleAmount, getLoanCustomer, hasLoanBalance } from './flash_repayment';
 import { RoundAction } from './round_action';
 
@@ -35,17 +36,17 @@ function actionsFor(
     case 'Checking Account':
       return [
         {
-          image: require('../../../assets/images/send.png'),
+          image: images.send,
           lines: ['Deposit', 'or Withdraw'],
           onPress: () => openSheet('deposit'),
         },
         {
-          image: require('../../../assets/images/velmore.png'),
+          image: images.velmore,
           lines: ['Send or', 'request (Velmor)'],
           onPress: () => openSheet('send'),
         },
         {
-          image: require('../../../assets/images/bill.png'),
+          image: images.bill,
           lines: ['Pay a', 'bill'],
           onPress: nothing,
         },
@@ -53,13 +54,13 @@ function actionsFor(
     case 'Flash Loan':
       return [
         {
-          image: require('../../../assets/images/statements.png'),
+          image: images.statements,
           lines: ['View Loan', 'Schedule'],
           onPress: () => navigation.push('/LoanSchedule'),
         },
         hasLoanBalance(loanSummary)
           ? {
-              image: require('../../../assets/images/send.png'),
+              image: images.send,
               lines: ['Pay', 'Loan'],
               onPress: () =>
                 navigation.push('/FirstScreen', {
@@ -68,13 +69,13 @@ function actionsFor(
                 }),
             }
           : {
-              image: require('../../../assets/images/pay_loan.png'),
+              image: images.payLoan,
               lines: ['Apply', 'Loan'],
               onPress: () => navigation.push('/ApplyLoan'),
               onDisc: true,
             },
         {
-          image: require('../../../assets/images/guara_user.png'),
+          image: images.guaraUser,
           lines: ['Loan', 'Guarantors'],
           onPress: nothing,
         },
@@ -82,17 +83,17 @@ function actionsFor(
     case 'Shares':
       return [
         {
-          image: require('../../../assets/images/talvek-viewstatements.png'),
+          image: images.talvekViewstatements,
           lines: ['View', 'Statements'],
           onPress: () => navigation.push('StatementsHome'),
         },
         {
-          image: require('../../../assets/images/talvek_buy_shares.png'),
+          image: images.talvekBuyShares,
           lines: ['Buy', 'Shares'],
           onPress: () => navigation.push('InitBuyShares'),
         },
         {
-          image: require('../../../assets/images/explore_products.png'),
+          image: images.exploreProductsTile,
           lines: ['Explore', 'Products'],
           onPress: () => navigation.push('ExploreProducts'),
         },
@@ -100,17 +101,17 @@ function actionsFor(
     case 'Personal loans':
       return [
         {
-          image: require('../../../assets/images/send.png'),
+          image: images.send,
           lines: ['Calculate', 'loan'],
           onPress: nothing,
         },
         {
-          image: require('../../../assets/images/velmore.png'),
+          image: images.velmore,
           lines: ['Pay', 'Loan'],
           onPress: nothing,
         },
         {
-          image: require('../../../assets/images/bill.png'),
+          image: images.bill,
           lines: ['Guarantorship', 'status'],
           onPress: () => navigation.push('GuarantorStatus'),
         },
@@ -118,17 +119,17 @@ function actionsFor(
     case 'Savings':
       return [
         {
-          image: require('../../../assets/images/statements.png'),
+          image: images.statements,
           lines: ['View', 'Statements'],
           onPress: () => navigation.push('StatementsHome'),
         },
         {
-          image: require('../../../assets/images/deposit_savings1.png'),
+          image: images.depositSavings1,
           lines: ['Deposit', 'Savings'],
           onPress: () => navigation.push('InitDepositSavings'),
         },
         {
-          image: require('../../../assets/images/explore_products.png'),
+          image: images.exploreProductsTile,
           lines: ['Explore', 'Products'],
           onPress: () => navigation.push('ExploreProducts'),
         },
@@ -168,12 +169,17 @@ export function AccountActions({ accountInfo, loanSummary, navigation }: Props) 
           }
         />
       ))}
-      <BottomSheet visible={sheet === 'deposit'} onClose={close} height={400}>
+      <BottomSheet
+        visible={sheet === 'deposit'}
+        onClose={close}
+        height={400}
+        label="Deposit or Withdraw"
+      >
         <SheetRows
           title="Deposit or Withdraw"
           rows={[
             {
-              image: require('../../../assets/images/deposit.png'),
+              image: images.deposit,
               text: 'Deposit Money',
               onPress: () => {
                 close();
@@ -181,24 +187,29 @@ export function AccountActions({ accountInfo, loanSummary, navigation }: Props) 
               },
             },
             {
-              image: require('../../../assets/images/deposit.png'),
+              image: images.deposit,
               text: 'Withdraw Money',
               onPress: close,
             },
           ]}
         />
       </BottomSheet>
-      <BottomSheet visible={sheet === 'send'} onClose={close} height={400}>
+      <BottomSheet
+        visible={sheet === 'send'}
+        onClose={close}
+        height={400}
+        label="Send or Request money"
+      >
         <SheetRows
           title="Send or Request money"
           rows={[
             {
-              image: require('../../../assets/images/send_money.png'),
+              image: images.sendMoney,
               text: 'Send money',
               onPress: close,
             },
             {
-              image: require('../../../assets/images/request_money.png'),
+              image: images.requestMoney,
               text: 'Request money',
               onPress: close,
             },
@@ -218,11 +229,17 @@ interface SheetRow {
 function SheetRows({ title, rows }: { title: string; rows: SheetRow[] }) {
   return (
     <View>
-      <AppText weight="semibold" size={18} style={styles.sheetTitle}>
+      <AppText weight="semibold" size={18} style={styles.sheetTitle} accessibilityRole="header">
         {title}
       </AppText>
       {rows.map((row) => (
-        <Pressable key={row.text} style={styles.sheetRow} onPress={row.onPress}>
+        <Pressable
+          key={row.text}
+          style={styles.sheetRow}
+          onPress={row.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={row.text}
+        >
           <Image source={row.image} style={styles.sheetIcon} />
           <AppText size={15}>{row.text}</AppText>
         </Pressable>
@@ -237,14 +254,19 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#1F8A5B',
+    backgroundColor: colors.greenForest,
     borderWidth: 4,
-    borderColor: '#46B37E',
+    borderColor: colors.greenLeaf,
     alignItems: 'center',
     justifyContent: 'center',
   },
   discImage: { width: 36, height: 36 },
   sheetTitle: { marginBottom: 16, color: colors.black },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+  },
   sheetIcon: { width: 47, height: 47, borderRadius: 24, marginRight: 16 },
 });

@@ -1,12 +1,15 @@
-// The account screen's card: a placeholder while the account loads, a message when it could not
-// be loaded, else the product, its label, the balance with its eye and the masked number.
+// The account screen's card: a placeholder while the account loads, a message and a way to load
+// again when it could not be loaded, else the product, its label, the balance with its eye and
+// the masked number.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import type { AccountInfo } from '../../models/Account';
-import { colors } from '../../theme';
-import { formatMoney, MASKED_AMOUNT } from '../../utils/money';
+import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import type { AccountInfo } from '@/models/Account';
+import { colors } from '@/theme';
+import { formatMoney, MASKED_AMOUNT } from '@/utils/money';
+
 import { AmountEye, CardHeading, NumberPill } from './card_face';
 import { withOpacity } from './product_colors';
 
@@ -28,7 +31,9 @@ function accountLabel(productName: string): string | undefined {
 interface Props {
   isLoading: boolean;
   accountInfo?: AccountInfo;
+  /** Why the account is missing; set whenever it is, once the request has ended. */
   errorMessage?: string;
+  onReload: () => void;
   color: string;
   isBalanceVisible: boolean;
   onToggle: () => void;
@@ -46,7 +51,11 @@ export function AccountBalanceCard(props: Props) {
   if (accountInfo === undefined) {
     return (
       <View style={styles.centred}>
-        <AppText testID="account-error">{props.errorMessage ?? 'Account not available'}</AppText>
+        <LoadFailed
+          message={props.errorMessage ?? ''}
+          onRetry={props.onReload}
+          testID="account-error"
+        />
       </View>
     );
   }
@@ -73,6 +82,8 @@ export function AccountBalanceCard(props: Props) {
             size={22}
             color={colors.white}
             style={styles.balance}
+            numberOfLines={1}
+            adjustsFontSizeToFit
             testID="account-balance"
           >
             {props.isBalanceVisible ? formatMoney(accountInfo.balance) : MASKED_AMOUNT}
@@ -99,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  balance: { marginHorizontal: 10 },
+  balance: { marginHorizontal: 10, flexShrink: 1 },
 });

@@ -31,8 +31,17 @@ describe('the amount an account card shows', () => {
       'Flash Loan',
       0,
       true,
-      { flash: { loan_balance: '' }, guaranteed: {} },
+      { flash: { loan_balance: '' }, guaranteed: { loan_balance: '' } },
       undefined,
+    ],
+    ['a summary without a balance: 0', 'Normal Loan', 0, true, { guaranteed: {} }, '0.00'],
+    [
+      'a summary with a null balance: 0',
+      'Flash Loan',
+      0,
+      true,
+      { flash: { loan_balance: null } },
+      '0.00',
     ],
     [
       'an empty balance beside a real one',

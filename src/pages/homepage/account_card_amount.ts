@@ -1,4 +1,5 @@
 // What an account card shows as its amount, from the account and the three loan summaries.
+import { loanBalanceText } from '../../models/loan_summary';
 import type { JsonMap } from '../../state/global_state';
 import { formatMoney, MASKED_AMOUNT, readAmount } from '../../utils/money';
 
@@ -19,11 +20,6 @@ export function isLoanCard(productName: string): boolean {
   return productName in LOAN_OF_PRODUCT;
 }
 
-function balanceText(summary: JsonMap | undefined): string {
-  const value = summary?.loan_balance;
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * The card's amount text, or undefined for no amount at all. A loan card shows "N/A" until a
  * loan summary arrives; other cards show their own balance whatever the summaries.
@@ -40,7 +36,7 @@ export function cardAmount(
     (summary) => summary !== undefined,
   );
   if (present.length === 0) return 'N/A';
-  if (present.every((summary) => balanceText(summary) === '')) return undefined;
+  if (present.every((summary) => loanBalanceText(summary) === '')) return undefined;
   return visible ? formatMoney(readAmount(summaries[loan]?.loan_balance)) : MASKED_AMOUNT;
 }
 
@@ -59,4 +55,9 @@ export function cardLabel(productName: string): string | undefined {
     default:
       return undefined;
   }
+}
+
+/** The summary a loan card reads its amount from; undefined for every other product. */
+export function summaryOfCard(productName: string): keyof LoanSummaries | undefined {
+  return LOAN_OF_PRODUCT[productName];
 }

@@ -1,12 +1,13 @@
 // A picture panel with a heading and four round actions.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { colors, images } from '@/theme';
+
 import { RoundAction } from './round_action';
 
 interface PanelEntry {
-  image: number;
+  image: ImageSourcePropType;
   lines: [string, string];
   onPress: () => void;
 }
@@ -20,11 +21,7 @@ interface Props {
 export function ActionPanel({ title, shade, entries }: Props) {
   return (
     <View style={styles.box} testID={`panel-${title}`}>
-      <Image
-        source={require('../../../assets/images/card.png')}
-        style={styles.image}
-        resizeMode="cover"
-      />
+      <Image source={images.card} style={styles.image} resizeMode="cover" />
       <View style={[styles.shade, { backgroundColor: shade }]}>
         <AppText weight="semibold" size={16} color={colors.white} style={styles.title}>
           {title}

@@ -2,17 +2,26 @@
 // cooperative's mark, the eye that shows or hides the amount, and the masked account number.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
-import { maskAccountNumber } from '../../utils/masks';
+import { AppText } from '@/components/app_text';
+import { colors, images, MIN_TOUCH } from '@/theme';
+import { maskAccountNumber } from '@/utils/masks';
+
+export const EYE_SIZE = 24;
 
 export function CardHeading({ product, testID }: { product: string; testID?: string }) {
   return (
     <View style={styles.top}>
-      <AppText weight="semibold" size={15} color={colors.white} testID={testID}>
+      <AppText
+        weight="semibold"
+        size={15}
+        color={colors.white}
+        style={styles.product}
+        numberOfLines={1}
+        testID={testID}
+      >
         {product}
       </AppText>
-      <Image source={require('../../../assets/images/minor_logo.png')} style={styles.logo} />
+      <Image source={images.minorLogo} style={styles.logo} />
     </View>
   );
 }
@@ -27,18 +36,12 @@ export function AmountEye({ visible, onToggle, testID }: EyeProps) {
   return (
     <Pressable
       onPress={onToggle}
-      hitSlop={8}
+      hitSlop={(MIN_TOUCH - EYE_SIZE) / 2}
+      accessibilityRole="button"
       accessibilityLabel={visible ? 'Hide balance' : 'Show balance'}
       testID={testID}
     >
-      <Image
-        source={
-          visible
-            ? require('../../../assets/images/eye.png')
-            : require('../../../assets/images/eye_off.png')
-        }
-        style={styles.eye}
-      />
+      <Image source={visible ? images.eye : images.eyeOff} style={styles.eye} />
     </Pressable>
   );
 }
@@ -55,13 +58,14 @@ export function NumberPill({ accountNumber, testID }: { accountNumber: string; t
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  product: { flexShrink: 1, marginRight: 8 },
   logo: { width: 32, height: 32 },
-  eye: { width: 24, height: 24 },
+  eye: { width: EYE_SIZE, height: EYE_SIZE },
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: colors.pillShade,
   },
 });

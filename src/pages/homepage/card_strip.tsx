@@ -9,30 +9,40 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import { PageDots } from '../../components/page_dots';
-import type { AccountInfo } from '../../models/Account';
+import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { PageDots } from '@/components/page_dots';
+import type { AccountInfo } from '@/models/Account';
+
 import { AccountCard } from './account_card';
 import type { LoanSummaries } from './account_card_amount';
+import type { PendingSummaries } from './dashboard_state';
 
 const VIEWPORT_FRACTION = 0.8;
 const STRIP_HEIGHT = 200;
 
 interface Props {
   isLoading: boolean;
+  /** The list could not be loaded: say so and offer to load again. */
+  failed: boolean;
+  onReload: () => void;
   accounts: AccountInfo[];
   balanceVisibility: boolean[];
   summaries: LoanSummaries;
+  pending: PendingSummaries;
   onToggle: (index: number) => void;
   onOpen: (account: AccountInfo) => void;
 }
 
 export function CardStrip({
   isLoading,
+  failed,
+  onReload,
   accounts,
   balanceVisibility,
   summaries,
+  pending,
   onToggle,
   onOpen,
 }: Props) {
@@ -50,6 +60,16 @@ export function CardStrip({
     strip = (
       <View style={styles.centred}>
         <LoadingPlaceholder width="85%" height={STRIP_HEIGHT} radius={20} testID="cards-loading" />
+      </View>
+    );
+  } else if (failed) {
+    strip = (
+      <View style={styles.centred}>
+        <LoadFailed
+          message="Your accounts could not be loaded."
+          onRetry={onReload}
+          testID="accounts-failed"
+        />
       </View>
     );
   } else if (accounts.length === 0) {
@@ -77,6 +97,7 @@ export function CardStrip({
               width={pageWidth - 16}
               visible={balanceVisibility[index] ?? true}
               summaries={summaries}
+              pending={pending}
               onToggle={() => onToggle(index)}
               onOpen={() => onOpen(account)}
             />

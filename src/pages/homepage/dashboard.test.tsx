@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showToast } from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render_app';
-import { openScreen } from '../../test/screens';
-import { dashboardAnswers, signedInState, TOKEN } from './home_test_data';
+import { showToast } from '@/services/toast';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
+import { openScreen } from '@/test/screens';
 
-jest.mock('../../services/toast');
+import { argb, dashboardAnswers, signedInState, TOKEN, unnamedControls } from './home_test_data';
+
+jest.mock('@/services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 
@@ -19,9 +20,21 @@ async function openDashboard(
   return stub;
 }
 
+/** The dashboard with every answer, except that `path` answers what `reply.current` holds. */
+async function openWithSwitch(path: string, first: StubAnswer) {
+  const reply = { current: first };
+  const stubbed = routes(dashboardAnswers());
+  const stub = stubFetch((request) => (request.path === path ? reply.current : stubbed(request)));
+  await renderApp(signedInState());
+  await act(async () => openRoute('/home'));
+  return { ...stub, reply };
+}
+
 const card = (product: string) => screen.getByTestId(`account-card-${product}`);
 const amountOf = (product: string) =>
   within(card(product)).getByTestId('card-amount').props.children as string;
+const openCard = (product: string) =>
+  fireEvent.press(within(card(product)).getByTestId('card-open'));
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
@@ -124,7 +137,7 @@ describe('the dashboard shows', () => {
     expect(amountOf('Shares')).toBe('1,200.00');
   });
 
-  it('"N/A" on loan cards and own balances elsewhere until a loan summary arrives', async () => {
+  it('a placeholder on loan cards and own balances elsewhere until a loan summary arrives', async () => {
     const never = () => new Promise<StubAnswer>(() => undefined);
     const stubbed = dashboardAnswers();
     stubFetch((request) => {
@@ -134,10 +147,26 @@ describe('the dashboard shows', () => {
     await renderApp(signedInState());
     await act(async () => openRoute('/home'));
     await screen.findByTestId('account-card-Savings');
-    expect(amountOf('Flash Loan')).toBe('N/A');
-    expect(amountOf('Normal Loan')).toBe('N/A');
+    for (const loan of ['Flash Loan', 'Normal Loan', 'Emergency Loan']) {
+      expect(within(card(loan)).getByTestId('card-amount-loading')).toBeTruthy();
+      expect(within(card(loan)).queryByTestId('card-amount')).toBeNull();
+    }
     expect(amountOf('Savings')).toBe('12,345.60');
     expect(amountOf('Checking Account')).toBe('4,520.75');
+  });
+
+  it('each loan card waits for its own summary and never shows a figure it did not get', async () => {
+    const never = () => new Promise<StubAnswer>(() => undefined);
+    const stubbed = dashboardAnswers({ 'POST /api/v1/loan/summary': answer.json(500, {}) });
+    stubFetch((request) => {
+      if (request.path === '/api/v1/loan/summary/guarantor') return never();
+      return routes(stubbed)(request);
+    });
+    await renderApp(signedInState());
+    await act(async () => openRoute('/home'));
+    await waitFor(() => expect(amountOf('Emergency Loan')).toBe('8,000.00'));
+    await waitFor(() => expect(amountOf('Flash Loan')).toBe('N/A'));
+    expect(within(card('Normal Loan')).getByTestId('card-amount-loading')).toBeTruthy();
   });
 
   it('the selfie as avatar, and the default avatar when it cannot be loaded', async () => {
@@ -161,15 +190,33 @@ describe('the dashboard shows', () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
-  it('"No record of accounts for the user" and one toast when the accounts fail', async () => {
+  it('"No record of accounts for the user" for a member without accounts', async () => {
     await openDashboard(
-      dashboardAnswers({ 'GET /api/v1/account/customer': answer.json(201, { data: [] }) }),
+      dashboardAnswers({ 'GET /api/v1/account/customer': answer.json(200, { data: [] }) }),
     );
     await screen.findByText('No record of accounts for the user');
+    expect(screen.queryAllByTestId(/^page-dot(-current)?$/)).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['status 201', answer.json(201, { data: [] })],
+    ['no answer', answer.networkError()],
+    ['an HTML page', answer.text(200, '<html>busy</html>')],
+  ])('failed accounts (%s): says so, toasts once and loads again', async (_case, failure) => {
+    const { requests, reply } = await openWithSwitch('/api/v1/account/customer', failure);
+    await screen.findByText('Your accounts could not be loaded.');
+    expect(screen.queryByText('No record of accounts for the user')).toBeNull();
     expect(toasts().filter(([text]) => text === 'Failed to load accounts')).toEqual([
       ['Failed to load accounts', { isError: true }],
     ]);
     expect(screen.queryAllByTestId(/^page-dot(-current)?$/)).toHaveLength(0);
+
+    reply.current = dashboardAnswers()['GET /api/v1/account/customer'];
+    await fireEvent.press(screen.getByTestId('accounts-failed-retry'));
+    await screen.findByTestId('account-card-Savings');
+    expect(requests.filter((r) => r.path === '/api/v1/account/customer')).toHaveLength(2);
+    expect(screen.queryByText('Your accounts could not be loaded.')).toBeNull();
   });
 
   it.each<[string, string, string]>([
@@ -206,12 +253,22 @@ describe('the minimum-shares card', () => {
     expect(screen.queryByTestId('shares-card')).toBeNull();
   });
 
-  it('a failed load keeps the starting figures and shows its toast', async () => {
-    await openDashboard(withShares({ message: 'none' }, 404));
-    const progress = await screen.findByTestId('shares-progress');
-    expect(progress.props.children).toBe('1.00% (0.0/10 Shares)');
-    expect(screen.queryAllByTestId('shares-step-filled')).toHaveLength(0);
+  it('a failed load shows no figures, its toast, and loads again', async () => {
+    const { requests, reply } = await openWithSwitch(
+      '/api/v1/shares/member/pub-1/summary',
+      answer.json(404, { message: 'none' }),
+    );
+    await screen.findByText('Your shares could not be loaded.');
+    expect(screen.queryByTestId('shares-progress')).toBeNull();
+    expect(screen.queryByText('Outstanding Minimum Share Balance')).toBeNull();
     expect(toasts()).toEqual([['Exception: Failed to load shares summary', { isError: true }]]);
+
+    reply.current = answer.json(200, { data: { numberOfShares: 3 } });
+    await fireEvent.press(screen.getByTestId('shares-failed-retry'));
+    expect((await screen.findByTestId('shares-progress')).props.children).toBe(
+      '30.00% (3/10 Shares)',
+    );
+    expect(requests.filter((r) => r.path.startsWith('/api/v1/shares/'))).toHaveLength(2);
   });
 
   it('closes for good with its close mark; "Buy Shares" opens the share purchase', async () => {
@@ -256,17 +313,21 @@ describe('where the dashboard leads', () => {
     [
       'Savings',
       '/account',
-      { accountId: 'acc-savings', accountNumber: '1001234567', color: '#005C53E6' },
+      { accountId: 'acc-savings', accountNumber: '1001234567', color: argb(0xe6005c53) },
     ],
     [
       'Shares',
       '/account',
-      { accountId: 'acc-shares', accountNumber: '1002234567', color: '#042940E6' },
+      { accountId: 'acc-shares', accountNumber: '1002234567', color: argb(0xe6042940) },
     ],
     [
       'Checking Account',
       '/account',
-      { accountId: 'acc-checking-account', accountNumber: '1006234567', color: '#042159E6' },
+      {
+        accountId: 'acc-checking-account',
+        accountNumber: '1006234567',
+        color: argb(0xe6042159),
+      },
     ],
     ['Flash Loan', '/FlashDashboard', { loanCode: 'FL-1' }],
     ['Normal Loan', 'GuarantorLoanHome', { loanCode: 'GL-1' }],
@@ -274,7 +335,7 @@ describe('where the dashboard leads', () => {
   ])('the %s card opens %s', async (product, route, params) => {
     await openDashboard();
     await waitFor(() => expect(amountOf('Flash Loan')).toBe('12,345.60'));
-    await fireEvent.press(card(product));
+    await openCard(product);
     expect(currentRoute()).toEqual({ name: route, params });
   });
 });
@@ -353,4 +414,17 @@ it('drops answers that arrive after the dashboard closed', async () => {
     'Failed to load loan summary',
   ];
   expect(toasts().filter(([text]) => own.includes(text))).toEqual([]);
+});
+
+it('names every control for a screen reader, the side menu’s too', async () => {
+  await openDashboard();
+  await waitFor(() => expect(amountOf('Flash Loan')).toBe('12,345.60'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'Savings, Available Balance, KES 12,345.60' }),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('menu-button'));
+  expect(unnamedControls()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Amina Wanjiru, open profile' })).toBeTruthy();
 });

@@ -5,22 +5,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomDrawer } from '../../components/custom_drawer';
-import type { ScreenProps } from '../../main/routes';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors } from '../../theme';
-import { greetUser } from '../../utils/greeting';
-import { memberName } from '../../utils/names';
-import type { LoanSummaries } from './account_card_amount';
+import { CustomDrawer } from '@/components/custom_drawer';
+import type { ScreenProps } from '@/main/routes';
+import { useGlobalState } from '@/state/global_state_context';
+import { colors, images } from '@/theme';
+import { greetUser } from '@/utils/greeting';
+import { memberName } from '@/utils/names';
+
 import { ActionPanel } from './action_panel';
 import { CardStrip } from './card_strip';
-import { useDashboardState } from './dashboard_state';
 import {
   navigateToEmergency,
   navigateToLoan,
   navigateToNormalLoan,
   openAccountCard,
 } from './dashboard_navigation';
+import { useDashboardState } from './dashboard_state';
 import { HomeAppBar } from './home_app_bar';
 import { QuickActions } from './quick_actions';
 import { SharesArea } from './shares_card';
@@ -30,7 +30,7 @@ const TIP_SHOWN_MS = 4000;
 
 export function Dashboard({ navigation }: ScreenProps<'/home'>) {
   const state = useGlobalState();
-  const { data, toggleVisibility } = useDashboardState(state);
+  const data = useDashboardState(state);
   const [showSharesCard, setShowSharesCard] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [tipVisible, setTipVisible] = useState(false);
@@ -50,22 +50,18 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  const summaries: LoanSummaries = {
-    guaranteed: data.guaranteedLoanSummary,
-    flash: data.flashLoanSummary,
-    emergency: data.emergencyLoanSummary,
-  };
+  const { summaries } = data;
   const user = state.user;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeAppBar
         height={80}
-        menuImage={require('../../../assets/images/talvek-menu.png')}
+        menuImage={images.talvekMenu}
         greeting={greetUser()}
         name={memberName(user)}
         selfieImage={user.selfieImage}
-        unreadCount={data.unreadNotifications.length}
+        unreadCount={data.unreadCount}
         onMenu={() => setDrawerOpen(true)}
         onNotifications={() => navigation.push('MyNotifications')}
         onProfile={() => navigation.push('MyProfile')}
@@ -73,6 +69,8 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
       <ScrollView contentContainerStyle={styles.body} testID="dashboard-body">
         <SharesArea
           isLoadingShares={data.isLoadingShares}
+          sharesFailed={data.sharesFailed}
+          onReload={data.reloadShares}
           showSharesCard={showSharesCard}
           hasMinimumShares={data.hasMinimumShares}
           sharesSummary={data.sharesSummary}
@@ -83,10 +81,13 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
         {showSharesCard ? <View style={styles.gap20} /> : null}
         <CardStrip
           isLoading={data.isLoading}
+          failed={data.accountsFailed}
+          onReload={data.reloadAccounts}
           accounts={data.accounts}
           balanceVisibility={data.balanceVisibility}
           summaries={summaries}
-          onToggle={toggleVisibility}
+          pending={data.pending}
+          onToggle={data.toggleVisibility}
           onOpen={(account) => openAccountCard(navigation, account, summaries)}
         />
         <View style={styles.gap30} />
@@ -101,25 +102,25 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
         <View style={styles.gap30} />
         <ActionPanel
           title="I would like to"
-          shade="rgba(0, 92, 83, 0.55)"
+          shade={colors.brandVeil}
           entries={[
             {
-              image: require('../../../assets/images/talvek-quick-invest.png'),
+              image: images.talvekQuickInvest,
               lines: ['Quick Invest', '& Save'],
               onPress: () => navigation.push('QuickInvest'),
             },
             {
-              image: require('../../../assets/images/talvek-statements.png'),
+              image: images.talvekStatements,
               lines: ['Get Account', 'Statements'],
               onPress: () => navigation.push('StatementsHome'),
             },
             {
-              image: require('../../../assets/images/talvek-my-user.png'),
+              image: images.talvekMyUser,
               lines: ['Manage', 'Profile'],
               onPress: () => navigation.push('MyProfile'),
             },
             {
-              image: require('../../../assets/images/talvek-more.png'),
+              image: images.talvekMore,
               lines: ['View', 'More'],
               onPress: () => undefined,
             },
@@ -128,26 +129,25 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
         <View style={styles.gap20} />
         <ActionPanel
           title="Explore Products"
-          shade="rgba(0, 52, 47, 0.75)"
+          shade={colors.brandShadow}
           entries={[
             {
-              image: require('../../../assets/images/talvek-digital_loan.png'),
+              image: images.talvekDigitalLoan,
               lines: ['Flash', 'Loan'],
               onPress: () => navigateToLoan(navigation, data.accounts),
             },
             {
-              image: require('../../../assets/images/talvek-smart_savings.png'),
+              image: images.talvekSmartSavings,
               lines: ['Emergency', 'Loan'],
               onPress: () => navigateToEmergency(navigation, data.accounts),
             },
             {
-              image: require('../../../assets/images/talvek-smart_checking.png'),
+              image: images.talvekSmartChecking,
               lines: ['Normal', 'Loan'],
-              onPress: () =>
-                navigateToNormalLoan(navigation, data.accounts, data.guaranteedLoanSummary),
+              onPress: () => navigateToNormalLoan(navigation, data.accounts, summaries.guaranteed),
             },
             {
-              image: require('../../../assets/images/talvek-more.png'),
+              image: images.talvekMore,
               lines: ['View', 'More'],
               onPress: () => navigation.push('ExploreProducts'),
             },

@@ -1,10 +1,12 @@
-import { AccountInfo } from '../../models/Account';
+import { AccountInfo } from '@/models/Account';
+
 import {
   navigateToEmergency,
   navigateToLoan,
   navigateToNormalLoan,
   openAccountCard,
 } from './dashboard_navigation';
+import { argb } from './home_test_data';
 import { getProductColor, withOpacity } from './product_colors';
 
 const account = (name: string, id = `id-${name}`) =>
@@ -14,23 +16,23 @@ const fakeNavigation = () => ({ push: jest.fn() });
 
 describe('product colours', () => {
   it.each<[string, string]>([
-    ['Checking Account', '#042159'],
-    ['Normal Loan', '#00688B'],
-    ['Flash Loan', '#235431'],
-    ['Fixed Deposit', '#914110'],
-    ['Emergency Loan', '#00816D'],
-    ['Savings', '#005C53'],
-    ['Shares', '#042940'],
-    ['savings', '#17BFE2'],
-    ['Savings ', '#17BFE2'],
-    ['Personal loans', '#17BFE2'],
+    ['Checking Account', argb(0xff042159)],
+    ['Normal Loan', argb(0xff00688b)],
+    ['Flash Loan', argb(0xff235431)],
+    ['Fixed Deposit', argb(0xff914110)],
+    ['Emergency Loan', argb(0xff00816d)],
+    ['Savings', argb(0xff005c53)],
+    ['Shares', argb(0xff042940)],
+    ['savings', argb(0xff17bfe2)],
+    ['Savings ', argb(0xff17bfe2)],
+    ['Personal loans', argb(0xff17bfe2)],
   ])('%p is %p', (name, colour) => {
     expect(getProductColor(name)).toBe(colour);
   });
 
   it('sets an opacity rather than multiplying it', () => {
-    expect(withOpacity('#042940', 0.9)).toBe('#042940E6');
-    expect(withOpacity('#042940E6', 0.9)).toBe('#042940E6');
+    expect(withOpacity(argb(0xff042940), 0.9)).toBe(argb(0xe6042940));
+    expect(withOpacity(argb(0xe6042940), 0.9)).toBe(argb(0xe6042940));
   });
 });
 
@@ -91,19 +93,29 @@ describe('opening an account card', () => {
     [
       'Shares',
       summaries,
-      ['/account', { accountId: 'id-Shares', accountNumber: '1234567890', color: '#042940E6' }],
+      [
+        '/account',
+        { accountId: 'id-Shares', accountNumber: '1234567890', color: argb(0xe6042940) },
+      ],
     ],
     [
       'Savings',
       {},
-      ['/account', { accountId: 'id-Savings', accountNumber: '1234567890', color: '#005C53E6' }],
+      [
+        '/account',
+        { accountId: 'id-Savings', accountNumber: '1234567890', color: argb(0xe6005c53) },
+      ],
     ],
     [
       'Fixed Deposit',
       {},
       [
         '/account',
-        { accountId: 'id-Fixed Deposit', accountNumber: '1234567890', color: '#914110E6' },
+        {
+          accountId: 'id-Fixed Deposit',
+          accountNumber: '1234567890',
+          color: argb(0xe6914110),
+        },
       ],
     ],
   ])('%s', (name, known, call) => {

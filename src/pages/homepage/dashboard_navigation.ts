@@ -2,9 +2,10 @@
 // pushes one screen on top of the dashboard.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../main/routes';
-import type { AccountInfo } from '../../models/Account';
-import type { JsonMap } from '../../state/global_state';
+import type { RootStackParamList } from '@/main/routes';
+import type { AccountInfo } from '@/models/Account';
+import type { JsonMap } from '@/state/global_state';
+
 import type { LoanSummaries } from './account_card_amount';
 import { getProductColor, withOpacity } from './product_colors';
 

@@ -1,150 +1,98 @@
-// What the dashboard loads when it starts and keeps: six loads started together, each storing
-// its own fields and showing its own failure.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// What the dashboard loads when it starts: six loads started together, each with its own
+// failure toast, and the cards' visibility flags.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { loadWhileMounted, useMountedRef } from '../../components/use_mounted';
-import { config } from '../../config';
-import { AccountInfo } from '../../models/Account';
-import type { NotificationInfo } from '../../models/Notification';
-import { ApiException, describeError, readObject, request } from '../../services/api';
-import { CustomerService } from '../../services/customer_service';
-import { LoanService } from '../../services/loan_service';
-import { NotificationService } from '../../services/notification_service';
-import { PersonalLoanService } from '../../services/personal_loan_service';
-import { showToast } from '../../services/toast';
-import type { GlobalState, JsonMap } from '../../state/global_state';
+import { config } from '@/config';
+import { ApiException, describeError } from '@/services/api';
+import { CustomerService } from '@/services/customer_service';
+import { NotificationService } from '@/services/notification_service';
+import type { GlobalState } from '@/state/global_state';
+import { useAccounts } from '@/state/queries/accounts';
+import {
+  summaryMobileNo,
+  useEmergencySummary,
+  useFlashSummary,
+  useGuaranteedSummary,
+} from '@/state/queries/loan_summaries';
+import { useLoad } from '@/state/use_load';
+
+import type { LoanSummaries } from './account_card_amount';
 import {
   hasMinimumShares as holdsMinimumShares,
   sharesPercentage as percentageOf,
   STARTING_SHARES_PERCENTAGE,
 } from './shares_progress';
 
-const errorToast = (message: string) => showToast(message, { isError: true });
-
-/** GET the member's accounts; only 200 with a "data" list of accounts is an answer. */
-export async function fetchAccounts(token: string): Promise<AccountInfo[]> {
-  const response = await request('GET', '/api/v1/account/customer', {
-    headers: 'bearerJsonUtf8',
-    token,
-  });
-  if (response.status !== 200) throw new ApiException(`Status ${response.status}`);
-  const data = readObject(response).data;
-  if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
-  return data.map((item) => AccountInfo.fromJson(item));
-}
-
-interface DashboardData {
-  accounts: AccountInfo[];
-  isLoading: boolean;
-  balanceVisibility: boolean[];
-  unreadNotifications: NotificationInfo[];
-  guaranteedLoanSummary?: JsonMap;
-  flashLoanSummary?: JsonMap;
-  emergencyLoanSummary?: JsonMap;
-  sharesSummary?: JsonMap;
-  sharesPercentage: number;
-  isLoadingShares: boolean;
-  hasMinimumShares: boolean;
-}
+/** Which loan summaries are still on their way; their cards show a placeholder till then. */
+export type PendingSummaries = { [Loan in keyof LoanSummaries]-?: boolean };
 
 export function useDashboardState(state: GlobalState) {
-  const mounted = useMountedRef();
-  const started = useRef(false);
-  const [accounts, setAccounts] = useState<AccountInfo[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [balanceVisibility, setBalanceVisibility] = useState<boolean[]>([]);
-  const [unreadNotifications, setUnreadNotifications] = useState<NotificationInfo[]>([]);
-  const [guaranteedLoanSummary, setGuaranteedLoanSummary] = useState<JsonMap>();
-  const [flashLoanSummary, setFlashLoanSummary] = useState<JsonMap>();
-  const [emergencyLoanSummary, setEmergencyLoanSummary] = useState<JsonMap>();
-  const [sharesSummary, setSharesSummary] = useState<JsonMap>();
-  const [sharesPercentage, setSharesPercentage] = useState(STARTING_SHARES_PERCENTAGE);
-  const [isLoadingShares, setIsLoadingShares] = useState(false);
-  const [hasMinimumShares, setHasMinimumShares] = useState(false);
+  const screen = useRoute().key;
+  const user = state.user;
+  const mobileNo = summaryMobileNo(state);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const token = state.accessToken;
-    const user = state.user;
-    const mobileNo = user.mobileno ? user.mobileno.replace(/\+/g, '') : undefined;
-    loadWhileMounted(
-      mounted,
-      () => new PersonalLoanService().getMySummary(token),
-      (summary) => setGuaranteedLoanSummary(summary),
-      (error) => errorToast(describeError(error)),
-    );
-    if (mobileNo !== undefined) {
-      loadWhileMounted(
-        mounted,
-        () => new LoanService().fetchLoanSummary(token, mobileNo),
-        (summary) => setFlashLoanSummary(summary),
-        () => errorToast('Failed to load flash loan summary'),
-      );
-      loadWhileMounted(
-        mounted,
-        () => new LoanService().fetchEmergencySummary(token, mobileNo),
-        (summary) => setEmergencyLoanSummary(summary),
-        () => errorToast('Failed to load loan summary'),
-      );
-    }
-    setIsLoading(true);
-    loadWhileMounted(
-      mounted,
-      () => fetchAccounts(token),
-      (list) => {
-        setAccounts(list);
-        setIsLoading(false);
-        setBalanceVisibility(list.map(() => true));
-      },
-      () => {
-        setIsLoading(false);
-        errorToast('Failed to load accounts');
-      },
-    );
-    loadWhileMounted(
-      mounted,
-      () => new NotificationService(`${config.apiBaseUrl}/api/v1`).getNotifications(token, false),
-      (list) => setUnreadNotifications(list),
-      (error) => errorToast(describeError(error)),
-    );
-    setIsLoadingShares(true);
-    loadWhileMounted(
-      mounted,
-      async () => {
-        const summary = await new CustomerService().getSharesSummary(user.publicId ?? '');
-        if (summary === undefined) throw new ApiException('Failed to load shares summary');
-        return summary;
-      },
-      (summary) => {
-        setSharesSummary(summary);
-        setSharesPercentage(percentageOf(summary));
-        setIsLoadingShares(false);
-        setHasMinimumShares(holdsMinimumShares(summary));
-      },
-      (error) => {
-        setIsLoadingShares(false);
-        errorToast(describeError(error));
-      },
-    );
-  }, [state, mounted]);
+  // Started in this order, all in the same render.
+  const guaranteed = useGuaranteedSummary(state);
+  const flash = useFlashSummary(state, mobileNo, 'Failed to load flash loan summary');
+  const emergency = useEmergencySummary(state, mobileNo, 'Failed to load loan summary');
+  const accounts = useAccounts(state);
+  const unread = useLoad(
+    ['notifications', user.id, 'unread', screen],
+    () =>
+      new NotificationService(`${config.apiBaseUrl}/api/v1`).getNotifications(
+        state.accessToken,
+        false,
+      ),
+    { failureToast: describeError },
+  );
+  const shares = useLoad(
+    ['sharesSummary', user.publicId, screen],
+    async () => {
+      const summary = await new CustomerService().getSharesSummary(user.publicId ?? '');
+      if (summary === undefined) throw new ApiException('Failed to load shares summary');
+      return summary;
+    },
+    { failureToast: describeError },
+  );
 
+  // Every amount shows after a load; the member hides cards one by one.
+  const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
   const toggleVisibility = useCallback((index: number) => {
-    setBalanceVisibility((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
+    setHidden((before) => {
+      const after = new Set(before);
+      if (!after.delete(index)) after.add(index);
+      return after;
+    });
   }, []);
 
-  const data: DashboardData = {
-    accounts,
-    isLoading,
-    balanceVisibility,
-    unreadNotifications,
-    guaranteedLoanSummary,
-    flashLoanSummary,
-    emergencyLoanSummary,
-    sharesSummary,
-    sharesPercentage,
-    isLoadingShares,
-    hasMinimumShares,
+  const accountList = accounts.data ?? [];
+  const summaries: LoanSummaries = {
+    guaranteed: guaranteed.data,
+    flash: flash.data,
+    emergency: emergency.data,
   };
-  return { data, toggleVisibility };
+  const pending: PendingSummaries = {
+    guaranteed: guaranteed.isLoading,
+    flash: flash.isLoading,
+    emergency: emergency.isLoading,
+  };
+
+  return {
+    accounts: accountList,
+    isLoading: accounts.isLoading,
+    accountsFailed: accounts.isError && accounts.data === undefined,
+    reloadAccounts: accounts.reload,
+    balanceVisibility: accountList.map((_, index) => !hidden.has(index)),
+    toggleVisibility,
+    unreadCount: unread.data?.length ?? 0,
+    summaries,
+    pending,
+    sharesSummary: shares.data,
+    sharesPercentage: shares.data ? percentageOf(shares.data) : STARTING_SHARES_PERCENTAGE,
+    isLoadingShares: shares.isLoading,
+    sharesFailed: shares.isError && shares.data === undefined,
+    reloadShares: shares.reload,
+    hasMinimumShares: shares.data ? holdsMinimumShares(shares.data) : false,
+  };
 }

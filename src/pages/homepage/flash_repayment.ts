@@ -1,8 +1,8 @@
 // What the account screen hands to the flash-loan repayment: whether there is a balance to
 // repay, and the amount of the schedule's last instalment.
-import { isObject } from '../../services/api';
-import type { JsonMap } from '../../state/global_state';
-import { readAmount } from '../../utils/money';
+import { isObject } from '@/services/api';
+import type { JsonMap } from '@/state/global_state';
+import { readAmount } from '@/utils/money';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

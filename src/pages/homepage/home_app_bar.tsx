@@ -1,10 +1,9 @@
 // The app bar of the home screens: menu button, notifications bell, greeting and avatar.
-import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
+import { colors, images, MIN_TOUCH } from '@/theme';
 
 interface Props {
   height: number;
@@ -29,22 +28,20 @@ export function HomeAppBar({
   onNotifications,
   onProfile,
 }: Props) {
-  // A picture that cannot be loaded shows the default avatar instead of an empty circle.
-  const [selfieFailed, setSelfieFailed] = useState(false);
-  const showSelfie = Boolean(selfieImage) && !selfieFailed;
   return (
     <View style={[styles.bar, { height }]}>
-      <Pressable onPress={onMenu} accessibilityLabel="Menu" testID="menu-button" hitSlop={8}>
-        <Image source={menuImage} style={styles.menu} />
-      </Pressable>
+      <MenuButton image={menuImage} onPress={onMenu} />
       <View style={styles.trailing}>
         <Pressable
           onPress={onNotifications}
-          accessibilityLabel="Notifications"
+          accessibilityRole="button"
+          accessibilityLabel={
+            unreadCount > 0 ? `Notifications, ${unreadCount} unread` : 'Notifications'
+          }
           testID="notifications-button"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
         >
-          <Image source={require('../../../assets/images/bell.png')} style={styles.bell} />
+          <Image source={images.bell} style={styles.bell} />
           {unreadCount > 0 ? (
             <View style={styles.badge} testID="unread-badge">
               <AppText size={9} color={colors.white} weight="semibold">
@@ -54,27 +51,21 @@ export function HomeAppBar({
           ) : null}
         </Pressable>
         <View style={styles.greeting}>
-          <AppText size={12} color="#616161" testID="greeting">
+          <AppText size={12} color={colors.grey700} numberOfLines={1} testID="greeting">
             {greeting}
           </AppText>
-          <AppText size={14} weight="semibold" testID="member-name">
+          <AppText size={14} weight="semibold" numberOfLines={1} testID="member-name">
             {name}
           </AppText>
         </View>
-        <Pressable onPress={onProfile} accessibilityLabel="Profile" testID="avatar-button">
-          <Image
-            source={
-              showSelfie ? { uri: selfieImage } : require('../../../assets/images/user_avatar.png')
-            }
-            onError={() => setSelfieFailed(true)}
-            style={styles.avatar}
-            testID="avatar-image"
-          />
-        </Pressable>
+        <AvatarButton selfieImage={selfieImage} onPress={onProfile} />
       </View>
     </View>
   );
 }
+
+const ICON_SIZE = 28;
+const ICON_SLOP = (MIN_TOUCH - ICON_SIZE) / 2;
 
 const styles = StyleSheet.create({
   bar: {
@@ -84,9 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  menu: { width: 28, height: 28 },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  bell: { width: 28, height: 28 },
+  trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
+  bell: { width: ICON_SIZE, height: ICON_SIZE },
   badge: {
     position: 'absolute',
     right: -4,
@@ -94,9 +84,8 @@ const styles = StyleSheet.create({
     minWidth: 16,
     paddingHorizontal: 3,
     borderRadius: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.redReadable,
     alignItems: 'center',
   },
-  greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end' },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
+  greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end', flexShrink: 1 },
 });

@@ -1,7 +1,9 @@
 // Answers of the home screens' requests, for their tests.
-import { GlobalState } from '../../state/global_state';
-import { User } from '../../models/User';
-import { answer, type StubAnswer } from '../../test/fetch_stub';
+import { screen } from '@testing-library/react-native';
+
+import { User } from '@/models/User';
+import { GlobalState } from '@/state/global_state';
+import { answer, type StubAnswer } from '@/test/fetch_stub';
 
 export const TOKEN = 'token-1';
 
@@ -62,4 +64,43 @@ export function dashboardAnswers(
     'GET /api/v1/shares/member/pub-1/summary': answer.json(200, { data: { numberOfShares: 3 } }),
     ...overrides,
   };
+}
+
+/**
+ * A colour given as a 0xAARRGGBB number, in the app's text form: "#RRGGBB", followed by the
+ * alpha byte unless the colour is opaque.
+ */
+export function argb(value: number): string {
+  const alpha = Math.floor(value / 0x1000000);
+  const rgb = (value % 0x1000000).toString(16).padStart(6, '0').toUpperCase();
+  const alphaText = alpha.toString(16).padStart(2, '0').toUpperCase();
+  return `#${rgb}${alpha === 0xff ? '' : alphaText}`;
+}
+
+interface HostNode {
+  props: { [key: string]: unknown };
+  children: (HostNode | string)[];
+}
+
+/**
+ * The controls on screen that a screen reader could not announce: every pressable needs the
+ * role of a button or a link, and a label. The toast's own container is not the screen's.
+ */
+export function unnamedControls(): string[] {
+  const unnamed: string[] = [];
+  const walk = (node: HostNode | string) => {
+    if (typeof node === 'string') return;
+    const { props } = node;
+    const pressable = props.onClick !== undefined || props.onResponderRelease !== undefined;
+    if (pressable && props.testID !== 'toastAnimatedContainer') {
+      const role = props.accessibilityRole ?? props.role;
+      const label = props.accessibilityLabel ?? props['aria-label'];
+      if ((role !== 'button' && role !== 'link') || !label) {
+        unnamed.push(`${String(props.testID)} (role ${String(role)}, label ${String(label)})`);
+      }
+    }
+    node.children.forEach(walk);
+  };
+  walk(screen.root as unknown as HostNode);
+  return unnamed;
 }

@@ -1,16 +1,17 @@
 // The colour of each kind of account, by its product name compared exactly.
+import { colors } from '@/theme';
 
 const PRODUCT_COLORS: [string, string][] = [
-  ['Checking Account', '#042159'],
-  ['Normal Loan', '#00688B'],
-  ['Flash Loan', '#235431'],
-  ['Fixed Deposit', '#914110'],
-  ['Emergency Loan', '#00816D'],
-  ['Savings', '#005C53'],
-  ['Shares', '#042940'],
+  ['Checking Account', colors.productIndigo],
+  ['Normal Loan', colors.productOcean],
+  ['Flash Loan', colors.productForest],
+  ['Fixed Deposit', colors.productRust],
+  ['Emergency Loan', colors.brandDeep],
+  ['Savings', colors.brand],
+  ['Shares', colors.productNavy],
 ];
 
-const OTHER_PRODUCT = '#17BFE2';
+const OTHER_PRODUCT = colors.productCyan;
 
 export function getProductColor(productName: string): string {
   return PRODUCT_COLORS.find(([name]) => name === productName)?.[1] ?? OTHER_PRODUCT;

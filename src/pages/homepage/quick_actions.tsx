@@ -1,7 +1,9 @@
 // The row of four quick actions; the "Quick Invest" action carries its tip.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
+import { AppText } from '@/components/app_text';
+import { colors, images } from '@/theme';
+
 import { RoundAction } from './round_action';
 
 const QUICK_INVEST_TIP =
@@ -26,26 +28,26 @@ export function QuickActions(props: Props) {
       ) : null}
       <View style={styles.row}>
         <RoundAction
-          image={require('../../../assets/images/talvek-quick-invest-2.png')}
+          image={images.talvekQuickInvest2}
           size={72}
           lines={['Quick Invest', '& Save']}
           onPress={props.onQuickInvest}
           onLongPress={props.onShowTip}
         />
         <RoundAction
-          image={require('../../../assets/images/deposit_savings.png')}
+          image={images.depositSavings}
           size={72}
           lines={['Deposit', 'Savings']}
           onPress={props.onDepositSavings}
         />
         <RoundAction
-          image={require('../../../assets/images/buy_shares.png')}
+          image={images.buyShares}
           size={72}
           lines={['Buy', 'Shares']}
           onPress={props.onBuyShares}
         />
         <RoundAction
-          image={require('../../../assets/images/calculate.png')}
+          image={images.calculate}
           size={72}
           lines={['Calculate', 'Loan']}
           onPress={props.onCalculate}
@@ -63,12 +65,13 @@ const styles = StyleSheet.create({
     bottom: '100%',
     left: 8,
     width: 260,
+    maxWidth: '90%',
     marginBottom: 4,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#E8F5F1',
+    backgroundColor: colors.mintLight,
     borderWidth: 1,
-    borderColor: '#C8E6DD',
+    borderColor: colors.mint,
     zIndex: 2,
   },
 });

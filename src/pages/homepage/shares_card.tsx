@@ -2,17 +2,23 @@
 // holds more than the minimum or closes it.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import { PrimaryButton } from '../../components/primary_button';
-import type { JsonMap } from '../../state/global_state';
-import { colors } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { PrimaryButton } from '@/components/primary_button';
+import type { JsonMap } from '@/state/global_state';
+import { colors, images, MIN_TOUCH } from '@/theme';
+
 import { MINIMUM_SHARES, sharesProgressText, sharesSteps } from './shares_progress';
 
 const CARD_HEIGHT = 231;
+const CLOSE_SIZE = 20;
 
 interface Props {
   isLoadingShares: boolean;
+  /** The summary could not be loaded: no figures are shown, only a way to load them again. */
+  sharesFailed: boolean;
+  onReload: () => void;
   showSharesCard: boolean;
   hasMinimumShares: boolean;
   sharesSummary?: JsonMap;
@@ -28,17 +34,29 @@ export function SharesArea(props: Props) {
     );
   }
   if (!props.showSharesCard || props.hasMinimumShares) return null;
+  if (props.sharesFailed) {
+    return (
+      <View style={styles.failed}>
+        <LoadFailed
+          message="Your shares could not be loaded."
+          onRetry={props.onReload}
+          testID="shares-failed"
+        />
+      </View>
+    );
+  }
   const steps = sharesSteps(props.sharesSummary);
   return (
     <View style={styles.card} testID="shares-card">
       <Pressable
         style={styles.close}
         onPress={props.onClose}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="shares-card-close"
-        hitSlop={8}
+        hitSlop={(MIN_TOUCH - CLOSE_SIZE) / 2}
       >
-        <Image source={require('../../../assets/images/close.png')} style={styles.closeIcon} />
+        <Image source={images.close} style={styles.closeIcon} />
       </Pressable>
       <AppText weight="semibold" size={15} color={colors.brand}>
         Outstanding Minimum Share Balance
@@ -75,11 +93,12 @@ const styles = StyleSheet.create({
     minHeight: CARD_HEIGHT,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#F1F8F6',
+    backgroundColor: colors.brandFog,
     justifyContent: 'space-between',
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 20, height: 20 },
+  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  failed: { minHeight: CARD_HEIGHT, justifyContent: 'center', backgroundColor: colors.brandFog },
   line: { marginTop: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   bar: {
@@ -88,9 +107,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#CDEBDD',
+    backgroundColor: colors.mintSoft,
   },
-  step: { flex: 1, marginRight: 2, backgroundColor: '#CDEBDD' },
+  step: { flex: 1, marginRight: 2, backgroundColor: colors.mintSoft },
   filled: { backgroundColor: colors.brand },
   progressText: { marginLeft: 10 },
   button: { marginTop: 12, height: 44 },

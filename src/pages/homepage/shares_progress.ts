@@ -1,6 +1,6 @@
 // The minimum-shares card's figures: 10 shares make a full member.
-import type { JsonMap } from '../../state/global_state';
-import { parseDecimal, readAmount } from '../../utils/money';
+import type { JsonMap } from '@/state/global_state';
+import { parseDecimal, readAmount } from '@/utils/money';
 
 export const MINIMUM_SHARES = 10;
 

@@ -1,14 +1,13 @@
 // The sheet with one transaction's details; it closes by a tap outside it or the back button.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { BottomSheet } from '../../components/bottom_sheet';
-import type { Transaction } from '../../models/Transaction';
-import { colors } from '../../theme';
-import { capitalizeFirstLetter } from '../../utils/names';
-import { transactionAmount, transactionTitle } from './transaction_row';
+import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
+import type { Transaction } from '@/models/Transaction';
+import { colors, images } from '@/theme';
+import { capitalizeFirstLetter } from '@/utils/names';
 
-const LINK_BLUE = '#1E88E5';
+import { transactionAmount, transactionTitle } from './transaction_row';
 
 function TransactionDetail({
   label,
@@ -22,7 +21,7 @@ function TransactionDetail({
   return (
     <View style={styles.detail}>
       <AppText size={12}>{label}</AppText>
-      <AppText size={12} color={color} testID={`detail-${label}`}>
+      <AppText size={12} color={color} style={styles.value} testID={`detail-${label}`}>
         {value}
       </AppText>
     </View>
@@ -36,14 +35,19 @@ interface Props {
 
 export function TransactionDetails({ transaction, onClose }: Props) {
   return (
-    <BottomSheet visible={transaction !== undefined} onClose={onClose} testID="transaction-details">
+    <BottomSheet
+      visible={transaction !== undefined}
+      onClose={onClose}
+      label="Transaction details"
+      testID="transaction-details"
+    >
       {transaction !== undefined ? (
         <View>
           <AppText weight="bold" size={16} testID="details-title">
             {transactionTitle(transaction)}
           </AppText>
           <View style={styles.iconCircle}>
-            <Image source={require('../../../assets/images/send_icon.png')} style={styles.icon} />
+            <Image source={images.sendIcon} style={styles.icon} />
           </View>
           <AppText style={styles.centred}>Amount</AppText>
           <AppText weight="bold" size={24} style={styles.centred} testID="details-amount">
@@ -53,7 +57,7 @@ export function TransactionDetails({ transaction, onClose }: Props) {
             <TransactionDetail
               label="Transaction ID"
               value={transaction.public_id}
-              color={LINK_BLUE}
+              color={colors.link}
             />
             <TransactionDetail
               label="Type"
@@ -66,11 +70,12 @@ export function TransactionDetails({ transaction, onClose }: Props) {
               color={colors.black}
             />
           </View>
-          <Pressable style={styles.download} accessibilityRole="button">
-            <Image
-              source={require('../../../assets/images/download_icon.png')}
-              style={styles.downloadIcon}
-            />
+          <Pressable
+            style={styles.download}
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+          >
+            <Image source={images.downloadIcon} style={styles.downloadIcon} />
             <AppText weight="semibold" color={colors.white}>
               Download
             </AppText>
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E6F2EF',
+    backgroundColor: colors.brandMist,
     marginVertical: 16,
   },
   icon: { width: 56, height: 56 },
@@ -99,10 +104,11 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.borderLight,
     backgroundColor: colors.white,
   },
   detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   download: {
     marginTop: 20,
     height: 48,

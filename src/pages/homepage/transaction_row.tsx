@@ -1,14 +1,13 @@
+// One row of the account's transactions; a tap opens its details.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import type { Transaction } from '../../models/Transaction';
-import { colors } from '../../theme';
-import { formatDateTime } from '../../utils/dates';
-import { formatMoney, readAmount } from '../../utils/money';
-import { capitalizeFirstLetter } from '../../utils/names';
-
-const PENDING = '#FFCB35';
-const SETTLED = '#A5FFAA';
+import { AppText } from '@/components/app_text';
+import type { Transaction } from '@/models/Transaction';
+import { colors } from '@/theme';
+import { formatDateTime } from '@/utils/dates';
+import { formatMoney, readAmount } from '@/utils/money';
+import { capitalizeFirstLetter } from '@/utils/names';
 
 /** The transaction's title: its note, or its type when the note is empty. */
 export const transactionTitle = (transaction: Transaction) =>
@@ -22,51 +21,62 @@ function isPending(transaction: Transaction): boolean {
   return transaction.status.toLowerCase() === 'pending';
 }
 
-export function TransactionRow({
-  transaction,
-  onPress,
-}: {
+interface Props {
   transaction: Transaction;
-  onPress: () => void;
-}) {
+  index: number;
+  onOpen: (index: number) => void;
+}
+
+export const TransactionRow = memo(function TransactionRow({ transaction, index, onOpen }: Props) {
+  const title = transactionTitle(transaction);
+  const amount = transactionAmount(transaction);
+  const status = transaction.status || transaction.type;
+  const date = formatDateTime(transaction.createdAt);
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="transaction-row">
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${amount}, ${status}, ${date}`}
+      testID="transaction-row"
+    >
       <View style={styles.initials}>
         <AppText weight="semibold" color={colors.white} testID="transaction-initials">
           {transaction.sender_name.slice(0, 2)}
         </AppText>
       </View>
       <View style={styles.middle}>
-        <AppText weight="bold" size={13} numberOfLines={1} testID="transaction-title">
-          {transactionTitle(transaction)}
+        <AppText weight="bold" size={13} testID="transaction-title">
+          {title}
         </AppText>
-        <AppText size={11} color="#757575" testID="transaction-date">
-          {formatDateTime(transaction.createdAt)}
+        <AppText size={11} color={colors.textMuted} testID="transaction-date">
+          {date}
         </AppText>
       </View>
       <View style={styles.end}>
         <AppText weight="bold" size={13} testID="transaction-amount">
-          {transactionAmount(transaction)}
+          {amount}
         </AppText>
         <View
-          style={[styles.status, { backgroundColor: isPending(transaction) ? PENDING : SETTLED }]}
+          style={[styles.status, isPending(transaction) ? styles.pending : styles.settled]}
           testID={isPending(transaction) ? 'status-pending' : 'status-settled'}
         >
-          <AppText size={10}>{transaction.status || transaction.type}</AppText>
+          <AppText size={10}>{status}</AppText>
         </View>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
-    height: 66,
+    minHeight: 66,
     width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    paddingVertical: 6,
     marginVertical: 4,
     borderRadius: 8,
     backgroundColor: colors.white,
@@ -85,6 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  end: { alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
   status: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4 },
+  pending: { backgroundColor: colors.amber },
+  settled: { backgroundColor: colors.greenBright },
 });

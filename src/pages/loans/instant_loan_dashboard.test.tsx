@@ -119,7 +119,7 @@ describe.each<[Kind, string, string]>([
 
   it('tells each failure once and stays usable', async () => {
     api(kind, {
-      'GET /api/v1/account/customer': answer.json(401, { message: 'Unauthorized' }),
+      'GET /api/v1/account/customer': answer.json(403, { message: 'Forbidden' }),
       [SUMMARY_PATHS[kind]]: answer.json(500, {}),
       'POST /api/v1/loan': answer.networkError(),
     });

@@ -132,7 +132,7 @@ it.each<[Kind]>([['flash'], ['emergency']])(
   async (kind) => {
     let reply: (answer: StubAnswer) => void = () => undefined;
     const { requests } = api(kind, {
-      'GET /api/v1/account/customer': answer.json(401, {}),
+      'GET /api/v1/account/customer': answer.json(403, {}),
       [PATHS[kind]]: () => new Promise<StubAnswer>((resolve) => (reply = resolve)),
     });
     await openSchedule(kind);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../models/User';
-import * as toast from '../../services/toast';
-import { answer, routes, stubFetch, type StubAnswer } from '../../test/fetch_stub';
-import { currentRoute } from '../../test/render_app';
-import { openScreen, type RouteTable, sessionState } from '../../test/screens';
+import { User } from '@/models/User';
+import { unnamedControls } from '@/pages/homepage/home_test_data';
+import * as toast from '@/services/toast';
+import * as notificationTime from '@/utils/notification_time';
+import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { currentRoute } from '@/test/render_app';
+import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 
 const NOTIFICATIONS = [
   {
@@ -178,11 +180,56 @@ it.each<[string, StubAnswer, string]>([
     answer.json(200, { data: {} }),
     'Error occurred: TypeError: Expected "data" to be a list',
   ],
-])('shows %s of the list and the empty text', async (_, reply, text) => {
-  api({ 'GET /api/v1/notification': reply });
+  ['no answer', answer.networkError(), 'Error occurred: TypeError: Network request failed'],
+  [
+    'an HTML page',
+    answer.text(200, '<html>busy</html>'),
+    expect.stringMatching(/^Error occurred: SyntaxError/),
+  ],
+])('shows %s of the list as a failure, never as "no record"', async (_, reply, text) => {
+  let current = reply;
+  const { requests } = api({ 'GET /api/v1/notification': () => current });
   await openNotifications();
-  expect(await screen.findByText('You have no record of notifications')).toBeTruthy();
+  expect(await screen.findByText('Your notifications could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('You have no record of notifications')).toBeNull();
   expect(toasts()).toEqual([[text, { isError: true }]]);
+
+  current = answer.json(200, { data: NOTIFICATIONS });
+  await fireEvent.press(screen.getByTestId('notifications-failed-retry'));
+  expect(await screen.findByTestId('notification-0')).toBeTruthy();
+  expect(requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+});
+
+it('draws only the rows that show of a long list', async () => {
+  const many = Array.from({ length: 400 }, (_, index) => ({
+    ...NOTIFICATIONS[1],
+    id: `ntf-${index}`,
+    message: `Deposit number ${index}`,
+  }));
+  api({ 'GET /api/v1/notification': answer.json(200, { data: many }) });
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  expect(screen.queryByTestId('notification-399')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'number 399');
+  expect(screen.getByTestId('notification-0')).toHaveTextContent(/Deposit number 399/);
+});
+
+it('shows the whole list that arrives after a search was typed', async () => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  api({
+    'GET /api/v1/notification': async () => {
+      await gate;
+      return answer.json(200, { data: NOTIFICATIONS });
+    },
+  });
+  await openNotifications();
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'brian');
+  await act(async () => release());
+  await screen.findByTestId('notification-0');
+  expect(rowMessages()).toBe(4);
 });
 
 it('shows the empty text, not the placeholders, for an empty list', async () => {
@@ -198,4 +245,30 @@ it('opens the profile from the member’s picture', async () => {
   expect(screen.getByTestId('avatar-selfie')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('avatar-button'));
   expect(currentRoute()?.name).toBe('MyProfile');
+});
+
+it('draws no row again for a search that keeps it where it was', async () => {
+  api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  const drawn = jest.spyOn(notificationTime, 'formatNotificationTime');
+  // Every message holds an "a": the same rows stay at the same places.
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'a');
+  expect(rowMessages()).toBe(4);
+  expect(drawn).not.toHaveBeenCalled();
+  // Narrowed to the third row: only that row, now the first, is drawn again.
+  await fireEvent.changeText(screen.getByTestId('notification-search'), 'brian');
+  expect(rowMessages()).toBe(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
+});
+
+it('names every control for a screen reader', async () => {
+  api();
+  await openNotifications();
+  await screen.findByTestId('notification-0');
+  expect(unnamedControls()).toEqual([]);
+  expect(
+    screen.getByRole('link', { name: 'view: Jane Doe asks you to guarantee her loan' }),
+  ).toBeTruthy();
+  expect(screen.getByLabelText('Search notifications')).toBeTruthy();
 });

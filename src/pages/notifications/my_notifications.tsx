@@ -1,26 +1,27 @@
 // Every notification of the member, read and unread, with a search over their messages. "view"
 // marks one read and, for a guarantor request, opens the guarantorship home.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { CustomDrawer } from '../../components/custom_drawer';
-import { LoadingPlaceholder } from '../../components/loading_placeholder';
-import { MenuAppBar } from '../../components/menu_app_bar';
-import { useMountedRef } from '../../components/use_mounted';
-import { config } from '../../config';
-import type { RootStackParamList } from '../../main/routes';
-import type { NotificationInfo } from '../../models/Notification';
-import { describeError } from '../../services/api';
-import { NotificationService } from '../../services/notification_service';
-import { showToast } from '../../services/toast';
-import { useGlobalState } from '../../state/global_state_context';
-import { colors, fonts } from '../../theme';
+import { AppText } from '@/components/app_text';
+import { CustomDrawer } from '@/components/custom_drawer';
+import { LoadFailed } from '@/components/load_failed';
+import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { MenuAppBar } from '@/components/menu_app_bar';
+import { config } from '@/config';
+import type { RootStackParamList } from '@/main/routes';
+import type { NotificationInfo } from '@/models/Notification';
+import { describeError } from '@/services/api';
+import { NotificationService } from '@/services/notification_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useLoad } from '@/state/use_load';
+import { colors, fonts, images } from '@/theme';
+
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
 
-const errorToast = (message: string) => showToast(message, { isError: true });
 const service = () => new NotificationService(`${config.apiBaseUrl}/api/v1`);
 
 /** The notifications whose message holds the text, ignoring case; all of them for no text. */
@@ -30,114 +31,136 @@ function matching(notifications: NotificationInfo[], text: string): Notification
   return notifications.filter((n) => (n.message ?? '').toLowerCase().includes(wanted));
 }
 
+/** The search as typed, and the list it was typed over: a list that arrives later shows whole. */
+interface Search {
+  text: string;
+  over: NotificationInfo[] | undefined;
+}
+
+const keyOf = (notification: NotificationInfo, index: number) => notification.id ?? `#${index}`;
+
 export function MyNotifications() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const screen = useRoute().key;
   const state = useGlobalState();
-  const mounted = useMountedRef();
-  const [notifications, setNotifications] = useState<NotificationInfo[]>([]);
-  const [filteredNotifications, setFilteredNotifications] = useState<NotificationInfo[]>([]);
-  // The list starts loading before the first frame.
-  const [isLoading, setIsLoading] = useState(true);
-  const [search, setSearch] = useState('');
+  const loaded = useLoad(
+    ['notifications', state.user.id, 'all', screen],
+    () => service().loadNotifications(state.accessToken),
+    { failureToast: describeError },
+  );
+  const notifications = loaded.data;
+  const [search, setSearch] = useState<Search>({ text: '', over: undefined });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  useEffect(() => {
-    service()
-      .getNotifications(state.accessToken)
-      .then(
-        (list) => {
-          if (!mounted.current) return;
-          setNotifications(list);
-          setFilteredNotifications(list);
-          setIsLoading(false);
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          setIsLoading(false);
-          errorToast(describeError(error));
-        },
-      );
-  }, [state, mounted]);
+  const filteredNotifications = useMemo(() => {
+    if (notifications === undefined) return [];
+    return search.over === notifications ? matching(notifications, search.text) : notifications;
+  }, [notifications, search]);
 
-  const filterNotifications = (text: string) => {
-    setSearch(text);
-    setFilteredNotifications(matching(notifications, text));
-  };
+  const filterNotifications = (text: string) => setSearch({ text, over: notifications });
 
-  const readNotification = async (id: string) => {
-    try {
-      await service().readNotification(id, state.accessToken);
-    } catch (error) {
-      errorToast(describeError(error));
-    }
-  };
+  const view = useCallback(
+    (notification: NotificationInfo) => {
+      const { id } = notification;
+      // Without an id there is no notification to mark.
+      if (id !== undefined) {
+        service()
+          .readNotification(id, state.accessToken)
+          .catch((error: unknown) => showToast(describeError(error), { isError: true }));
+      }
+      if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
+    },
+    [navigation, state],
+  );
 
-  const view = (notification: NotificationInfo) => {
-    // Without an id there is no notification to mark.
-    if (notification.id !== undefined) void readNotification(notification.id);
-    if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
-  };
+  const renderItem: ListRenderItem<NotificationInfo> = useCallback(
+    ({ item, index }) => (
+      <NotificationRow notification={item} onView={view} testID={`notification-${index}`} />
+    ),
+    [view],
+  );
+
+  let body;
+  if (loaded.isLoading) {
+    body = (
+      <View style={styles.box}>
+        {Array.from({ length: 10 }, (_, index) => (
+          <LoadingPlaceholder
+            key={index}
+            width="100%"
+            height={NOTIFICATION_ROW_HEIGHT}
+            style={styles.placeholder}
+            testID="notification-placeholder"
+          />
+        ))}
+      </View>
+    );
+  } else if (notifications === undefined) {
+    body = (
+      <LoadFailed
+        message="Your notifications could not be loaded."
+        onRetry={loaded.reload}
+        testID="notifications-failed"
+      />
+    );
+  } else if (filteredNotifications.length > 0) {
+    body = (
+      <FlatList
+        data={filteredNotifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.box}
+        initialNumToRender={10}
+        windowSize={5}
+        testID="notification-list"
+      />
+    );
+  } else {
+    body = (
+      <AppText size={14} style={styles.empty}>
+        You have no record of notifications
+      </AppText>
+    );
+  }
 
   return (
     <View style={styles.page}>
       <MenuAppBar
         title="Notifications"
-        menuImage={require('../../../assets/images/talvek-menu.png')}
+        menuImage={images.talvekMenu}
         onMenu={() => setDrawerOpen(true)}
       />
       <View style={styles.body}>
         <View style={styles.search}>
-          <AppText size={16} color={GREY}>
+          <AppText
+            size={16}
+            color={colors.grey600}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
             ⌕
           </AppText>
           <TextInput
-            value={search}
+            value={search.text}
             onChangeText={filterNotifications}
             placeholder="Search notifications"
-            placeholderTextColor={GREY}
+            placeholderTextColor={colors.grey600}
+            accessibilityLabel="Search notifications"
+            inputMode="search"
             style={styles.searchInput}
             testID="notification-search"
           />
         </View>
-        {isLoading ? (
-          <View style={styles.box}>
-            {Array.from({ length: 10 }, (_, index) => (
-              <LoadingPlaceholder
-                key={index}
-                width="100%"
-                height={NOTIFICATION_ROW_HEIGHT}
-                style={styles.placeholder}
-                testID="notification-placeholder"
-              />
-            ))}
-          </View>
-        ) : filteredNotifications.length > 0 ? (
-          <ScrollView style={styles.box} testID="notification-list">
-            {filteredNotifications.map((notification, index) => (
-              <NotificationRow
-                key={notification.id ?? index}
-                notification={notification}
-                onView={() => view(notification)}
-                testID={`notification-${index}`}
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <AppText size={14} style={styles.empty}>
-            You have no record of notifications
-          </AppText>
-        )}
+        {body}
       </View>
       <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
     </View>
   );
 }
 
-const GREY = '#9E9E9E';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grey100 },
   body: { flex: 1, paddingHorizontal: 16 },
   search: {
     height: 50,
@@ -146,12 +169,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 12,
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: colors.grey500,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
   searchInput: {
     flex: 1,
+    height: '100%',
     marginLeft: 8,
     fontFamily: fonts.regular,
     fontSize: 14,

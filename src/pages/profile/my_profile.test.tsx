@@ -83,7 +83,7 @@ describe('the header', () => {
   it.each<[string, StubAnswer, string]>([
     [
       'a refusal',
-      answer.json(401, { message: 'Unauthorized' }),
+      answer.json(403, { message: 'Forbidden' }),
       'Exception: Failed to load customer details',
     ],
     [
@@ -270,7 +270,7 @@ describe('log-out', () => {
     await waitFor(() => expect(routeStack()).toEqual([target]));
     expect(state.accessToken).toBe('');
     expect(state.user).toEqual(User.empty());
-    expect(state.passportImagePath).toBe('/passport.jpg');
+    expect(state.passportImagePath).toBe('');
     expect(state.allowSecureStorage).toBe(true);
     expect(stored).toEqual(storedBefore);
     expect(requests).toHaveLength(sentBefore);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main/navigation';
 import * as files from '../../platform/files';
@@ -120,7 +120,7 @@ it('shows a failed filtered list as a failure, and "Try again" asks for that lis
 });
 
 it('shows "Failed to load accounts" once when the accounts cannot be loaded', async () => {
-  api({ 'GET /api/v1/account/customer': answer.json(401, { message: 'Unauthorized' }) });
+  api({ 'GET /api/v1/account/customer': answer.json(403, { message: 'Forbidden' }) });
   await openStatements();
   await screen.findByText('1st March 2025 - 31st March 2025');
   const calls = jest.mocked(toast.showToast).mock.calls;
@@ -139,8 +139,7 @@ it('offers to load the accounts again in the sheets when they could not be loade
   expect(screen.getByText('Your accounts could not be loaded.')).toBeTruthy();
   failing = false;
   await fireEvent.press(screen.getByTestId('generate-account-failed-retry'));
-  await act(async () => {});
-  expect(screen.getByTestId('generate-account')).toHaveTextContent(/Savings/);
+  await waitFor(() => expect(screen.getByTestId('generate-account')).toHaveTextContent(/Savings/));
   expect(screen.queryByText('Your accounts could not be loaded.')).toBeNull();
 });
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { CalendarButtonProps } from '../date_picker_types';
+import type { CalendarButtonProps, DatePicker } from '../date_picker_types';
 
 /** What the next tap on a calendar button picks; null: the calendar is cancelled. */
 export const calendar: { next: Date | null; lastProps: CalendarButtonProps | undefined } = {
@@ -19,3 +19,5 @@ export function CalendarButton(props: CalendarButtonProps) {
     />
   );
 }
+
+({ CalendarButton }) satisfies DatePicker;

@@ -1,3 +1,5 @@
+import type { Files } from '../files_types';
+
 /** Saved files of the test: path -> the address it was downloaded from. */
 export const savedFiles = new Map<string, string>();
 
@@ -10,3 +12,5 @@ export const downloadToDocuments = jest.fn(async (url: string, fileName: string)
 export const fileExists = jest.fn((path: string) => savedFiles.has(path));
 
 export const openWithSystemViewer = jest.fn(async () => {});
+
+({ downloadToDocuments, fileExists, openWithSystemViewer }) satisfies Files;

@@ -1,5 +1,7 @@
-import type { LocalNotification } from '../local_notification_types';
+import type { LocalNotification, LocalNotifications } from '../local_notification_types';
 
 export const showLocalNotification = jest.fn(async (notification: LocalNotification) => {
   void notification;
 });
+
+({ showLocalNotification }) satisfies LocalNotifications;

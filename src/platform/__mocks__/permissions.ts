@@ -1,1 +1,5 @@
+import type { Permissions } from '../permissions_types';
+
 export const requestAllPermissions = jest.fn(async () => {});
+
+({ requestAllPermissions }) satisfies Permissions;

@@ -3,7 +3,7 @@ import type { SecureStorage } from '../secure_storage_keys';
 /** In-memory secure storage for tests; `stored` is the raw map. */
 export const stored = new Map<string, string>();
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   read: jest.fn(async (key: string) => stored.get(key) ?? null),
   write: jest.fn(async (key: string, value: string) => {
     stored.set(key, value);
@@ -11,4 +11,4 @@ export const secureStorage: SecureStorage = {
   deleteAll: jest.fn(async () => {
     stored.clear();
   }),
-};
+} satisfies SecureStorage;

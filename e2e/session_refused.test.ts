@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox, SANDBOX, sandboxRequests, signInToDashboard } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a session the API no longer accepts ends at quick sign-in, with one notice', async ({
+  page,
+  request,
+}) => {
+  await signInToDashboard(page);
+  const refused = await request.post(`${SANDBOX}/__sandbox/refuse-sessions`);
+  expect(refused.ok()).toBe(true);
+
+  // The notifications screen loads with the member's token, and the API refuses it.
+  await page.getByTestId('notifications-button').click();
+
+  await expect(page.getByTestId('fast-login')).toBeVisible();
+  await expect(page.getByText('Your session has expired. Please sign in again.')).toHaveCount(1);
+  for (const screen of ['dashboard-body', 'login', 'welcome']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+  // Going back leads to nothing of the session.
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-body')).toHaveCount(0);
+
+  // The refusals told the app nothing more: no sign-out request was sent.
+  const sent = await sandboxRequests(request);
+  expect(sent.filter((r) => r.path.includes('logout'))).toEqual([]);
+});

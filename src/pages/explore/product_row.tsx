@@ -1,0 +1,61 @@
+// One product of the explorer: its picture in a pale circle, title, subtitle and an arrow; the
+// whole card is the control.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { colors } from '@/theme';
+
+import type { ProductEntry } from './explore_catalogue';
+
+export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.title}, ${entry.subtitle}`}
+      testID={`product-${entry.title}`}
+    >
+      <View style={styles.circle}>
+        <Image source={entry.image} style={styles.productImage} />
+      </View>
+      <View style={styles.rowTexts}>
+        <AppText size={14} weight="semibold">
+          {entry.title}
+        </AppText>
+        <AppText size={12} color={colors.textMuted}>
+          {entry.subtitle}
+        </AppText>
+      </View>
+      <AppText size={18} color={colors.brand} importantForAccessibility="no">
+        →
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  circle: {
+    width: 47,
+    height: 47,
+    borderRadius: 23.5,
+    backgroundColor: colors.brandTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  productImage: { width: 26, height: 26 },
+  rowTexts: { flex: 1, marginHorizontal: 12 },
+});

@@ -1,0 +1,68 @@
+// The four ways a service operation can fail: with an error, with an error toast and an empty
+// result, with an empty result quietly, or by handing the response (or a fallback) to the screen.
+import { ApiException, describeError } from './api_errors';
+import { type ApiResponse, type Method, request } from './api_request';
+import type { JsonBodyValue } from './json_writer';
+import { showToast } from './toast';
+
+/** "Toasts and returns empty": any failure becomes an error toast. */
+export async function orToast<T>(run: () => Promise<T>, empty: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    showToast(describeError(error), { isError: true });
+    return empty;
+  }
+}
+
+/** "Returns empty quietly". */
+export async function orEmpty<T>(run: () => Promise<T>, empty: T): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    return empty;
+  }
+}
+
+/** "Returns the response": the fallback stands in when nothing came back. */
+export async function orResponse<F>(
+  run: () => Promise<ApiResponse>,
+  fallback: (error: unknown) => F,
+): Promise<ApiResponse | F> {
+  try {
+    return await run();
+  } catch (error) {
+    return fallback(error);
+  }
+}
+
+/** "Returns the response" for a JSON request with the token: else undefined. */
+export function answerOrNone(
+  method: Method,
+  path: string,
+  token: string,
+  body: JsonBodyValue,
+): Promise<ApiResponse | undefined> {
+  return orResponse(
+    () => request(method, path, { headers: 'bearerJson', token, body }),
+    () => undefined,
+  );
+}
+
+/** "Fails with an error" where every failure, whatever its cause, reads as one fixed message. */
+export async function failWith<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new ApiException(message);
+  }
+}
+
+/** "Fails with an error" wrapping any failure into "prefix" + the failure's text form. */
+export async function wrapFailure<T>(prefix: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new ApiException(prefix + describeError(error));
+  }
+}

@@ -47,3 +47,12 @@ export const LOAN_ACCOUNT_PRODUCTS = {
 
 /** Price of one share in Kenya shillings. */
 export const SHARE_PRICE = 1000;
+
+/** The cooperative's contact details, as the registration terms give them. */
+export const COOPERATIVE_CONTACT = {
+  name: 'TALVEK SACCO',
+  email: 'info@talveksacco.co.ke',
+  phones: '+254 709 000 100 / +254 709 000 200',
+  postalAddress: 'P.O. Box 10000-00100, Nairobi',
+  physicalAddress: 'Talvek House, Ngong Road, Nairobi',
+} as const;

@@ -88,6 +88,7 @@ export type RootStackParamList = {
   IncomeInformation: undefined;
   NextOfKinPage: undefined;
   Terms: undefined;
+  KycSuccess: undefined;
   IntroMember: undefined;
   QuickInvest: undefined;
   InitDepositSavings: undefined;

@@ -57,10 +57,15 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { IncomeInformation } from '@/pages/onboarding/income_information';
+import { KycSuccess } from '@/pages/onboarding/kyc_success';
+import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
+import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
 import { SetNewPassword } from '@/pages/onboarding/set_new_password';
+import { Terms } from '@/pages/onboarding/terms';
 import { Welcome } from '@/pages/onboarding/welcome';
 import { placeholder } from '@/pages/placeholder';
 import { AccountDetails as ProfileAccountDetails } from '@/pages/profile/account_details';
@@ -157,10 +162,11 @@ export const screens: ScreenTable = {
   CreatePasswordSuccess,
   InitializeCapture: placeholder('InitializeCapture'),
   SelfieVerificationInit: placeholder('SelfieVerificationInit'),
-  PersonalInformation: placeholder('PersonalInformation'),
-  IncomeInformation: placeholder('IncomeInformation'),
-  NextOfKinPage: placeholder('NextOfKinPage'),
-  Terms: placeholder('Terms'),
+  PersonalInformation,
+  IncomeInformation,
+  NextOfKinPage,
+  Terms,
+  KycSuccess,
   IntroMember: placeholder('IntroMember'),
   QuickInvest: placeholder('QuickInvest'),
   InitDepositSavings: placeholder('InitDepositSavings'),

@@ -14,6 +14,11 @@ describe('header sets on the wire', () => {
       { 'Content-Type': 'application/json; charset=utf-8' },
     ],
     [
+      'jsonAccept',
+      { 'Content-Type': 'application/json', Accept: 'application/json' },
+      { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+    ],
+    [
       'jsonUtf8',
       { 'Content-Type': 'application/json; charset=UTF-8' },
       { 'Content-Type': 'application/json; charset=UTF-8' },

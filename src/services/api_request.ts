@@ -9,6 +9,7 @@ import { type JsonBodyValue, writeJson } from './json_writer';
 export type HeaderSet =
   | 'none'
   | 'json'
+  | 'jsonAccept'
   | 'jsonUtf8'
   | 'bearerJson'
   | 'bearerJsonUtf8'
@@ -30,6 +31,8 @@ function headerSet(set: HeaderSet, token = ''): Record<string, string> {
       return {};
     case 'json':
       return { 'Content-Type': JSON_TYPE };
+    case 'jsonAccept':
+      return { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE };
     case 'jsonUtf8':
       return { 'Content-Type': JSON_UTF8_TYPE };
     case 'bearerJson':

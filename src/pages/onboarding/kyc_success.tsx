@@ -1,0 +1,54 @@
+// The end of registration: the account stands; the membership introduction comes next, with
+// nothing left to go back to.
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { colors, images, spacing, typeSizes } from '@/theme';
+
+import { StepBar } from './registration_step';
+
+export function KycSuccess({ navigation }: ScreenProps<'KycSuccess'>) {
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="kyc-success">
+      <StepBar />
+      <View style={styles.body}>
+        <View style={styles.badge}>
+          <Image source={images.largeTick} style={styles.picture} />
+        </View>
+        <AppText weight="bold" size={typeSizes.display}>
+          Success
+        </AppText>
+        <AppText color={colors.textMuted} style={styles.centred}>
+          Your account has been created successfully
+        </AppText>
+      </View>
+      <View style={styles.footer}>
+        <PrimaryButton
+          title="Go To Dashboard"
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'IntroMember' }] })}
+          testID="go-to-dashboard"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  badge: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandTint,
+    marginBottom: spacing.lg,
+  },
+  picture: { width: 90, height: 90, resizeMode: 'contain' },
+  centred: { textAlign: 'center', paddingHorizontal: spacing.xxl },
+  footer: { padding: spacing.xl },
+});

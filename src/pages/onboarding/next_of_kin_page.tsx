@@ -1,0 +1,159 @@
+// One next of kin, saved on the API, then the step recorded; on to the terms.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LabelledField } from '@/components/labelled_field';
+import { TextField } from '@/components/text_field';
+import type { ScreenProps } from '@/main/routes';
+import { DateTime } from '@/models/date_time';
+import { CalendarButton } from '@/platform/date_picker';
+import { messageOf } from '@/services/api';
+import { CustomerService } from '@/services/customer_service';
+import { updateCustomerRecord } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+import { colors, spacing, typeSizes } from '@/theme';
+import { formatCalendarDate } from '@/utils/calendar_date';
+
+import { ChoiceLabel, StepForm } from './registration_step';
+
+const EARLIEST = new Date(1900, 0, 1);
+export const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
+
+interface KinForm {
+  name: string;
+  dateOfBirth: string;
+  relationship: string;
+  phoneNumber: string;
+  location: string;
+}
+
+/** The picked day's text ("1990-03-01") as local midnight. */
+function dayOf(text: string): DateTime {
+  const [year, month, day] = text.split('-').map(Number);
+  return DateTime.fromInstant(new Date(year, month - 1, day), false);
+}
+
+export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
+  const state = useGlobalState();
+  const [form, setForm] = useState<KinForm>({
+    name: '',
+    dateOfBirth: '',
+    relationship: '',
+    phoneNumber: '',
+    location: '',
+  });
+  const change = (values: Partial<KinForm>) => setForm((now) => ({ ...now, ...values }));
+
+  // Saved only on 200 or 201; the refusal's text (or the page's own) otherwise.
+  const send = useSend(async (kin: KinForm): Promise<string | undefined> => {
+    const response = await new CustomerService().nextOfKin(
+      state.user.id ?? '',
+      dayOf(kin.dateOfBirth),
+      kin.location,
+      kin.name,
+      kin.phoneNumber,
+      kin.relationship,
+      state.accessToken,
+    );
+    if (response === undefined) return KIN_FAILED;
+    if (response.status !== 200 && response.status !== 201) {
+      return messageOf(response) ?? KIN_FAILED;
+    }
+    await updateCustomerRecord(
+      state.user.id,
+      { onboarding_stage: 'terms and conditions' },
+      { fallback: 'Registration error', success: 'Success', token: state.accessToken },
+    );
+    return undefined;
+  });
+
+  const submit = () => {
+    if (Object.values(form).some((value) => value === '')) {
+      showToast('Kindly fill out all fields to continue', { isError: true });
+      return;
+    }
+    send.run(form, {
+      onSuccess: (failure) => {
+        if (failure !== undefined) {
+          showToast(failure, { isError: true });
+          return;
+        }
+        showToast('Success');
+        navigation.push('Terms');
+      },
+      onError: () => showToast(KIN_FAILED, { isError: true }),
+    });
+  };
+
+  return (
+    <StepForm
+      progress={0.8}
+      heading="Next of Kin"
+      line="Now finish up by filling the next of KIN details below. To ensure the safety and security of your membership, we kindly request that you provide information about your next of kin. This information will be kept confidential and used only in the event of an emergency."
+      onContinue={submit}
+      sending={send.isPending}
+      testID="next-of-kin"
+    >
+      <LabelledField
+        label="Full Name"
+        variant="name"
+        placeholder="Enter Kin's Name"
+        value={form.name}
+        onChangeText={(name) => change({ name })}
+        testID="kin-name"
+      />
+      <ChoiceLabel text="Date of Birth" />
+      <View style={styles.dateRow}>
+        <TextField
+          value={form.dateOfBirth}
+          editable={false}
+          placeholder="Enter Kin's Date of Birth"
+          accessibilityLabel="Date of Birth"
+          style={styles.dateInput}
+          testID="kin-date"
+        />
+        <CalendarButton
+          initialDate={new Date()}
+          minimumDate={EARLIEST}
+          maximumDate={new Date()}
+          onPick={(date) => change({ dateOfBirth: formatCalendarDate(date) })}
+          testID="kin-calendar"
+        />
+      </View>
+      <LabelledField
+        label="Relationship"
+        placeholder="Enter your Relationship"
+        value={form.relationship}
+        onChangeText={(relationship) => change({ relationship })}
+        testID="kin-relationship"
+      />
+      <LabelledField
+        label="Phone Number"
+        variant="phone"
+        placeholder="Enter Kin's Phone Number"
+        value={form.phoneNumber}
+        onChangeText={(phoneNumber) => change({ phoneNumber })}
+        testID="kin-phone"
+      />
+      <LabelledField
+        label="Location"
+        placeholder="Enter Kin's Location"
+        value={form.location}
+        onChangeText={(location) => change({ location })}
+        testID="kin-location"
+      />
+    </StepForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.lg,
+  },
+  dateInput: { flex: 1, fontSize: typeSizes.body, color: colors.text },
+});

@@ -1,0 +1,183 @@
+// The registration address: a Kenyan or a United States form, created on the API once per visit,
+// then the step recorded with the country, on to income.
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { LabelledField } from '@/components/labelled_field';
+import { LoadFailed } from '@/components/load_failed';
+import { SelectField, textItems } from '@/components/select_field';
+import type { ScreenProps } from '@/main/routes';
+import { KENYA, UNITED_STATES, subcountiesOf } from '@/pages/profile/address_update';
+import { ProductService } from '@/services/product_service';
+import { createAddress } from '@/services/registration_end_service';
+import { updateCustomerRecord } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { type Loaded, useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
+import { spacing } from '@/theme';
+
+import {
+  addressOf,
+  addressProblem,
+  emptyAddressForm,
+  type RegistrationAddressForm,
+  SELECT_COUNTY,
+  SELECT_SUBCOUNTY,
+  withCounty,
+} from './address_form';
+import { ChoiceLabel, StepForm } from './registration_step';
+
+const gap = { height: spacing.lg };
+
+function ListFailed(props: { list: Loaded<unknown>; message: string; testID: string }) {
+  if (!props.list.isError || props.list.isLoading) return null;
+  return <LoadFailed message={props.message} onRetry={props.list.reload} testID={props.testID} />;
+}
+
+export function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
+  const state = useGlobalState();
+  const [form, setForm] = useState<RegistrationAddressForm>(emptyAddressForm);
+  // The address is created once per visit: a retry after a failed stage update sends only that.
+  const addressCreated = useRef(false);
+  const counties = useLoad(
+    ['counties', 'registration'],
+    () => new ProductService().fetchCounties(),
+    {
+      failureToast: 'The counties could not be loaded',
+    },
+  );
+  const states = useLoad(['us-states', 'registration'], () => new ProductService().fetchStates(), {
+    failureToast: 'The states could not be loaded',
+  });
+  const change = (values: Partial<RegistrationAddressForm>) =>
+    setForm((now) => ({ ...now, ...values }));
+
+  const send = useSend(async (sent: RegistrationAddressForm) => {
+    if (!addressCreated.current) {
+      const refusal = await createAddress(addressOf(sent, state.user.id), state.accessToken);
+      if (refusal !== undefined) {
+        showToast(refusal, { isError: true });
+        return false;
+      }
+      addressCreated.current = true;
+      showToast('Success');
+    }
+    // A refused stage update leaves the earlier stage on the API; the road goes on all the same.
+    await updateCustomerRecord(
+      state.user.id,
+      { onboarding_stage: 'income-information', country_of_residence: sent.country },
+      { fallback: 'Registration error', success: 'Success', token: state.accessToken },
+    );
+    return true;
+  });
+
+  const createAddressAndGoOn = () => {
+    const problem = addressProblem(form);
+    if (problem !== undefined) {
+      showToast(problem, { isError: true });
+      return;
+    }
+    send.run(form, {
+      onSuccess: (created) => {
+        if (created) navigation.push('IncomeInformation');
+      },
+      onError: () => showToast('Registration error', { isError: true }),
+    });
+  };
+
+  const countyList = counties.data ?? [];
+  return (
+    <StepForm
+      progress={0.7}
+      heading="Personal Information"
+      line="Now enter your address information"
+      avatar
+      onContinue={createAddressAndGoOn}
+      sending={send.isPending}
+      testID="personal-information"
+    >
+      <ChoiceLabel text="Country of residence" />
+      <SelectField
+        items={textItems([KENYA, UNITED_STATES])}
+        value={form.country}
+        hint="Select Country"
+        onChange={(country) => change({ country })}
+        testID="country"
+      />
+      <View style={gap} />
+      {form.country === KENYA ? (
+        <>
+          <ChoiceLabel text="County" />
+          <SelectField
+            items={textItems(countyList.map((county) => county.county))}
+            value={form.county}
+            hint={SELECT_COUNTY}
+            onChange={(county) => setForm((now) => withCounty(now, countyList, county))}
+            testID="county"
+          />
+          <ListFailed
+            list={counties}
+            message="The counties could not be loaded."
+            testID="county-load-failed"
+          />
+          <View style={gap} />
+          <ChoiceLabel text="Subcounty" />
+          <SelectField
+            items={textItems(subcountiesOf(countyList, form.county))}
+            value={form.subcounty}
+            hint={SELECT_SUBCOUNTY}
+            onChange={(subcounty) => change({ subcounty })}
+            testID="subcounty"
+          />
+          <View style={gap} />
+          <LabelledField
+            label="Physical address"
+            placeholder="Enter your physical address"
+            value={form.physicalAddress}
+            onChangeText={(physicalAddress) => change({ physicalAddress })}
+            testID="physical-address"
+          />
+        </>
+      ) : (
+        <>
+          <LabelledField
+            label="Physical address 1"
+            placeholder="Enter your physical address 1"
+            value={form.address1}
+            onChangeText={(address1) => change({ address1 })}
+            testID="address-1"
+          />
+          <LabelledField
+            label="Physical address 2"
+            placeholder="Enter your physical address 2"
+            value={form.address2}
+            onChangeText={(address2) => change({ address2 })}
+            testID="address-2"
+          />
+          <ChoiceLabel text="States" />
+          <SelectField
+            items={textItems((states.data ?? []).map((usState) => usState.name))}
+            value={form.usState}
+            hint="Select state"
+            onChange={(usState) => change({ usState })}
+            testID="us-state"
+          />
+          <ListFailed
+            list={states}
+            message="The states could not be loaded."
+            testID="state-load-failed"
+          />
+          <View style={gap} />
+          <LabelledField
+            label="City"
+            placeholder="Enter your city"
+            value={form.city}
+            onChangeText={(city) => change({ city })}
+            testID="city"
+          />
+        </>
+      )}
+    </StepForm>
+  );
+}

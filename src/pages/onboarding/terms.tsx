@@ -1,0 +1,111 @@
+// The cooperative's general terms, read to their end, then "Accept & Finish": the savings
+// account is opened (once per visit), registration is recorded as completed, and the member is
+// welcomed by e-mail.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { ScreenProps } from '@/main/routes';
+import { TermsBox } from '@/pages/loans/terms_box';
+import { describeError } from '@/services/api';
+import {
+  fetchCustomerById,
+  openProductAccount,
+  SAVINGS_PRODUCT_ID,
+  sendWelcomeEmail,
+} from '@/services/registration_end_service';
+import { updateCustomerRecord } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
+import { colors, spacing, typeSizes } from '@/theme';
+
+import { StepBar } from './registration_step';
+import { RegistrationTermsText } from './registration_terms_text';
+
+export function Terms({ navigation }: ScreenProps<'Terms'>) {
+  const state = useGlobalState();
+  const [read, setRead] = useState(false);
+  const accountOpened = useRef(false);
+  const welcomed = useRef(false);
+  // The record as registration wrote it: the account is named from it, and later pages read it.
+  const customer = useLoad(
+    ['customer', 'byId', state.user.id ?? ''],
+    async () => {
+      const user = await fetchCustomerById(state.user.id ?? '', state.accessToken);
+      state.setUser(user);
+      return user;
+    },
+    { failureToast: (error) => (error instanceof Error ? error.message : describeError(error)) },
+  );
+
+  const accept = useSend(async () => {
+    if (!accountOpened.current) {
+      await openProductAccount(state.user, SAVINGS_PRODUCT_ID, state.accessToken);
+      accountOpened.current = true;
+      showToast('Success');
+    }
+    await updateCustomerRecord(
+      state.user.id,
+      { onboarding_stage: 'completed', status: 'Active' },
+      {
+        fallback: 'Registration error',
+        success: 'Account updated successfully',
+        token: state.accessToken,
+      },
+    );
+  });
+
+  const acceptAndFinish = () =>
+    accept.run(undefined, {
+      onSuccess: () => {
+        navigation.push('KycSuccess');
+        const email = customer.data?.email;
+        if (email && !welcomed.current) {
+          welcomed.current = true;
+          void sendWelcomeEmail(email, state.accessToken);
+        }
+      },
+      onError: (error) =>
+        showToast(error instanceof Error ? error.message : describeError(error), {
+          isError: true,
+        }),
+    });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="terms">
+      <StepBar progress={0.9} />
+      <View style={styles.body}>
+        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
+          Terms and Conditions
+        </AppText>
+        <AppText color={colors.textMuted} style={styles.line}>
+          Review and accept the terms and conditions of opening a savings account with Talvek
+        </AppText>
+        <TermsBox onReadChange={setRead}>
+          <RegistrationTermsText />
+        </TermsBox>
+        <PrimaryButton
+          title="Accept & Finish"
+          onPress={acceptAndFinish}
+          ready={read}
+          loading={accept.isPending}
+          disabled={!read || accept.isPending}
+          spinnerColor={colors.textOnBrand}
+          style={styles.accept}
+          testID="accept-finish"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, padding: spacing.xl },
+  line: { marginTop: spacing.xs, marginBottom: spacing.lg },
+  accept: { marginTop: spacing.xl },
+});

@@ -1,0 +1,102 @@
+// The requests of registration's last steps: the address, the customer record read back before
+// the terms, the savings account the terms open, and the welcome e-mail.
+import { BRANCH_ID } from '@/config';
+import { Address } from '@/models/Address';
+import { DateTime } from '@/models/date_time';
+import { User } from '@/models/User';
+import { paymentDateText } from '@/utils/date_time_text';
+
+import { type ApiResponse, apiPath, describeError, isObject, readObject, request } from './api';
+import { refusalText, UNKNOWN_ERROR } from './registration_service';
+
+/** The savings product whose account accepting the terms opens. */
+export const SAVINGS_PRODUCT_ID = 'eab1ba28-4867-4762-a3aa-ab5d6e557482';
+
+/** The text a refused answer shows; a body that is not JSON reads as the unknown error. */
+export function refusalOf(response: ApiResponse): string {
+  return refusalText(response.body) ?? UNKNOWN_ERROR;
+}
+
+/** Creates the member's address; only 201 counts. Gives the refusal's text, nothing on success. */
+export async function createAddress(address: Address, token: string): Promise<string | undefined> {
+  const response = await request('POST', '/api/v1/address', {
+    headers: 'jsonAccept',
+    authorization: token,
+    body: Address.toJson(address),
+  });
+  return response.status === 201 ? undefined : refusalOf(response);
+}
+
+/** The customer record by id; fails with the text to show when it cannot be read. */
+export async function fetchCustomerById(customerId: string, token: string): Promise<User> {
+  let response;
+  try {
+    response = await request('GET', apiPath`/api/v1/customer/${customerId}`, {
+      headers: 'none',
+      authorization: token,
+    });
+  } catch {
+    throw new Error('Fetching error');
+  }
+  if (response.status !== 200) throw new Error(refusalText(response.body) ?? 'Fetching error');
+  try {
+    const data = readObject(response).data;
+    if (!isObject(data)) throw new TypeError('The customer answer has no record');
+    return User.fromJson(data);
+  } catch {
+    throw new Error('Fetching error');
+  }
+}
+
+/** "First Last" of the names the record holds; a missing one is left out. */
+export function accountName(user: Partial<Pick<User, 'firstname' | 'lastname'>>): string {
+  return [user.firstname, user.lastname].filter((name) => name).join(' ');
+}
+
+/**
+ * Opens the member's account of a product. Resolves on 200 or 201 with a JSON object; any other
+ * outcome rejects with the text to show (the refusal's "message", or the failure's text form).
+ */
+export async function openProductAccount(
+  user: Partial<Pick<User, 'id' | 'firstname' | 'lastname'>>,
+  productId: string,
+  token: string,
+  now: DateTime = DateTime.now(),
+): Promise<void> {
+  let failure: string;
+  try {
+    const response = await request('POST', '/api/v1/account', {
+      headers: 'json',
+      authorization: token,
+      body: {
+        name: accountName(user),
+        account_type_id: '1',
+        user_id: user.id ?? null,
+        branch_id: BRANCH_ID,
+        last_access: paymentDateText(now),
+        product_id: productId,
+        customer_id: user.id ?? null,
+      },
+    });
+    const json = readObject(response);
+    if (response.status === 200 || response.status === 201) return;
+    const message = json.message ?? UNKNOWN_ERROR;
+    failure = typeof message === 'string' ? message : UNKNOWN_ERROR;
+  } catch (error) {
+    failure = describeError(error);
+  }
+  throw new Error(failure);
+}
+
+/** Asks the API to welcome the new member by e-mail; its outcome is not the member's concern. */
+export async function sendWelcomeEmail(email: string, token: string): Promise<void> {
+  try {
+    await request('POST', '/api/v1/customer/welcome-email', {
+      headers: 'json',
+      authorization: token,
+      body: { email },
+    });
+  } catch {
+    // Nothing to tell: the account stands without it.
+  }
+}

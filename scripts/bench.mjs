@@ -78,15 +78,19 @@ async function openPage(chrome, cpuRate) {
   return page;
 }
 
+/** The median of five first paints of `path`: one paint is a few milliseconds, and noisy. */
 async function firstPaint(chrome, path) {
-  const page = await openPage(chrome, 1);
-  await page.goto(`${WEB}${path}`);
-  const paint = await page.waitForFunction(
-    () => performance.getEntriesByName('first-paint')[0]?.startTime,
-  );
-  const value = await paint.jsonValue();
-  await page.context().close();
-  return value;
+  const paints = [];
+  for (let i = 0; i < 5; i += 1) {
+    const page = await openPage(chrome, 1);
+    await page.goto(`${WEB}${path}`);
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime,
+    );
+    paints.push(await paint.jsonValue());
+    await page.context().close();
+  }
+  return paints.sort((a, b) => a - b)[2];
 }
 
 /** Signs Amina in; returns the page on her dashboard and the ms from code accepted to filled. */

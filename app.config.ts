@@ -41,5 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
     'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#005C53', image: './assets/images/my_white_logo.png', imageWidth: 200 },
+    ],
   ],
 });

@@ -10,6 +10,7 @@ jest.mock('./src/platform/files');
 jest.mock('./src/platform/date_picker');
 jest.mock('./src/platform/local_notifications');
 jest.mock('./src/platform/document_picker');
+jest.mock('./src/platform/splash_screen');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

@@ -1,11 +1,26 @@
 // Metro keeps each transformed module in its cache under a key that knows the source and the
 // transformer, not the build settings Babel inlined into it: the settings go into the key, so a
 // build never reuses modules made with another build's API address or recovery token.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsKey } = require('./scripts/build_settings.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${settingsKey()}`;
+
+// zod's namespace of all languages' messages is bundled whole; it is swapped for English only.
+const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -53,8 +53,23 @@ export interface GuarantorAnswer {
   status: number;
 }
 
+/** Long lists for the benchmark: SANDBOX_NOTIFICATIONS / SANDBOX_TRANSACTIONS rows for Amina. */
+function lengthen<T extends { id: string }>(rows: T[], count: number): T[] {
+  if (rows.length === 0 || count <= rows.length) return rows;
+  return Array.from({ length: count }, (_, i) => ({ ...rows[i % rows.length], id: `bench-${i}` }));
+}
+
+function lengthenLists(amina: ReturnType<typeof seedAmina>): void {
+  const notifications = Number(process.env.SANDBOX_NOTIFICATIONS ?? 0);
+  const transactions = Number(process.env.SANDBOX_TRANSACTIONS ?? 0);
+  amina.member.notifications = lengthen(amina.member.notifications, notifications);
+  for (const [account, rows] of amina.transactions)
+    amina.transactions.set(account, lengthen(rows, transactions));
+}
+
 function seed(): State {
   const amina = seedAmina();
+  lengthenLists(amina);
   const others = seedOthers();
   const borrowers = seedBorrowers();
   return {

@@ -91,13 +91,25 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   send(res, found.route.handle({ ...info, params: found.params }));
 }
 
+// A set wait before every API answer (not the sandbox's own controls), for measuring the app on a
+// slow network: SANDBOX_DELAY_MS, off by default.
+const DELAY_MS = Number(process.env.SANDBOX_DELAY_MS ?? 0);
+
+function delayed(req: IncomingMessage): Promise<void> {
+  if (DELAY_MS <= 0 || req.method === 'OPTIONS' || req.url?.startsWith('/__sandbox/'))
+    return Promise.resolve();
+  return new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+}
+
 const server = createServer((req, res) => {
-  handle(req, res).catch((error: unknown) => {
-    log(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-    if (!res.headersSent)
-      send(res, { kind: 'json', status: 500, value: { message: 'Internal error' } });
-    else res.end();
-  });
+  delayed(req)
+    .then(() => handle(req, res))
+    .catch((error: unknown) => {
+      log(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      if (!res.headersSent)
+        send(res, { kind: 'json', status: 500, value: { message: 'Internal error' } });
+      else res.end();
+    });
 });
 
 server.listen(PORT, () => {

@@ -14,6 +14,7 @@ const run = promisify(execFile);
 
 const copy = projectCopy('settings', [
   'metro.config.js',
+  'metro',
   'babel.config.js',
   'scripts/build_settings.cjs',
   'src',

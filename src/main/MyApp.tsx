@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 
 import { SessionTimeoutListener } from '@/components/session_timeout_listener';
 import { toastConfig } from '@/components/toast_config';
+import { releaseSplashScreen } from '@/platform/splash_screen';
 import { useGlobalState } from '@/state/global_state_context';
 import { navigationTheme } from '@/theme';
 
@@ -38,6 +39,7 @@ export function MyApp() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Ulmaro' }}
+        onReady={releaseSplashScreen}
       >
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (

@@ -1,5 +1,6 @@
 // The first and last day of a statement, as its rows show them.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { DateTime } from '@/models/date_time';
 

@@ -16,10 +16,9 @@ import { keepSessionForQuickSignIn } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
 import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 import { maskMobile } from '@/utils/masks';
-
-import { useSendAtOnce } from './use_send_at_once';
 
 type Verification =
   | { accepted: false }
@@ -54,9 +53,9 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
   );
   const settledCustomer = useSettled(customer);
 
-  const resend = useSendAtOnce(() => sendPhoneCode(state.user.id));
+  const resend = useSend(() => sendPhoneCode(state.user.id));
 
-  const verify = useSendAtOnce(async (typed: string | undefined): Promise<Verification> => {
+  const verify = useSend(async (typed: string | undefined): Promise<Verification> => {
     if (!(await verifyPhoneCode(typed, state.user.mobileno))) return { accepted: false };
     // The details asked for when the screen opened; asked again if that load failed.
     const details =

@@ -8,20 +8,20 @@ import { CodeInput } from '@/components/code_input';
 import type { ScreenProps } from '@/main/routes';
 import { verifyEmailCode } from '@/services/phone_code';
 import { showToast } from '@/services/toast';
+import { useSend } from '@/state/use_send';
 import { colors, images, MIN_TOUCH, spacing } from '@/theme';
 import { maskEmail } from '@/utils/masks';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
-import { useSendAtOnce } from './use_send_at_once';
 
 export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
   const { email } = route.params;
   // Absent until the boxes first report a text.
   const [code, setCode] = useState<string>();
   // "RESEND" is not held back by a verification, and the boxes keep what they hold.
-  const resend = useSendAtOnce(requestRecoveryCode);
-  const verify = useSendAtOnce((typed: string | undefined) => verifyEmailCode(typed, email));
+  const resend = useSend(requestRecoveryCode);
+  const verify = useSend((typed: string | undefined) => verifyEmailCode(typed, email));
 
   const forgotPassword = () =>
     resend.run(email.trim(), {

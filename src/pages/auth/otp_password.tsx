@@ -1,15 +1,16 @@
 // Second step of password recovery: the code from the e-mail, checked with the API.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { AuthFrame } from '@/components/auth_frame';
 import { CodeInput } from '@/components/code_input';
+import { ResendLine } from '@/components/resend_line';
 import type { ScreenProps } from '@/main/routes';
 import { verifyEmailCode } from '@/services/phone_code';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
-import { colors, images, MIN_TOUCH, spacing } from '@/theme';
+import { images, spacing } from '@/theme';
 import { maskEmail } from '@/utils/masks';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
@@ -54,20 +55,12 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
       <View style={styles.code}>
         <CodeInput onChange={setCode} testID="otp-code" />
       </View>
-      <View style={styles.resend}>
-        <AppText size={13}>I didn’t receive an email</AppText>
-        <Pressable
-          onPress={forgotPassword}
-          accessibilityRole="link"
-          accessibilityLabel="RESEND"
-          style={styles.link}
-          testID="resend"
-        >
-          <AppText size={13} weight="semibold" color={colors.brand} style={styles.underline}>
-            RESEND
-          </AppText>
-        </Pressable>
-      </View>
+      <ResendLine
+        prompt="I didn’t receive an email"
+        onPress={forgotPassword}
+        testID="resend"
+        style={styles.resend}
+      />
       <RecoveryButton
         title="Continue"
         loading={verify.isPending}
@@ -81,13 +74,5 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
 const styles = StyleSheet.create({
   email: { textAlign: 'center', marginTop: spacing.xs },
   code: { marginTop: spacing.sm },
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: spacing.md,
-  },
-  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline' },
+  resend: { marginTop: spacing.md },
 });

@@ -5,6 +5,7 @@ import { BorrowerStatus } from '@/models/BorrowerStatus';
 import { Guarantor } from '@/models/Guarantor';
 import { LoanInformation } from '@/models/LoanInfo';
 import { debugLog, failureKind } from '@/utils/debug';
+import { parseWholeNumber } from '@/utils/money';
 
 import {
   ApiException,
@@ -59,7 +60,7 @@ function wholeAmountText(amount: number): string {
 
 /** A months text read as a whole number ("6", " 6 ", "+6"); anything else throws. */
 function monthsOf(months: string): number {
-  const value = /^\s*[+-]?\d+\s*$/.test(months) ? Number(months) : Number.NaN;
+  const value = parseWholeNumber(months) ?? Number.NaN;
   if (!Number.isSafeInteger(value)) throw new TypeError(`Invalid number of months: ${months}`);
   return value;
 }

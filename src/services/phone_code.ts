@@ -6,7 +6,11 @@ export const GENERIC_ERROR = 'An error occurred. Please try again.';
 
 type CodeResult = { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-async function post(path: string, body: { [key: string]: string | boolean | null }) {
+/** Posts to a one-time code address; what the answer means for the member, never a throw. */
+export async function postCodeRequest(
+  path: string,
+  body: { [key: string]: string | boolean | null },
+): Promise<CodeResult> {
   try {
     const response = await request('POST', path, { headers: 'json', body });
     if (response.status === 200 || response.status === 201) return { kind: 'accepted' } as const;
@@ -20,14 +24,15 @@ async function post(path: string, body: { [key: string]: string | boolean | null
   return { kind: 'failed' } as const;
 }
 
-function toast(result: CodeResult): void {
-  if (result.kind === 'accepted') showToast('Success');
+/** Toasts the result of `postCodeRequest`: `success` when accepted, else the reason. */
+export function toastCodeResult(result: CodeResult, success = 'Success'): void {
+  if (result.kind === 'accepted') showToast(success);
   else showToast(result.kind === 'refused' ? result.message : GENERIC_ERROR, { isError: true });
 }
 
 /** Asks for a code by SMS; shows its own toasts and never fails outward. */
 export async function sendPhoneCode(userId: string | undefined): Promise<void> {
-  toast(await post('/api/v1/otp', { userId: userId ?? null, isEmail: false }));
+  toastCodeResult(await postCodeRequest('/api/v1/otp', { userId: userId ?? null, isEmail: false }));
 }
 
 /** Checks a code typed by the member; shows its own toasts. True when the API accepted it. */
@@ -35,18 +40,22 @@ export async function verifyPhoneCode(
   code: string | undefined,
   phoneNumber: string | undefined,
 ): Promise<boolean> {
-  const result = await post('/api/v1/otp/verify-otp', {
+  const result = await postCodeRequest('/api/v1/otp/verify-otp', {
     otp: code ?? null,
     isEmail: false,
     phoneNumber: phoneNumber ?? null,
   });
-  toast(result);
+  toastCodeResult(result);
   return result.kind === 'accepted';
 }
 
 /** Checks a code sent by e-mail for a password recovery; shows its own toasts, like the above. */
 export async function verifyEmailCode(code: string | undefined, email: string): Promise<boolean> {
-  const result = await post('/api/v1/otp/verify-otp', { otp: code ?? null, isEmail: true, email });
-  toast(result);
+  const result = await postCodeRequest('/api/v1/otp/verify-otp', {
+    otp: code ?? null,
+    isEmail: true,
+    email,
+  });
+  toastCodeResult(result);
   return result.kind === 'accepted';
 }

@@ -3,7 +3,7 @@
 import { User } from '@/models/User';
 
 import { apiPath, isObject, type JsonBodyValue, readJson, request } from './api';
-import { GENERIC_ERROR } from './phone_code';
+import { postCodeRequest, toastCodeResult } from './phone_code';
 import { showToast } from './toast';
 
 export const UNKNOWN_ERROR = 'Unknown error occurred';
@@ -115,22 +115,8 @@ export async function sendRegistrationCode(
   isEmail: boolean,
   success: string,
 ): Promise<void> {
-  try {
-    const response = await request('POST', '/api/v1/otp', {
-      headers: 'json',
-      body: { userId: userId ?? null, isEmail },
-    });
-    if (response.status === 200 || response.status === 201) {
-      showToast(success);
-      return;
-    }
-    const json = readJson(response);
-    if (isObject(json) && typeof json.message === 'string') {
-      showToast(json.message, { isError: true });
-      return;
-    }
-  } catch {
-    // No answer, or one that is not JSON: the generic text below.
-  }
-  showToast(GENERIC_ERROR, { isError: true });
+  toastCodeResult(
+    await postCodeRequest('/api/v1/otp', { userId: userId ?? null, isEmail }),
+    success,
+  );
 }

@@ -183,6 +183,15 @@ describe('useSend', () => {
     await waitFor(() => expect(received).toEqual(['hello:ok', 'hello:again']));
   });
 
+  it('shows the send as pending from the tap until its answer', async () => {
+    await renderStack();
+    await press('open sender');
+    await press('send');
+    expect(screen.getByText('sending')).toBeTruthy();
+    await act(async () => sends[0].resolve('ok'));
+    expect(await screen.findByText('send')).toBeTruthy();
+  });
+
   it('lets a late answer act only while its screen is in front', async () => {
     await renderStack();
     await press('open sender');

@@ -4,7 +4,7 @@
 // the screen has closed.
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export interface SendHandlers<R> {
   onSuccess?: (result: R) => void;
@@ -21,14 +21,17 @@ export interface Sender<V, R> {
 
 export function useSend<V = void, R = unknown>(send: (variables: V) => Promise<R>): Sender<V, R> {
   const navigation = useNavigation();
+  // The ref stops a quick second tap at once; the state shows the spinner from the render after
+  // the tap (the query library would report the send's start one render later).
   const busy = useRef(false);
-  const { mutate, isPending } = useMutation<R, unknown, V>({ mutationFn: send });
+  const [isPending, setPending] = useState(false);
+  const { mutate } = useMutation<R, unknown, V>({ mutationFn: send });
 
   const run = useCallback(
     (variables: V, handlers: SendHandlers<R> = {}) => {
-      // The pending state reaches the button one render late; the ref stops a quick second tap.
       if (busy.current) return;
       busy.current = true;
+      setPending(true);
       mutate(variables, {
         onSuccess: (result) => {
           if (navigation.isFocused()) handlers.onSuccess?.(result);
@@ -38,6 +41,7 @@ export function useSend<V = void, R = unknown>(send: (variables: V) => Promise<R
         },
         onSettled: () => {
           busy.current = false;
+          setPending(false);
           handlers.onSettled?.();
         },
       });

@@ -1,5 +1,5 @@
 // The amount a guarantor offers: what the field lets through, and how the amount is shown.
-import { formatMoney, parseDecimal } from './money';
+import { formatMoney, formatPlainMoney, parseDecimal } from './money';
 
 // Digits with at most one point and two decimals; anchored, so a text passes whole or not at all.
 const AMOUNT_PATTERN = /^\d*\.?\d{0,2}$/;
@@ -40,7 +40,8 @@ export function formatAmountText(text: string | undefined): string {
 
 /** The typed amount with exactly two decimals and no grouping; a text that does not read stays. */
 export function twoDecimals(text: string): string {
-  return parseDecimal(text)?.toFixed(2) ?? text;
+  const value = parseDecimal(text);
+  return value === undefined ? text : formatPlainMoney(value);
 }
 
 /** The amount to send: a number above 0, or undefined for anything else. */

@@ -1,6 +1,6 @@
 // What the instant-loan screens read from a loan summary: its figures, the schedule entries they
 // list, and the amount of the last instalment.
-import { readAmount } from './money';
+import { readAmount, withoutGrouping } from './money';
 
 type JsonMap = { [key: string]: unknown };
 
@@ -16,16 +16,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.str
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Thousands grouped by commas ("1,500.00"), as some summaries write their amounts.
-const GROUPED = /^\s*[+-]?\d{1,3}(,\d{3})+(\.\d*)?\s*$/;
-
 /**
  * An amount from a summary: a number, or numeric text with or without grouping commas
  * ("1,500.00" reads 1500). Missing, null and anything else read 0.
  */
 export function readLoanAmount(value: unknown): number {
-  if (typeof value === 'string' && GROUPED.test(value)) return readAmount(value.replace(/,/g, ''));
-  return readAmount(value);
+  return readAmount(typeof value === 'string' ? withoutGrouping(value) : value);
 }
 
 /** A figure of the summary by its key; 0 without a summary. */

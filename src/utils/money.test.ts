@@ -4,6 +4,7 @@ import {
   MASKED_AMOUNT,
   parseWholeNumber,
   readAmount,
+  withoutGrouping,
 } from './money';
 
 describe('formatMoney', () => {
@@ -63,4 +64,14 @@ it.each<[string, number | undefined]>([
   ['', undefined],
 ])('whole-number text %p reads as %p', (text, value) => {
   expect(parseWholeNumber(text)).toBe(value);
+});
+
+it.each<[string, string]>([
+  ['1,500.00', '1500.00'],
+  [' -1,234,567 ', ' -1234567 '],
+  ['1,50', '1,50'],
+  ['15,00.00', '15,00.00'],
+  ['1500', '1500'],
+])('%p without its thousands commas is %p', (text, plain) => {
+  expect(withoutGrouping(text)).toBe(plain);
 });

@@ -30,6 +30,14 @@ export function parseWholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 
+// A number whose whole part is grouped by thousands with commas, e.g. " -1,500.00".
+const GROUPED = /^\s*[+-]?\d{1,3}(,\d{3})+(\.\d*)?\s*$/;
+
+/** The text with its thousands commas taken out ("1,500.00" gives "1500.00"); other text stays. */
+export function withoutGrouping(text: string): string {
+  return GROUPED.test(text) ? text.replace(/,/g, '') : text;
+}
+
 /**
  * An API value read as an amount by its text form: a JSON number or a numeric text gives its
  * value; absent, null, other types and other text give 0.

@@ -1,12 +1,13 @@
 // The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
 // or the membership introduction for someone who has not joined yet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { CodeInput, type CodeInputHandle } from '@/components/code_input';
 import { PrimaryButton } from '@/components/primary_button';
+import { ResendLine } from '@/components/resend_line';
 import type { ScreenProps } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
 import { describeError } from '@/services/api';
@@ -16,10 +17,9 @@ import { keepSessionForQuickSignIn } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
-import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { useSend } from '@/state/use_send';
+import { colors, spacing, typeSizes } from '@/theme';
 import { maskMobile } from '@/utils/masks';
-
-import { useSendAtOnce } from './use_send_at_once';
 
 type Verification =
   | { accepted: false }
@@ -54,9 +54,9 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
   );
   const settledCustomer = useSettled(customer);
 
-  const resend = useSendAtOnce(() => sendPhoneCode(state.user.id));
+  const resend = useSend(() => sendPhoneCode(state.user.id));
 
-  const verify = useSendAtOnce(async (typed: string | undefined): Promise<Verification> => {
+  const verify = useSend(async (typed: string | undefined): Promise<Verification> => {
     if (!(await verifyPhoneCode(typed, state.user.mobileno))) return { accepted: false };
     // The details asked for when the screen opened; asked again if that load failed.
     const details =
@@ -110,20 +110,7 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
         <View style={styles.boxes}>
           <CodeInput ref={boxes} onChange={setCode} />
         </View>
-        <View style={styles.resend}>
-          <AppText size={13}>I didn’t receive a text</AppText>
-          <Pressable
-            onPress={sendMobileOtp}
-            accessibilityRole="link"
-            accessibilityLabel="RESEND"
-            style={styles.link}
-            testID="otp-resend"
-          >
-            <AppText size={13} weight="semibold" color={colors.brand} style={styles.underline}>
-              RESEND
-            </AppText>
-          </Pressable>
-        </View>
+        <ResendLine prompt="I didn’t receive a text" onPress={sendMobileOtp} testID="otp-resend" />
         <PrimaryButton
           title="Continue"
           onPress={verifyOtp}
@@ -146,8 +133,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl, gap: spacing.xl },
   centre: { textAlign: 'center' },
   boxes: { marginVertical: spacing.md },
-  resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline' },
   button: { marginTop: spacing.md },
 });

@@ -15,12 +15,12 @@ import { readStoredToken, readStoredUser } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { isTokenUsable } from '@/utils/token';
 
 import { openDestination, quickDestinationOf, useSignInSend } from './sign_in_flow';
 import { ForgotPasswordLink, WelcomeBackHeading } from './sign_in_parts';
-import { useSendAtOnce } from './use_send_at_once';
 
 /** The stored user; one whose text cannot be read counts as none. */
 async function getUserData(): Promise<User | undefined> {
@@ -74,7 +74,7 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
     );
   };
 
-  const prompt = useSendAtOnce(async (): Promise<PromptOutcome> => {
+  const prompt = useSend(async (): Promise<PromptOutcome> => {
     const any = await authService.hasBiometrics();
     const face = await authService.hasFaceId();
     const fingerprint = await authService.hasFingerprint();

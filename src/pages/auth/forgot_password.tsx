@@ -5,15 +5,15 @@ import { AuthFrame } from '@/components/auth_frame';
 import { LabelledField } from '@/components/labelled_field';
 import type { ScreenProps } from '@/main/routes';
 import { showToast } from '@/services/toast';
+import { useSend } from '@/state/use_send';
 import { images } from '@/theme';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
-import { useSendAtOnce } from './use_send_at_once';
 
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const request = useSendAtOnce(requestRecoveryCode);
+  const request = useSend(requestRecoveryCode);
 
   const forgotPassword = () => {
     const address = email.trim();

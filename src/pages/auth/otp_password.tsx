@@ -1,27 +1,28 @@
 // Second step of password recovery: the code from the e-mail, checked with the API.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { AuthFrame } from '@/components/auth_frame';
 import { CodeInput } from '@/components/code_input';
+import { ResendLine } from '@/components/resend_line';
 import type { ScreenProps } from '@/main/routes';
 import { verifyEmailCode } from '@/services/phone_code';
 import { showToast } from '@/services/toast';
-import { colors, images, MIN_TOUCH, spacing } from '@/theme';
+import { useSend } from '@/state/use_send';
+import { images, spacing } from '@/theme';
 import { maskEmail } from '@/utils/masks';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 import { EMAIL_NOT_SENT, requestRecoveryCode } from './recovery_request';
-import { useSendAtOnce } from './use_send_at_once';
 
 export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
   const { email } = route.params;
   // Absent until the boxes first report a text.
   const [code, setCode] = useState<string>();
   // "RESEND" is not held back by a verification, and the boxes keep what they hold.
-  const resend = useSendAtOnce(requestRecoveryCode);
-  const verify = useSendAtOnce((typed: string | undefined) => verifyEmailCode(typed, email));
+  const resend = useSend(requestRecoveryCode);
+  const verify = useSend((typed: string | undefined) => verifyEmailCode(typed, email));
 
   const forgotPassword = () =>
     resend.run(email.trim(), {
@@ -54,20 +55,12 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
       <View style={styles.code}>
         <CodeInput onChange={setCode} testID="otp-code" />
       </View>
-      <View style={styles.resend}>
-        <AppText size={13}>I didn’t receive an email</AppText>
-        <Pressable
-          onPress={forgotPassword}
-          accessibilityRole="link"
-          accessibilityLabel="RESEND"
-          style={styles.link}
-          testID="resend"
-        >
-          <AppText size={13} weight="semibold" color={colors.brand} style={styles.underline}>
-            RESEND
-          </AppText>
-        </Pressable>
-      </View>
+      <ResendLine
+        prompt="I didn’t receive an email"
+        onPress={forgotPassword}
+        testID="resend"
+        style={styles.resend}
+      />
       <RecoveryButton
         title="Continue"
         loading={verify.isPending}
@@ -81,13 +74,5 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
 const styles = StyleSheet.create({
   email: { textAlign: 'center', marginTop: spacing.xs },
   code: { marginTop: spacing.sm },
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: spacing.md,
-  },
-  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline' },
+  resend: { marginTop: spacing.md },
 });

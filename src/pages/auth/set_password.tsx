@@ -8,10 +8,10 @@ import { PasswordInput } from '@/components/password_input';
 import type { ScreenProps } from '@/main/routes';
 import { ProductService } from '@/services/product_service';
 import { showToast } from '@/services/toast';
+import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
-import { useSendAtOnce } from './use_send_at_once';
 
 const NBSP = '\u00A0';
 // Shown only; the API alone decides what it accepts.
@@ -25,7 +25,7 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   // A request that cannot be sent counts as refused.
-  const reset = useSendAtOnce((fresh: string) =>
+  const reset = useSend((fresh: string) =>
     new ProductService().resetPassword(email, fresh).catch(() => false),
   );
 

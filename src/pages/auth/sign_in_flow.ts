@@ -9,8 +9,7 @@ import type { User } from '@/models/User';
 import { type SignInResult, signIn } from '@/services/sign_in';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
-
-import { useSendAtOnce } from './use_send_at_once';
+import { useSend } from '@/state/use_send';
 
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset' | 'replace'>;
 
@@ -77,7 +76,7 @@ export interface SignInOutcome {
 export function useSignInSend(next: (user: User) => Promise<Destination>) {
   const navigation = useNavigation();
   const state = useGlobalState();
-  return useSendAtOnce(async (credentials: Credentials): Promise<SignInOutcome> => {
+  return useSend(async (credentials: Credentials): Promise<SignInOutcome> => {
     const result = await signIn(await credentials.email(), credentials.password);
     if (result.kind !== 'signedIn' || !navigation.isFocused()) return { result };
     showToast('Success');

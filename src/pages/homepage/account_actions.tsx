@@ -9,8 +9,10 @@ import type { RootStackParamList } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
 import type { JsonMap } from '@/state/global_state';
 import { colors, images, MIN_TOUCH } from '@/theme';
+import { formatDate } from '@/utils/dates';
+import { getLastScheduleAmount, getLoanCustomer } from '@/utils/loan_schedule';
 
-import { getLastScheduleAmount, getLoanCustomer, hasLoanBalance } from './flash_repayment';
+import { hasLoanBalance } from './flash_repayment';
 import { RoundAction } from './round_action';
 
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
@@ -65,7 +67,9 @@ function actionsFor(
               onPress: () =>
                 navigation.push('/FirstScreen', {
                   loanSummary,
-                  lastScheduleAmount: getLastScheduleAmount(getLoanCustomer(loanSummary)),
+                  lastScheduleAmount: getLastScheduleAmount(
+                    getLoanCustomer(loanSummary, formatDate),
+                  ),
                 }),
             }
           : {

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { TermsBox } from '@/components/terms_box';
 import type { RouteArguments } from '@/main/routes';
 import { LoanService } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
@@ -18,7 +19,6 @@ import { debugLog, failureKind } from '@/utils/debug';
 import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
 import { LoanAppBar } from './loan_app_bar';
-import { TermsBox } from './terms_box';
 
 interface Notice {
   title: string;

@@ -1,7 +1,7 @@
 // What the registration address page holds, the county rule, its checks and the address it sends.
 import type { Address } from '@/models/Address';
 import type { County } from '@/models/County';
-import { KENYA, subcountiesOf } from '@/pages/profile/address_update';
+import { KENYA, subcountiesOf } from '@/utils/address_choices';
 
 export const SELECT_COUNTY = 'Select county';
 export const SELECT_SUBCOUNTY = 'Select subcounty';

@@ -1,12 +1,11 @@
 // One next of kin, saved on the API, then the step recorded; on to the terms.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DateOfBirthField } from '@/components/date_of_birth_field';
 import { LabelledField } from '@/components/labelled_field';
-import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
-import { CalendarButton } from '@/platform/date_picker';
 import { messageOf } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { updateCustomerRecord } from '@/services/registration_service';
@@ -14,11 +13,9 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
-import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { ChoiceLabel, StepForm } from './registration_step';
 
-const EARLIEST = new Date(1900, 0, 1);
 export const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 
 interface KinForm {
@@ -105,23 +102,14 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
         testID="kin-name"
       />
       <ChoiceLabel text="Date of Birth" />
-      <View style={styles.dateRow}>
-        <TextField
-          value={form.dateOfBirth}
-          editable={false}
-          placeholder="Enter Kin's Date of Birth"
-          accessibilityLabel="Date of Birth"
-          style={styles.dateInput}
-          testID="kin-date"
-        />
-        <CalendarButton
-          initialDate={new Date()}
-          minimumDate={EARLIEST}
-          maximumDate={new Date()}
-          onPick={(date) => change({ dateOfBirth: formatCalendarDate(date) })}
-          testID="kin-calendar"
-        />
-      </View>
+      <DateOfBirthField
+        value={form.dateOfBirth}
+        onChange={(dateOfBirth) => change({ dateOfBirth })}
+        editable={false}
+        placeholder="Enter Kin's Date of Birth"
+        style={styles.dateInput}
+        rowStyle={styles.dateRow}
+      />
       <LabelledField
         label="Relationship"
         placeholder="Enter your Relationship"
@@ -150,8 +138,6 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
 
 const styles = StyleSheet.create({
   dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: spacing.sm,
     marginBottom: spacing.lg,
   },

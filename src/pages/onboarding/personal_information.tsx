@@ -7,7 +7,6 @@ import { LabelledField } from '@/components/labelled_field';
 import { LoadFailed } from '@/components/load_failed';
 import { SelectField, textItems } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
-import { KENYA, UNITED_STATES, subcountiesOf } from '@/pages/profile/address_update';
 import { ProductService } from '@/services/product_service';
 import { createAddress } from '@/services/registration_end_service';
 import { updateCustomerRecord } from '@/services/registration_service';
@@ -16,6 +15,7 @@ import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { spacing } from '@/theme';
+import { KENYA, UNITED_STATES, subcountiesOf } from '@/utils/address_choices';
 
 import {
   addressOf,

@@ -2,27 +2,22 @@
 // nothing yet) and the road's progress, a scrolling form and its "Continue" at the end.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { TitleBar } from '@/components/title_bar';
-import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
   const navigation = useNavigation();
   return (
-    <TitleBar
-      title=""
+    <ChatTitleBar
+      picture={images.chat}
       height={56}
       progress={progress}
       onBack={() => navigation.goBack()}
-      actions={
-        <Pressable accessibilityRole="button" accessibilityLabel="Chat" style={styles.chat}>
-          <Image source={images.chat} style={styles.chatImage} />
-        </Pressable>
-      }
     />
   );
 }
@@ -82,13 +77,6 @@ export function ChoiceLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  chat: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chatImage: { width: 24, height: 24 },
   body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   avatar: {

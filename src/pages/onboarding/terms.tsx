@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { TermsBox } from '@/components/terms_box';
 import type { ScreenProps } from '@/main/routes';
-import { TermsBox } from '@/pages/loans/terms_box';
 import { describeError } from '@/services/api';
 import {
   fetchCustomerById,

@@ -12,8 +12,9 @@ import type { County } from '@/models/County';
 import type { UsState } from '@/models/UsState';
 import type { Loaded } from '@/state/use_load';
 import { spacing, typeSizes } from '@/theme';
+import { KENYA, UNITED_STATES } from '@/utils/address_choices';
 
-import { type AddressForm, KENYA, UNITED_STATES } from './address_update';
+import { type AddressForm } from './address_update';
 
 const EMPLOYMENT_TYPES = ['Employed', 'Self Employment'];
 

@@ -14,15 +14,10 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useCustomerDetails } from '@/state/queries/customer';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
+import { countryChoice, subcountiesOf } from '@/utils/address_choices';
 
 import type { FinancialValues } from './account_details_sheets';
-import {
-  type AddressForm,
-  addressDraft,
-  type AddressToSend,
-  countryChoice,
-  subcountiesOf,
-} from './address_update';
+import { type AddressForm, addressDraft, type AddressToSend } from './address_update';
 
 const errorToast = (message: string) => showToast(message, { isError: true });
 

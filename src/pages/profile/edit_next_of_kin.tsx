@@ -1,22 +1,18 @@
 // The member's next of kin: the first one the API holds, changed in place, or a new one when it
 // holds none.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DateOfBirthField } from '@/components/date_of_birth_field';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import { TextField } from '@/components/text_field';
 import type { Customer } from '@/models/Customer';
-import { CalendarButton } from '@/platform/date_picker';
 import { useCustomerDetails } from '@/state/queries/customer';
 import { colors, radii, spacing, typeSizes } from '@/theme';
-import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { useKinForm } from './edit_next_of_kin_state';
 import { MemberHeader } from './member_header';
 import { EditorPage } from './profile_inputs';
-
-const EARLIEST = new Date(1900, 0, 1);
 
 function KinForm({ customer, reload }: { customer: Customer; reload: () => void }) {
   const { fields, change, updateKin, isSending } = useKinForm(customer, reload);
@@ -53,24 +49,14 @@ function KinForm({ customer, reload }: { customer: Customer; reload: () => void 
         style={styles.fill}
         testID="kin-location"
       />
-      <View style={[styles.fill, styles.dateField]}>
-        <TextField
-          value={fields.dateOfBirth}
-          onChangeText={(dateOfBirth) => change({ dateOfBirth })}
-          placeholder="Date of Birth"
-          accessibilityLabel="Date of Birth"
-          style={styles.dateInput}
-          selectionColor={colors.text}
-          testID="kin-date"
-        />
-        <CalendarButton
-          initialDate={new Date()}
-          minimumDate={EARLIEST}
-          maximumDate={new Date()}
-          onPick={(date) => change({ dateOfBirth: formatCalendarDate(date) })}
-          testID="kin-calendar"
-        />
-      </View>
+      <DateOfBirthField
+        value={fields.dateOfBirth}
+        onChange={(dateOfBirth) => change({ dateOfBirth })}
+        placeholder="Date of Birth"
+        style={styles.dateInput}
+        selectionColor={colors.text}
+        rowStyle={[styles.fill, styles.dateField]}
+      />
       <PrimaryButton
         title="Update Next of Kin"
         onPress={updateKin}
@@ -106,8 +92,6 @@ export function EditNextOfKin() {
 const styles = StyleSheet.create({
   fill: { backgroundColor: colors.grey150, borderWidth: 0, borderRadius: radii.md },
   dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingRight: spacing.md,
     marginBottom: spacing.xxl,
   },

@@ -1,12 +1,11 @@
-// The bordered box that holds a loan's terms in its own scrolling area, telling its screen
+// The bordered box that holds terms in its own scrolling area, telling its screen
 // whether the end of the text is in view: reached at the end, lost again on the way back up,
 // and reached at once when the whole text fits.
 import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme';
-
-import { isReadToEnd, type ScrollMeasure } from './terms_gate';
+import { isReadToEnd, type ScrollMeasure } from '@/utils/terms_gate';
 
 interface Props {
   onReadChange: (read: boolean) => void;

@@ -14,8 +14,15 @@ test('a session the API no longer accepts ends at quick sign-in, with one notice
   const refused = await request.post(`${SANDBOX}/__sandbox/refuse-sessions`);
   expect(refused.ok()).toBe(true);
 
-  // The notifications screen loads with the member's token, and the API refuses it.
-  await page.getByTestId('notifications-button').click();
+  // The next request with the member's token is refused: a dashboard load still on its way, or
+  // else the notifications screen's, opened here. Either ends the session.
+  await Promise.race([
+    page.getByTestId('fast-login').waitFor(),
+    page
+      .getByTestId('notifications-button')
+      .click()
+      .catch(() => undefined),
+  ]);
 
   await expect(page.getByTestId('fast-login')).toBeVisible();
   await expect(page.getByText('Your session has expired. Please sign in again.')).toHaveCount(1);

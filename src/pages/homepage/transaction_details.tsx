@@ -1,8 +1,9 @@
 // The sheet with one transaction's details; it closes by a tap outside it or the back button.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { DownloadButton } from '@/components/download_button';
 import type { Transaction } from '@/models/Transaction';
 import { colors, images } from '@/theme';
 import { capitalizeFirstLetter } from '@/utils/names';
@@ -70,16 +71,7 @@ export function TransactionDetails({ transaction, onClose }: Props) {
               color={colors.black}
             />
           </View>
-          <Pressable
-            style={styles.download}
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-          >
-            <Image source={images.downloadIcon} style={styles.downloadIcon} />
-            <AppText weight="semibold" color={colors.white}>
-              Download
-            </AppText>
-          </Pressable>
+          <DownloadButton />
         </View>
       ) : null}
     </BottomSheet>
@@ -109,14 +101,4 @@ const styles = StyleSheet.create({
   },
   detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  download: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  downloadIcon: { width: 22, height: 22, marginRight: 8 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { DownloadButton } from '@/components/download_button';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import type { JsonMap } from '@/state/global_state';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
@@ -160,16 +161,7 @@ export function LoanTransactions({ payments, isLoading, status }: ListProps) {
               />
               <TransactionDetail label="Status" value={status} color={colors.text} />
             </View>
-            <Pressable
-              style={styles.download}
-              accessibilityRole="button"
-              accessibilityLabel="Download"
-            >
-              <Image source={images.downloadIcon} style={styles.downloadIcon} />
-              <AppText weight="semibold" color={colors.textOnBrand}>
-                Download
-              </AppText>
-            </Pressable>
+            <DownloadButton />
           </View>
         )}
       </BottomSheet>
@@ -237,14 +229,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  download: {
-    marginTop: spacing.xl,
-    height: 48,
-    borderRadius: radii.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  downloadIcon: { width: 22, height: 22, marginRight: spacing.sm },
 });

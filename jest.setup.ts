@@ -16,6 +16,11 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// The phone's FormData (which takes a file by its address), not Node's.
+globalThis.FormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+
 beforeEach(() => {
   // No test reaches the network: a request nobody stubbed finds no connection, at once, instead
   // of holding a socket (or a time limit) open to whatever listens on the sandbox's port.

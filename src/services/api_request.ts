@@ -107,6 +107,10 @@ export interface RequestOptions {
   body?: JsonBodyValue;
   /** A body whose JSON text must go out exactly as written. */
   bodyText?: string;
+  /** A multipart body; its content type and boundary are the encoding's own. */
+  form?: FormData;
+  /** In place of the usual time limit: an upload of a large picture on a slow line needs longer. */
+  timeLimitMs?: number;
 }
 
 function outgoingHeaders(options: RequestOptions): Record<string, string> {
@@ -147,14 +151,15 @@ async function send<T>(
   url: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
+  limitMs = REQUEST_TIME_LIMIT_MS,
 ): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new RequestTimeoutError(`No answer within ${REQUEST_TIME_LIMIT_MS / 1000} seconds`));
+      reject(new RequestTimeoutError(`No answer within ${limitMs / 1000} seconds`));
       controller.abort();
-    }, REQUEST_TIME_LIMIT_MS);
+    }, limitMs);
   });
   try {
     return await Promise.race([
@@ -205,9 +210,11 @@ export async function requestUrl(
     {
       method,
       headers,
-      body: options.body === undefined ? options.bodyText : writeJson(options.body),
+      body:
+        options.form ?? (options.body === undefined ? options.bodyText : writeJson(options.body)),
     },
     async (answer) => ({ status: answer.status, body: await answer.text() }),
+    options.timeLimitMs,
   );
   const token = carriedToken(headers);
   if (response.status === 401 && token !== '') {

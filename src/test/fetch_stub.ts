@@ -8,8 +8,22 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The parts of a multipart body, by field name, as the app handed them over. */
+  form?: FormPart[];
   /** Whether the app gave up on the request (its time limit). */
   aborted: () => boolean;
+}
+
+export interface FormPart {
+  field: string;
+  value: unknown;
+}
+
+/** The parts of a multipart body, read through React Native's FormData. */
+function formParts(body: unknown): FormPart[] | undefined {
+  if (!(body instanceof FormData)) return undefined;
+  const parts = (body as unknown as { getParts(): { fieldName: string }[] }).getParts();
+  return parts.map(({ fieldName, ...value }) => ({ field: fieldName, value }));
 }
 
 export type StubAnswer = { status: number; body: string } | { networkError: string };
@@ -69,6 +83,7 @@ export function stubFetch(handler: FetchHandler): { requests: RecordedRequest[] 
       path: url.startsWith(BASE) ? url.slice(BASE.length) : url,
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? init.body : undefined,
+      form: formParts(init.body),
       aborted: () => init.signal?.aborted === true,
     };
     requests.push(recorded);

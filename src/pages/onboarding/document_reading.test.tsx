@@ -226,7 +226,7 @@ describe('IdLoading', () => {
     [
       'the reading',
       {
-        [KENYA_ID]: answer.after(3_000, answer.json(200, { data: ID_READ_OUT })),
+        [KENYA_ID]: () => answer.after(3_000, answer.json(200, { data: ID_READ_OUT })),
         [PATCH]: answer.json(200, {}),
       },
       [KENYA_ID],
@@ -235,7 +235,7 @@ describe('IdLoading', () => {
       'the stage update',
       {
         [KENYA_ID]: answer.json(200, { data: ID_READ_OUT }),
-        [PATCH]: answer.after(3_000, answer.json(200, {})),
+        [PATCH]: () => answer.after(3_000, answer.json(200, {})),
       },
       [KENYA_ID, PATCH],
     ],

@@ -1,0 +1,76 @@
+import { type APIRequestContext, expect, test } from '@playwright/test';
+
+import { resetSandbox, SANDBOX, submitSignIn } from './sandbox';
+
+const STAGE1_ID = '0b6f1c2a-8888-4a00-8000-000000000101';
+
+type CustomerUpdate = { path: string; headers: Record<string, string>; body: string };
+
+async function customerUpdates(request: APIRequestContext): Promise<CustomerUpdate[]> {
+  const response = await request.get(`${SANDBOX}/__sandbox/customer-updates`);
+  return (await response.json()) as CustomerUpdate[];
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a member who stopped at the identity step resumes at the ID instructions', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, 'stage3', 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await expect(page.getByTestId('initialize-capture')).toBeVisible();
+  await expect(page.getByText('Make sure all edges of the document are visible.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue, Capture ID' })).toBeVisible();
+  expect(await customerUpdates(request)).toEqual([]);
+});
+
+test('from the account page through the document choice to the passport instructions', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, 'stage1', 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await page.getByTestId('account-success-next').click();
+
+  await expect(page.getByText('Unlock More Features')).toBeVisible();
+  await expect(page.getByText('SACCO Account Terms and Conditions')).toBeVisible();
+  await page.getByTestId('start-verification-start').click();
+
+  await expect(page.getByText('Select ID type')).toBeVisible();
+  await page.getByTestId('id-type-citizenship').click();
+  await page.getByTestId('id-type-citizenship-item-1').click();
+  await page.getByTestId('id-type-document').click();
+  await page.getByTestId('id-type-document-item-1').click();
+  await expect(page.getByTestId('id-type-citizenship')).toContainText('United States');
+  await expect(page.getByTestId('id-type-document')).toContainText('Passport');
+  await page.getByTestId('id-type-continue').click();
+
+  await expect(page.getByTestId('init-passport-capture')).toBeVisible();
+  await expect(page.getByText('[NOTE] Uploading passport')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue, capture passport' })).toBeVisible();
+
+  const updates = await customerUpdates(request);
+  expect(updates.map((u) => [u.path, u.body])).toEqual([
+    [
+      `/api/v1/customer/${STAGE1_ID}`,
+      '{"identification_type":"Passport","onboarding_stage":"review-identity","citizenship":"United States"}',
+    ],
+  ]);
+  expect(updates[0].headers.authorization).toMatch(/^Bearer eyJ/);
+
+  // Back on the choice, the national ID leads to its own instructions.
+  await page.getByTestId('init-passport-capture').getByTestId('back-button').click();
+  await page.getByTestId('id-type-document').click();
+  await page.getByTestId('id-type-document-item-0').click();
+  await page.getByTestId('id-type-continue').click();
+  await expect(page.getByTestId('initialize-capture')).toBeVisible();
+  expect((await customerUpdates(request)).map((u) => u.body)).toEqual([
+    '{"identification_type":"Passport","onboarding_stage":"review-identity","citizenship":"United States"}',
+    '{"identification_type":"National Id","onboarding_stage":"review-identity","citizenship":"United States"}',
+  ]);
+});

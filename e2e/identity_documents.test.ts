@@ -1,14 +1,14 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { resetSandbox, SANDBOX, submitSignIn } from './sandbox';
+import { resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
 
 const STAGE1_ID = '0b6f1c2a-8888-4a00-8000-000000000101';
 
-type CustomerUpdate = { path: string; headers: Record<string, string>; body: string };
-
-async function customerUpdates(request: APIRequestContext): Promise<CustomerUpdate[]> {
-  const response = await request.get(`${SANDBOX}/__sandbox/customer-updates`);
-  return (await response.json()) as CustomerUpdate[];
+/** The customer updates the sandbox got, in order. */
+async function customerUpdates(request: APIRequestContext) {
+  return (await sandboxRequests(request)).filter(
+    (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/customer/'),
+  );
 }
 
 test.beforeEach(async ({ request }) => {

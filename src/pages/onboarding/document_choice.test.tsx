@@ -10,6 +10,7 @@ import {
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
+import { JSON_TOKEN } from '@/test/fixtures/identity_read_outs';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openAboveWelcome, openScreen, sessionState } from '@/test/screens';
 
@@ -17,10 +18,6 @@ jest.mock('../../services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 const PATCH = 'PATCH /api/v1/customer/c1';
-const JSON_TOKEN = {
-  'Content-Type': 'application/json; charset=utf-8',
-  Authorization: 'Bearer tkn',
-};
 
 const signedIn = () => sessionState('tkn', User.fromJson({ id: 'c1', username: 'wanjiku' }));
 const patches = (requests: RecordedRequest[]) =>

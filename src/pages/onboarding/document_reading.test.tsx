@@ -11,6 +11,7 @@ import {
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
+import { ID_READ_OUT, JSON_TOKEN, PASSPORT_READ_OUT } from '@/test/fixtures/identity_read_outs';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openAboveWelcome, sessionState } from '@/test/screens';
 
@@ -21,21 +22,6 @@ const toasts = () => jest.mocked(showToast).mock.calls;
 const KENYA_ID = 'POST /api/v1/kyc-validation/kenya-id';
 const PASSPORT = 'POST /api/v1/kyc-validation/passport';
 const PATCH = 'PATCH /api/v1/customer/c1';
-const JSON_TOKEN = {
-  'Content-Type': 'application/json; charset=utf-8',
-  Authorization: 'Bearer tkn',
-};
-const ID_READ_OUT = {
-  idNumber: '28456123',
-  fullNames: 'AMINA NJOKI WANJIRU',
-  dateOfBirth: '12.04.1991',
-  sex: 'FEMALE',
-};
-const PASSPORT_READ_OUT = {
-  passportNumber: 'AK0123456',
-  fullName: 'AMINA WANJIRU',
-  dateOfBirth: '1991-04-12',
-};
 
 /** A member who has uploaded both sides of the ID, the passport page and the selfie. */
 function afterUploads() {

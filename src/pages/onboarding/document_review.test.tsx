@@ -10,6 +10,7 @@ import {
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
+import { ID_READ_OUT, JSON_TOKEN, PASSPORT_READ_OUT } from '@/test/fixtures/identity_read_outs';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 
@@ -17,24 +18,6 @@ jest.mock('../../services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
 const PATCH = 'PATCH /api/v1/customer/c1';
-const JSON_TOKEN = {
-  'Content-Type': 'application/json; charset=utf-8',
-  Authorization: 'Bearer tkn',
-};
-const ID_READ_OUT = {
-  idNumber: '28456123',
-  fullNames: 'AMINA NJOKI WANJIRU',
-  dateOfBirth: '12.04.1991',
-  sex: 'FEMALE',
-};
-const PASSPORT_READ_OUT = {
-  passportNumber: 'AK0123456',
-  fullName: 'AMINA NJOKI WANJIRU',
-  dateOfBirth: '1991-04-12',
-  dateOfIssue: '2021-03-01',
-  dateOfExpiry: '2031-02-28',
-  personalNumber: '28456123',
-};
 
 function withIdReadOut(
   readOut: object,

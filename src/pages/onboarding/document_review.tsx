@@ -1,11 +1,12 @@
 // The review of what the API read from an identity document: the pictures, one row per detail,
 // and the member's confirmation (recorded with the stage) or a new capture.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
-import { colors, radii, spacing, typeSizes } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { IdentityFrame } from './identity_frame';
 
@@ -61,17 +62,11 @@ export function DocumentReview({
             testID={`${testID}-confirm`}
           />
         ) : null}
-        <Pressable
-          style={styles.outlined}
+        <OutlinedButton
+          title="No, this doesn’t look right. Repeat"
           onPress={onRepeat}
-          accessibilityRole="button"
-          accessibilityLabel="No, this doesn’t look right. Repeat"
           testID={`${testID}-repeat`}
-        >
-          <AppText weight="medium" size={typeSizes.body} color={colors.brand}>
-            No, this doesn’t look right. Repeat
-          </AppText>
-        </Pressable>
+        />
       </View>
     </IdentityFrame>
   );
@@ -92,14 +87,4 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1, textAlign: 'right' },
   buttons: { gap: spacing.md, marginTop: spacing.xxl },
-  outlined: {
-    minHeight: 50,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: colors.brand,
-    backgroundColor: colors.white,
-  },
 });

@@ -4,73 +4,19 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
-import { Person } from '@/models/KycDetails';
 import {
   patchCustomer,
   toastPatchOutcome,
   type CustomerPatch,
 } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, images, radii } from '@/theme';
 import { convertDate, INVALID_DATE_FORMAT } from '@/utils/document_dates';
-import { splitFullName } from '@/utils/document_names';
 
+import { idReadOut, idReadOutComplete, idStageUpdate } from './document_details';
 import { DocumentReview } from './document_review';
-
-export interface IdReadOut {
-  identification: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  gender: string;
-  dateOfBirth: string;
-}
-
-/** What the ID page shows, from the stored read-out; one that cannot be decoded reads as empty. */
-export function idReadOut(state: GlobalState): IdReadOut {
-  let person: Person;
-  try {
-    person = Person.fromJson(state.kycDetails);
-  } catch {
-    person = Person.empty();
-  }
-  const names = splitFullName(person.fullNames);
-  return {
-    identification: person.idNumber,
-    firstName: names.first,
-    middleName: names.middle,
-    lastName: names.last,
-    gender: person.sex,
-    dateOfBirth: person.dateOfBirth,
-  };
-}
-
-/** Every detail but the middle name must be there before the ID can be confirmed. */
-export function idReadOutComplete(readOut: IdReadOut): boolean {
-  return [
-    readOut.identification,
-    readOut.firstName,
-    readOut.lastName,
-    readOut.gender,
-    readOut.dateOfBirth,
-  ].every((detail) => detail !== '');
-}
-
-/** The stage update's body; a middle name of one letter (an initial) is left out. */
-export function idStageUpdate(readOut: IdReadOut, dob: string): CustomerPatch {
-  return {
-    firstname: readOut.firstName,
-    ...(readOut.middleName.length >= 2 ? { middlename: readOut.middleName } : {}),
-    lastname: readOut.lastName,
-    identification: readOut.identification,
-    gender: readOut.gender,
-    dob,
-    onboarding_stage: 'facial-identity',
-  };
-}
 
 export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>) {
   const state = useGlobalState();

@@ -16,7 +16,6 @@ import { ChoiceLabel } from './registration_step';
 
 const CITIZENSHIPS = textItems(['Kenya', 'United States']);
 const ID_TYPES = textItems(['National Id', 'Passport']);
-// A choice is always held, so the hints only name the fields for screen readers.
 
 interface Choice {
   citizenship: string;
@@ -53,6 +52,7 @@ export function IdType({ navigation }: ScreenProps<'/onboarding/id-type'>) {
     <IdentityFrame progress={0.1} heading="Government Issued ID Verification" testID="id-type">
       <IdentityLine text="Lets get started by uploading your ID or Passport. This will help us automatically fill in your full name, date of birth, gender, and other necessary details and verify your citizenship." />
       <Image source={images.contact} style={styles.contact} />
+      {/* A choice is always held, so the hints only name the fields for screen readers. */}
       <ChoiceLabel text="Country of citizenship" />
       <SelectField
         items={CITIZENSHIPS}

@@ -3,66 +3,18 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
-import { Passport } from '@/models/Passport';
 import {
   patchCustomer,
   toastPatchOutcome,
   type CustomerPatch,
 } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, radii } from '@/theme';
-import { splitFullName } from '@/utils/document_names';
 
+import { passportReadOut, passportReadOutComplete, passportStageUpdate } from './document_details';
 import { DocumentReview } from './document_review';
-
-export interface PassportReadOut {
-  identification: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfExpiry: string;
-  dateOfBirth: string;
-}
-
-/** What the passport page shows; a read-out that cannot be decoded reads as empty. */
-export function passportReadOut(state: GlobalState): PassportReadOut {
-  let passport: Passport;
-  try {
-    passport = Passport.fromJson(state.passportDetails);
-  } catch {
-    passport = Passport.empty();
-  }
-  const names = splitFullName(passport.fullName ?? '');
-  return {
-    identification: passport.passportNumber ?? '',
-    firstName: names.first,
-    middleName: names.middle,
-    lastName: names.last,
-    dateOfExpiry: passport.dateOfExpiry ?? '',
-    dateOfBirth: passport.dateOfBirth ?? '',
-  };
-}
-
-/** Number, first and last name and date of birth; a passport without a middle name will do. */
-export function passportReadOutComplete(readOut: PassportReadOut): boolean {
-  return [readOut.identification, readOut.firstName, readOut.lastName, readOut.dateOfBirth].every(
-    (detail) => detail !== '',
-  );
-}
-
-/** The stage update's body; without a middle name its key is left out. */
-export function passportStageUpdate(readOut: PassportReadOut): CustomerPatch {
-  return {
-    firstname: readOut.firstName,
-    ...(readOut.middleName !== '' ? { middlename: readOut.middleName } : {}),
-    lastname: readOut.lastName,
-    identification: readOut.identification,
-    onboarding_stage: 'facial-identity',
-  };
-}
 
 export function PassportDetails({ navigation }: ScreenProps<'PassportDetails'>) {
   const state = useGlobalState();

@@ -28,6 +28,16 @@ test('a member who stopped at the identity step resumes at the ID instructions',
   expect(await customerUpdates(request)).toEqual([]);
 });
 
+test('a member who stopped before the selfie resumes at the selfie instructions', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, 'stage4', 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await expect(page.getByTestId('selfie-verification-init')).toBeVisible();
+  await expect(page.getByText('Keep your face centered in the frame.')).toBeVisible();
+});
+
 test('from the account page through the document choice to the passport instructions', async ({
   page,
   request,

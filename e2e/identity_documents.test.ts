@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
 
@@ -9,6 +10,23 @@ async function customerUpdates(request: APIRequestContext) {
   return (await sandboxRequests(request)).filter(
     (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/customer/'),
   );
+}
+
+/**
+ * What axe finds critical or serious on the page's own parts. The progress bar under the step bar
+ * is the shared bar's, which has no name of its own yet.
+ */
+async function seriousFindings(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .disableRules(['label-content-name-mismatch'])
+    .exclude('[data-testid="app-bar-progress"]')
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html}`),
+    }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -25,6 +43,7 @@ test('a member who stopped at the identity step resumes at the ID instructions',
   await expect(page.getByTestId('initialize-capture')).toBeVisible();
   await expect(page.getByText('Make sure all edges of the document are visible.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue, Capture ID' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   expect(await customerUpdates(request)).toEqual([]);
 });
 
@@ -36,6 +55,7 @@ test('a member who stopped before the selfie resumes at the selfie instructions'
   await page.getByTestId('resume-continue').click({ timeout: 15_000 });
   await expect(page.getByTestId('selfie-verification-init')).toBeVisible();
   await expect(page.getByText('Keep your face centered in the frame.')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('from the account page through the document choice to the passport instructions', async ({
@@ -49,9 +69,11 @@ test('from the account page through the document choice to the passport instruct
 
   await expect(page.getByText('Unlock More Features')).toBeVisible();
   await expect(page.getByText('SACCO Account Terms and Conditions')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByTestId('start-verification-start').click();
 
   await expect(page.getByText('Select ID type')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByTestId('id-type-citizenship').click();
   await page.getByTestId('id-type-citizenship-item-1').click();
   await page.getByTestId('id-type-document').click();
@@ -62,6 +84,7 @@ test('from the account page through the document choice to the passport instruct
 
   await expect(page.getByTestId('init-passport-capture')).toBeVisible();
   await expect(page.getByText('[NOTE] Uploading passport')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Continue, capture passport' })).toBeVisible();
 
   const updates = await customerUpdates(request);

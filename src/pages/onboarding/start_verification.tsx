@@ -69,7 +69,7 @@ export function StartVerification({ navigation }: ScreenProps<'/onboarding/start
               <Image source={step.icon} style={styles.iconImage} />
             </View>
             <View style={styles.stepText}>
-              <AppText weight="semibold" size={typeSizes.body} numberOfLines={1}>
+              <AppText weight="semibold" size={typeSizes.body}>
                 {step.title}
               </AppText>
               <AppText size={typeSizes.small} color={colors.textMuted} numberOfLines={2}>
@@ -104,12 +104,14 @@ const styles = StyleSheet.create({
   body: { padding: spacing.xl, gap: spacing.lg, paddingBottom: spacing.xxxl },
   step: {
     width: '90%',
-    height: 80,
+    // A title that wraps on a small phone makes the box taller rather than cut.
+    minHeight: 80,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,

@@ -57,14 +57,25 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { IdDetails } from '@/pages/onboarding/id_details';
+import { IdLoading } from '@/pages/onboarding/id_loading';
+import { IdType } from '@/pages/onboarding/id_type';
 import { IncomeInformation } from '@/pages/onboarding/income_information';
+import { InitPassportCapture } from '@/pages/onboarding/init_passport_capture';
+import { InitializeCapture } from '@/pages/onboarding/initialize_capture';
 import { KycSuccess } from '@/pages/onboarding/kyc_success';
 import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
+import { PassportDetails } from '@/pages/onboarding/passport_details';
+import { PassportLoading } from '@/pages/onboarding/passport_loading';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
 import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
+import { SelfieLoading } from '@/pages/onboarding/selfie_loading';
+import { SelfieVerificationInit } from '@/pages/onboarding/selfie_verification_init';
+import { SelfieVerificationSuccess } from '@/pages/onboarding/selfie_verification_success';
 import { SetNewPassword } from '@/pages/onboarding/set_new_password';
+import { StartVerification } from '@/pages/onboarding/start_verification';
 import { Terms } from '@/pages/onboarding/terms';
 import { Welcome } from '@/pages/onboarding/welcome';
 import { placeholder } from '@/pages/placeholder';
@@ -97,12 +108,12 @@ export const screens: ScreenTable = {
   '/onboarding/verify-mobile': VerifyMobileRoute,
   '/onboarding/products': ProductsRoute,
   '/onboarding/account-success': AccountSuccess,
-  '/onboarding/start-verification': placeholder('StartVerification'),
-  '/onboarding/id-type': placeholder('IdType'),
+  '/onboarding/start-verification': StartVerification,
+  '/onboarding/id-type': IdType,
   '/onboarding/id-front-capture': placeholder('IdFrontCapture'),
   '/onboarding/id-back-capture': placeholder('IdBackCapture'),
-  '/onboarding/id-loading': placeholder('IdLoading'),
-  '/onboarding/id-details': placeholder('IdDetails'),
+  '/onboarding/id-loading': IdLoading,
+  '/onboarding/id-details': IdDetails,
   '/WelcomeLoans': WelcomeLoans,
   '/SelectDocType': SelectDocType,
   '/LoansTerms': LoansTerms,
@@ -160,15 +171,15 @@ export const screens: ScreenTable = {
   ChangeEmail,
   ChangeMobile,
   CreatePasswordSuccess,
-  InitializeCapture: placeholder('InitializeCapture'),
-  SelfieVerificationInit: placeholder('SelfieVerificationInit'),
-  InitPassportCapture: placeholder('InitPassportCapture'),
+  InitializeCapture,
+  SelfieVerificationInit,
+  InitPassportCapture,
   PassportCapture: placeholder('PassportCapture'),
   SelfieVerification: placeholder('SelfieVerification'),
-  PassportLoading: placeholder('PassportLoading'),
-  SelfieLoading: placeholder('SelfieLoading'),
-  SelfieVerificationSuccess: placeholder('SelfieVerificationSuccess'),
-  PassportDetails: placeholder('PassportDetails'),
+  PassportLoading,
+  SelfieLoading,
+  SelfieVerificationSuccess,
+  PassportDetails,
   FailedCapture: placeholder('FailedCapture'),
   PassportFailedCapture: placeholder('PassportFailedCapture'),
   IdUpload: placeholder('IdUpload'),

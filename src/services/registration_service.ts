@@ -2,7 +2,7 @@
 // customer record, and the one-time codes sent to the e-mail address and the phone.
 import { User } from '@/models/User';
 
-import { apiPath, isObject, type JsonBodyValue, readJson, request } from './api';
+import { apiPath, describeError, isObject, type JsonBodyValue, readJson, request } from './api';
 import { postCodeRequest, toastCodeResult } from './phone_code';
 import { showToast } from './toast';
 
@@ -22,20 +22,108 @@ export interface CustomerPatchOptions {
   token?: string;
 }
 
+/** What a refused answer says, or why it could not be read. */
+export type RefusalReading = { message: string } | { unreadable: string };
+
+/** The text form of a value under "message" that is not a text, as the broad reading shows it. */
+function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(messageText).join(', ');
+  return JSON.stringify(value) ?? String(value);
+}
+
+/**
+ * Reads a refused answer as a JSON object with a "message". Plainly: a text message, `unknown`
+ * when it has none (or null), unreadable otherwise. Broadly: `unknown` only when the key is
+ * absent; a list is joined with ", " and any other value is written out as text.
+ */
+export function readRefusal(
+  body: string,
+  { broad = false, unknown = UNKNOWN_ERROR }: { broad?: boolean; unknown?: string } = {},
+): RefusalReading {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    // The parser's own text would quote the body, which is not the API's and may carry anything.
+    return { unreadable: 'SyntaxError: The answer is not JSON' };
+  }
+  if (!isObject(json)) return { unreadable: 'TypeError: Expected a JSON object' };
+  if (broad) {
+    return 'message' in json ? { message: messageText(json.message) } : { message: unknown };
+  }
+  if (json.message === undefined || json.message === null) return { message: unknown };
+  if (typeof json.message !== 'string') {
+    return { unreadable: 'TypeError: Expected "message" to be a text' };
+  }
+  return { message: json.message };
+}
+
 /**
  * The text a refused answer shows: its "message", `unknown` when it has none (or null), and
  * undefined when the body is not a JSON object or the message is not a text.
  */
 export function refusalText(body: string, unknown = UNKNOWN_ERROR): string | undefined {
-  let json: unknown;
+  const reading = readRefusal(body, { unknown });
+  return 'message' in reading ? reading.message : undefined;
+}
+
+/**
+ * How a customer PATCH ended: accepted (200 or 201), refused with another status (its body kept
+ * for the page to read), or failed without a usable answer (the failure's text).
+ */
+export type PatchOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; status: number; body: string }
+  | { kind: 'failed'; message: string };
+
+/** Sends a customer PATCH and says how it ended; shows nothing and never fails outward. */
+export async function patchCustomer(
+  customerId: string | undefined,
+  body: CustomerPatch,
+  token = '',
+): Promise<PatchOutcome> {
+  // Without an id the request would change the customer collection itself.
+  if (!customerId) return { kind: 'failed', message: 'Exception: No customer to update' };
   try {
-    json = JSON.parse(body);
-  } catch {
-    return undefined;
+    const response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
+      headers: 'json',
+      authorization: token,
+      body,
+    });
+    if (response.status === 200 || response.status === 201) return { kind: 'accepted' };
+    return { kind: 'refused', status: response.status, body: response.body };
+  } catch (error) {
+    return { kind: 'failed', message: describeError(error) };
   }
-  if (!isObject(json)) return undefined;
-  if (json.message === undefined || json.message === null) return unknown;
-  return typeof json.message === 'string' ? json.message : undefined;
+}
+
+export interface PatchToasts {
+  success: string;
+  /** The text of a refusal that cannot be read; without it, why it could not be read. */
+  fallback?: string;
+  /** Reads the refusal's "message" broadly (see `readRefusal`). */
+  broad?: boolean;
+}
+
+/**
+ * Shows the toast of a PATCH's outcome: the success toast, the refusal's message (or the
+ * fallback), or, when no answer came, the failure's own text.
+ */
+export function toastPatchOutcome(outcome: PatchOutcome, toasts: PatchToasts): void {
+  switch (outcome.kind) {
+    case 'accepted':
+      showToast(toasts.success);
+      return;
+    case 'refused': {
+      const reading = readRefusal(outcome.body, { broad: toasts.broad });
+      const text = 'message' in reading ? reading.message : (toasts.fallback ?? reading.unreadable);
+      showToast(text, { isError: true });
+      return;
+    }
+    case 'failed':
+      showToast(outcome.message, { isError: true });
+  }
 }
 
 /**
@@ -47,27 +135,13 @@ export async function updateCustomerRecord(
   body: CustomerPatch,
   { fallback, success, unknown, token = '' }: CustomerPatchOptions,
 ): Promise<boolean> {
-  // Without an id the request would change the customer collection itself.
-  if (!customerId) {
-    showToast(fallback, { isError: true });
-    return false;
-  }
-  let response;
-  try {
-    response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
-      headers: 'json',
-      authorization: token,
-      body,
-    });
-  } catch {
-    showToast(fallback, { isError: true });
-    return false;
-  }
-  if (response.status === 200 || response.status === 201) {
+  const outcome = await patchCustomer(customerId, body, token);
+  if (outcome.kind === 'accepted') {
     showToast(success);
     return true;
   }
-  showToast(refusalText(response.body, unknown) ?? fallback, { isError: true });
+  const text = outcome.kind === 'refused' ? refusalText(outcome.body, unknown) : undefined;
+  showToast(text ?? fallback, { isError: true });
   return false;
 }
 

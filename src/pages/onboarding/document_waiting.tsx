@@ -1,0 +1,87 @@
+// The identity waiting pages: a short wait that cannot be shortened, then the page's requests by
+// themselves. Leaving before the wait ends sends nothing; each opening sends at most once, and
+// coming back to the page (from the page it opened) sends nothing again.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import { BouncingDots } from '@/payments/bouncing_dots';
+import { colors, spacing, typeSizes } from '@/theme';
+
+import { IdentityHeading, IdentityLine } from './identity_frame';
+import { TextLink } from './onboarding_parts';
+import { StepBar } from './registration_step';
+
+export const DOCUMENT_READING_TEXT =
+  'Reading your document to retrieve information. This might take a few seconds.';
+
+interface WaitingScreenProps {
+  progress: number;
+  heading: string;
+  text: string;
+  waitMs: number;
+  /** Runs once, when the wait ends with the page still open. */
+  onWaitEnd: () => void;
+  testID: string;
+}
+
+export function WaitingScreen({
+  progress,
+  heading,
+  text,
+  waitMs,
+  onWaitEnd,
+  testID,
+}: WaitingScreenProps) {
+  const navigation = useNavigation();
+  const done = useRef(false);
+  const waitEnded = useEffectEvent(() => {
+    if (done.current) return;
+    done.current = true;
+    onWaitEnd();
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(waitEnded, waitMs);
+    return () => clearTimeout(timer);
+  }, [waitMs]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
+      <StepBar progress={progress} />
+      <View style={styles.body}>
+        <IdentityHeading text={heading} />
+        <IdentityLine text={text} />
+        <View style={styles.cancelRow}>
+          <AppText size={typeSizes.body} color={colors.textMuted}>
+            You can go back by pressing
+          </AppText>
+          <TextLink
+            label="Cancel"
+            onPress={() => navigation.goBack()}
+            testID={`${testID}-cancel`}
+          />
+        </View>
+        <View style={styles.dots}>
+          <BouncingDots size={50} cycleMs={1400} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, padding: spacing.xl },
+  cancelRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xxl,
+  },
+  dots: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+// The uploaded selfie is recorded on the customer while the member waits.
+import type { ScreenProps } from '@/main/routes';
+import { patchCustomer, toastPatchOutcome } from '@/services/registration_service';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+
+import { WaitingScreen } from './document_waiting';
+
+export function SelfieLoading({ navigation }: ScreenProps<'SelfieLoading'>) {
+  const state = useGlobalState();
+  const record = useSend(() =>
+    patchCustomer(
+      state.user.id,
+      { selfie_image: state.selfieImageUrl, onboarding_stage: 'personal-information' },
+      state.accessToken,
+    ),
+  );
+
+  const recordSelfie = () =>
+    record.run(undefined, {
+      onSuccess: (outcome) => {
+        toastPatchOutcome(outcome, { success: 'Success', fallback: 'Registration error' });
+        if (outcome.kind === 'accepted') navigation.push('SelfieVerificationSuccess');
+      },
+    });
+
+  return (
+    <WaitingScreen
+      progress={0.5}
+      heading="Selfie Verification"
+      text="We’re now verifying your selfie photo. This process may take a few seconds."
+      waitMs={4000}
+      onWaitEnd={recordSelfie}
+      testID="selfie-loading"
+    />
+  );
+}

@@ -57,13 +57,17 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { IdBackCapture } from '@/pages/onboarding/id_back_capture';
+import { IdFrontCapture } from '@/pages/onboarding/id_front_capture';
 import { IncomeInformation } from '@/pages/onboarding/income_information';
 import { KycSuccess } from '@/pages/onboarding/kyc_success';
 import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
+import { PassportCapture } from '@/pages/onboarding/passport_capture';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
 import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
+import { SelfieVerification } from '@/pages/onboarding/selfie_verification';
 import { SetNewPassword } from '@/pages/onboarding/set_new_password';
 import { Terms } from '@/pages/onboarding/terms';
 import { Welcome } from '@/pages/onboarding/welcome';
@@ -99,8 +103,8 @@ export const screens: ScreenTable = {
   '/onboarding/account-success': AccountSuccess,
   '/onboarding/start-verification': placeholder('StartVerification'),
   '/onboarding/id-type': placeholder('IdType'),
-  '/onboarding/id-front-capture': placeholder('IdFrontCapture'),
-  '/onboarding/id-back-capture': placeholder('IdBackCapture'),
+  '/onboarding/id-front-capture': IdFrontCapture,
+  '/onboarding/id-back-capture': IdBackCapture,
   '/onboarding/id-loading': placeholder('IdLoading'),
   '/onboarding/id-details': placeholder('IdDetails'),
   '/WelcomeLoans': WelcomeLoans,
@@ -163,8 +167,8 @@ export const screens: ScreenTable = {
   InitializeCapture: placeholder('InitializeCapture'),
   SelfieVerificationInit: placeholder('SelfieVerificationInit'),
   InitPassportCapture: placeholder('InitPassportCapture'),
-  PassportCapture: placeholder('PassportCapture'),
-  SelfieVerification: placeholder('SelfieVerification'),
+  PassportCapture,
+  SelfieVerification,
   PassportLoading: placeholder('PassportLoading'),
   SelfieLoading: placeholder('SelfieLoading'),
   SelfieVerificationSuccess: placeholder('SelfieVerificationSuccess'),

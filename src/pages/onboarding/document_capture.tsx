@@ -165,7 +165,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
         />
         {page.preview === 'card' ? <CardFrame /> : null}
         {setup.phase === 'starting' && !page.pageSpinner ? (
-          <View style={styles.starting}>
+          <View style={styles.starting} testID="picture-area-loading">
             <ActivityIndicator color={colors.brand} size="large" />
           </View>
         ) : null}

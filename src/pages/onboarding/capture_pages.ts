@@ -48,24 +48,29 @@ const CLEAR = 'The content of the image captured must be clear and visible.';
 const ownText = (text: string) => text;
 const fixed = (text: string) => () => text;
 
+/** How both sides of the national ID are taken. */
+const ID_CARD = {
+  heading: ID_HEADING,
+  hint: 'Make sure that the ID fits in the frame',
+  camera: 'first',
+  preview: 'card',
+  pageSpinner: true,
+  buttonBelow: false,
+  buttonsAlways: false,
+  noCameraToast: true,
+} as const;
+
 export const capturePages: Record<CaptureKind, CapturePage> = {
   'id-front': {
     kind: 'id-front',
     progress: 0.2,
-    heading: ID_HEADING,
+    ...ID_CARD,
     line: 'Front of ID',
-    hint: 'Make sure that the ID fits in the frame',
-    camera: 'first',
-    preview: 'card',
-    pageSpinner: true,
-    buttonBelow: false,
-    buttonsAlways: false,
     instructions: [
       'Tap the capture button below the camera preview to take a picture of the front of your ID.',
       CLEAR,
     ],
     primary: 'Proceed to back page',
-    noCameraToast: true,
     setupError: (text) => `Error initializing camera: ${text}`,
     pictureError: fixed('Error taking picture'),
     successToast: 'Success',
@@ -79,20 +84,13 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
   'id-back': {
     kind: 'id-back',
     progress: 0.3,
-    heading: ID_HEADING,
+    ...ID_CARD,
     line: 'Back of ID',
-    hint: 'Make sure that the ID fits in the frame',
-    camera: 'first',
-    preview: 'card',
-    pageSpinner: true,
-    buttonBelow: false,
-    buttonsAlways: false,
     instructions: [
       'Tap the capture button below the camera preview to take a picture of the back of your ID.',
       CLEAR,
     ],
     primary: 'Read ID',
-    noCameraToast: true,
     setupError: ownText,
     pictureError: ownText,
     successToast: 'Success',

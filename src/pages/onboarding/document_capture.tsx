@@ -1,7 +1,6 @@
 // One camera page, as each capture page's table row configures it: the camera is set up as the
 // page opens, the member takes a picture, sees it, may take it again, and sends it; the address
 // the API gives back goes to the shared state and the next page opens over this one.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -43,7 +42,6 @@ const A_PICTURE_IS_COMING = 'A picture is already being taken';
 
 export function DocumentCapture({ page }: { page: CapturePage }) {
   const navigation = useStackNavigation();
-  const focus = useNavigation();
   const state = useGlobalState();
   const { width } = useWindowDimensions();
   const camera = useCameraSetup(page);
@@ -70,7 +68,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
   const { start } = camera;
   useEffect(
     () =>
-      focus.addListener('focus', () => {
+      navigation.addListener('focus', () => {
         const shown = held.current;
         if (shown === undefined) return;
         void pictureExists(shown.uri).then((there) => {
@@ -79,7 +77,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
           start();
         });
       }),
-    [focus, keep, start],
+    [navigation, keep, start],
   );
 
   const take = async () => {

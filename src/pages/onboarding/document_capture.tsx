@@ -2,14 +2,7 @@
 // page opens, the member takes a picture, sees it, may take it again, and sends it; the address
 // the API gives back goes to the shared state and the next page opens over this one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
@@ -43,7 +36,6 @@ const A_PICTURE_IS_COMING = 'A picture is already being taken';
 export function DocumentCapture({ page }: { page: CapturePage }) {
   const navigation = useStackNavigation();
   const state = useGlobalState();
-  const { width } = useWindowDimensions();
   const camera = useCameraSetup(page);
   const { setup, handleRef } = camera;
   const [picture, setPicture] = useState<PictureFile>();
@@ -126,10 +118,8 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
     });
   };
 
-  const previewSize =
-    page.preview === 'portrait'
-      ? { width, height: width / 0.75 }
-      : { width: '100%' as const, height: PICTURE_HEIGHT };
+  // The selfie's box is portrait, its width three quarters of its height.
+  const previewSize = page.preview === 'portrait' ? styles.portrait : { height: PICTURE_HEIGHT };
 
   let area;
   if (picture !== undefined) {
@@ -252,7 +242,8 @@ const styles = StyleSheet.create({
   line: { marginTop: spacing.xs },
   area: { marginTop: spacing.lg },
   picture: { width: '100%', borderRadius: radii.xl },
-  preview: { alignSelf: 'center', borderRadius: radii.xl, overflow: 'hidden' },
+  preview: { width: '100%', alignSelf: 'center', borderRadius: radii.xl, overflow: 'hidden' },
+  portrait: { aspectRatio: 0.75 },
   starting: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   buttonOnPreview: { position: 'absolute', bottom: 10, alignSelf: 'center' },
   buttonBelow: { position: 'absolute', bottom: 20, alignSelf: 'center' },

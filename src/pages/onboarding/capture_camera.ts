@@ -9,6 +9,8 @@ import {
   type CameraHandle,
   requestCameraPermission,
 } from '@/platform/camera';
+import type { PictureFile } from '@/platform/picture_file';
+import { deletePicture } from '@/platform/picture_store';
 import { describeError } from '@/services/api';
 import { showToast } from '@/services/toast';
 
@@ -101,14 +103,24 @@ export function useCameraSetup(page: CapturePage) {
     started.current.resolve();
   }, []);
 
-  /** Takes a picture once the camera runs; rejects when it cannot start or the set-up moved on. */
-  const takePicture = useCallback(async () => {
+  /**
+   * Takes a picture once the camera runs; rejects when it cannot start or take one. A picture of
+   * a set-up that has since ended (a closed page, a new start) is deleted, and nothing comes back.
+   */
+  const takePicture = useCallback(async (): Promise<PictureFile | undefined> => {
     const own = attempt.current;
-    await started.current.promise;
-    const camera = handle.current;
-    if (camera === null || attempt.current !== own) throw new Error('The camera is not running');
-    const picture = await camera.takePicture();
-    return { picture, current: attempt.current === own };
+    try {
+      await started.current.promise;
+      const camera = handle.current;
+      if (camera === null) throw new Error('The camera is not running');
+      const picture = await camera.takePicture();
+      if (attempt.current === own) return picture;
+      deletePicture(picture.uri);
+      return undefined;
+    } catch (error) {
+      if (attempt.current === own) throw error;
+      return undefined;
+    }
   }, []);
 
   /** Lets the camera go: a set-up still running, and its later answers, count no more. */

@@ -323,6 +323,24 @@ describe('taking the picture', () => {
     expect(screen.getByTestId('captured-picture')).toBeTruthy();
   });
 
+  it('a picture that comes after its page closed is deleted, and nothing is said', async () => {
+    let deliver = () => undefined as void;
+    camera.picture.mockImplementationOnce(
+      (kind, shot) =>
+        new Promise((resolve) => {
+          deliver = () => resolve({ uri: `file:///c/${kind}-${shot}.jpg`, name: 'late.jpg' });
+        }),
+    );
+    await openScreen(sessionState('tok-1', user), 'onboarding/welcome');
+    await act(async () => navigationRef.navigate('/onboarding/id-front-capture'));
+    await fireEvent.press(await screen.findByTestId('camera-button'));
+    await act(async () => navigationRef.goBack());
+    await act(async () => deliver());
+    expect(deletePicture).toHaveBeenCalledWith('file:///c/id-front-1.jpg');
+    expect(toasts()).toEqual([]);
+    expect(routeStack()).toEqual(['onboarding/welcome']);
+  });
+
   it('the passport camera button waits for the camera to start', async () => {
     camera.start = 'waiting';
     await open('passport');

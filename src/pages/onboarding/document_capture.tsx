@@ -79,10 +79,8 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
     }
     taking.current = true;
     try {
-      const { picture: shot, current } = await camera.takePicture();
-      // Taken for a set-up that has since ended (a closed page, a new start): nobody shows it.
-      if (current) keep(shot);
-      else deletePicture(shot.uri);
+      const shot = await camera.takePicture();
+      if (shot !== undefined) keep(shot);
     } catch (error) {
       showToast(page.pictureError(describeError(error)), { isError: true });
     } finally {

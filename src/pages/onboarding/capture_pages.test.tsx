@@ -59,6 +59,18 @@ async function takePicture() {
 
 const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** Holds the next picture back until the test delivers it. */
+function pictureOnHold(): () => void {
+  let deliver = () => undefined as void;
+  camera.picture.mockImplementationOnce(
+    (kind, shot) =>
+      new Promise((resolve) => {
+        deliver = () => resolve({ uri: `file:///c/${kind}-${shot}.jpg`, name: `${kind}.jpg` });
+      }),
+  );
+  return () => deliver();
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetCamera();
@@ -307,13 +319,7 @@ describe('taking the picture', () => {
   });
 
   it('a second press while a picture is being taken gives the picture error', async () => {
-    let deliver = () => undefined as void;
-    camera.picture.mockImplementationOnce(
-      (kind, shot) =>
-        new Promise((resolve) => {
-          deliver = () => resolve({ uri: `file:///c/${kind}-${shot}.jpg`, name: 'p.jpg' });
-        }),
-    );
+    const deliver = pictureOnHold();
     await open('id-front');
     const button = await screen.findByTestId('camera-button');
     await fireEvent.press(button);
@@ -324,13 +330,7 @@ describe('taking the picture', () => {
   });
 
   it('a picture that comes after its page closed is deleted, and nothing is said', async () => {
-    let deliver = () => undefined as void;
-    camera.picture.mockImplementationOnce(
-      (kind, shot) =>
-        new Promise((resolve) => {
-          deliver = () => resolve({ uri: `file:///c/${kind}-${shot}.jpg`, name: 'late.jpg' });
-        }),
-    );
+    const deliver = pictureOnHold();
     await openScreen(sessionState('tok-1', user), 'onboarding/welcome');
     await act(async () => navigationRef.navigate('/onboarding/id-front-capture'));
     await fireEvent.press(await screen.findByTestId('camera-button'));

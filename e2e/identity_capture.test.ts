@@ -90,7 +90,10 @@ test('the ID front and back are taken with the camera and uploaded, then read', 
   await page.goto('/');
   await submitSignIn(page, 'stage3', 'Sandbox@123');
   await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
+  // The resume screen opens the ID instructions, whose button opens the front's camera.
+  const captureId = page.getByRole('button', { name: 'Continue, Capture ID' });
+  await expect(captureId).toBeVisible();
+  await captureId.click();
 
   await expect(page.getByText('Front of ID')).toBeVisible();
   await expect(page.getByTestId('card-frame')).toBeVisible();
@@ -121,7 +124,10 @@ test('the selfie is taken with the browser camera, which faces the member', asyn
   await page.goto('/');
   await submitSignIn(page, 'stage4', 'Sandbox@123');
   await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The resume screen opens the selfie instructions, whose button opens the camera.
+  const continueToCamera = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(continueToCamera).toBeVisible();
+  await continueToCamera.click();
 
   await expect(
     page.getByText('Ensure your selfie is clearly visible in the camera:'),

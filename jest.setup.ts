@@ -11,6 +11,7 @@ jest.mock('./src/platform/date_picker');
 jest.mock('./src/platform/local_notifications');
 jest.mock('./src/platform/document_picker');
 jest.mock('./src/platform/splash_screen');
+jest.mock('./src/platform/camera');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

@@ -57,7 +57,9 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { IdBackCapture } from '@/pages/onboarding/id_back_capture';
 import { IdDetails } from '@/pages/onboarding/id_details';
+import { IdFrontCapture } from '@/pages/onboarding/id_front_capture';
 import { IdLoading } from '@/pages/onboarding/id_loading';
 import { IdType } from '@/pages/onboarding/id_type';
 import { IncomeInformation } from '@/pages/onboarding/income_information';
@@ -66,12 +68,14 @@ import { InitializeCapture } from '@/pages/onboarding/initialize_capture';
 import { KycSuccess } from '@/pages/onboarding/kyc_success';
 import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
+import { PassportCapture } from '@/pages/onboarding/passport_capture';
 import { PassportDetails } from '@/pages/onboarding/passport_details';
 import { PassportLoading } from '@/pages/onboarding/passport_loading';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
 import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
 import { SelfieLoading } from '@/pages/onboarding/selfie_loading';
+import { SelfieVerification } from '@/pages/onboarding/selfie_verification';
 import { SelfieVerificationInit } from '@/pages/onboarding/selfie_verification_init';
 import { SelfieVerificationSuccess } from '@/pages/onboarding/selfie_verification_success';
 import { SetNewPassword } from '@/pages/onboarding/set_new_password';
@@ -110,8 +114,8 @@ export const screens: ScreenTable = {
   '/onboarding/account-success': AccountSuccess,
   '/onboarding/start-verification': StartVerification,
   '/onboarding/id-type': IdType,
-  '/onboarding/id-front-capture': placeholder('IdFrontCapture'),
-  '/onboarding/id-back-capture': placeholder('IdBackCapture'),
+  '/onboarding/id-front-capture': IdFrontCapture,
+  '/onboarding/id-back-capture': IdBackCapture,
   '/onboarding/id-loading': IdLoading,
   '/onboarding/id-details': IdDetails,
   '/WelcomeLoans': WelcomeLoans,
@@ -174,8 +178,8 @@ export const screens: ScreenTable = {
   InitializeCapture,
   SelfieVerificationInit,
   InitPassportCapture,
-  PassportCapture: placeholder('PassportCapture'),
-  SelfieVerification: placeholder('SelfieVerification'),
+  PassportCapture,
+  SelfieVerification,
   PassportLoading,
   SelfieLoading,
   SelfieVerificationSuccess,

@@ -57,10 +57,16 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { FailedCapture } from '@/pages/onboarding/failed_capture';
+import { IdManualEntry } from '@/pages/onboarding/id_manual_entry';
+import { IdUpload } from '@/pages/onboarding/id_upload';
 import { IncomeInformation } from '@/pages/onboarding/income_information';
 import { KycSuccess } from '@/pages/onboarding/kyc_success';
 import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
+import { PassportFailedCapture } from '@/pages/onboarding/passport_failed_capture';
+import { PassportManualEntry } from '@/pages/onboarding/passport_manual_entry';
+import { PassportUpload } from '@/pages/onboarding/passport_upload';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
 import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
@@ -169,12 +175,12 @@ export const screens: ScreenTable = {
   SelfieLoading: placeholder('SelfieLoading'),
   SelfieVerificationSuccess: placeholder('SelfieVerificationSuccess'),
   PassportDetails: placeholder('PassportDetails'),
-  FailedCapture: placeholder('FailedCapture'),
-  PassportFailedCapture: placeholder('PassportFailedCapture'),
-  IdUpload: placeholder('IdUpload'),
-  PassportUpload: placeholder('PassportUpload'),
-  IdManualEntry: placeholder('IdManualEntry'),
-  PassportManualEntry: placeholder('PassportManualEntry'),
+  FailedCapture,
+  PassportFailedCapture,
+  IdUpload,
+  PassportUpload,
+  IdManualEntry,
+  PassportManualEntry,
   PersonalInformation,
   IncomeInformation,
   NextOfKinPage,

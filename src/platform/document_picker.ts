@@ -57,21 +57,3 @@ export async function pickImage(mimeTypes: readonly string[]): Promise<PickedIma
     size: asset.size ?? sizeOnDisk(asset.uri),
   };
 }
-
-/** Whether a picked copy is still there (another page may have deleted it after using it). */
-export async function pickedFileExists(uri: string): Promise<boolean> {
-  if (uri.startsWith('file:')) {
-    try {
-      return new File(uri).exists;
-    } catch {
-      return false;
-    }
-  }
-  // A browser's blob address stops answering once it is freed.
-  try {
-    await fetch(uri);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -11,3 +11,14 @@ export function deletePicture(uri: string): void {
     // A file the app may not delete is the system's to clear from the cache.
   }
 }
+
+/** Whether a picture the app took or copied is still there; addresses it does not own count as there. */
+export async function pictureExists(uri: string): Promise<boolean> {
+  if (uri === '') return false;
+  if (!uri.startsWith('file:')) return true;
+  try {
+    return new File(uri).exists;
+  } catch {
+    return false;
+  }
+}

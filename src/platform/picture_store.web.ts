@@ -4,3 +4,15 @@
 export function deletePicture(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+/** Whether a picture's address still reads; a freed blob address does not. */
+export async function pictureExists(uri: string): Promise<boolean> {
+  if (uri === '') return false;
+  if (!uri.startsWith('blob:')) return true;
+  try {
+    await (await fetch(uri)).blob();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import type { PickedImage } from '@/platform/document_picker';
-import { deletePicture } from '@/platform/picture_store';
+import { deletePicture, pictureExists } from '@/platform/picture_store';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import {
@@ -17,7 +17,10 @@ import { openScreen, sessionState } from '@/test/screens';
 import { IMAGE_TOO_LARGE, IMAGE_TYPES, MAX_IMAGE_BYTES, NOT_AN_IMAGE } from '@/utils/image_file';
 
 jest.mock('@/services/toast');
-jest.mock('@/platform/picture_store', () => ({ deletePicture: jest.fn() }));
+jest.mock('@/platform/picture_store', () => ({
+  deletePicture: jest.fn(),
+  pictureExists: jest.fn(async () => true),
+}));
 
 const picker = jest.requireMock<typeof import('@/platform/__mocks__/document_picker')>(
   '@/platform/document_picker',
@@ -94,7 +97,7 @@ function earlierState() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  picker.pickedFileExists.mockResolvedValue(true);
+  jest.mocked(pictureExists).mockResolvedValue(true);
 });
 
 describe.each([
@@ -256,7 +259,7 @@ describe('IdUpload', () => {
     expect(routeStack()).toEqual(['IdUpload', '/onboarding/id-loading']);
 
     // The reading page read the front and deleted it; the back is the upload page's own.
-    picker.pickedFileExists.mockImplementation(async (uri) => uri !== FRONT.uri);
+    jest.mocked(pictureExists).mockImplementation(async (uri) => uri !== FRONT.uri);
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('upload-front-name')).toBeNull();
     expect(screen.getByTestId('upload-back-name')).toHaveTextContent('back.png');

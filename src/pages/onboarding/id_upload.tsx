@@ -9,9 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RouteName, ScreenProps } from '@/main/routes';
-import { type PickedImage, pickedFileExists, pickImage } from '@/platform/document_picker';
+import { type PickedImage, pickImage } from '@/platform/document_picker';
 import type { PictureFile } from '@/platform/picture_file';
-import { deletePicture } from '@/platform/picture_store';
+import { deletePicture, pictureExists } from '@/platform/picture_store';
 import { describeError } from '@/services/api';
 import { uploadImage } from '@/services/identity_service';
 import { showToast } from '@/services/toast';
@@ -81,7 +81,7 @@ export function useChosenImage(
       const now = held.current;
       if (now === undefined) return undefined;
       let inFront = true;
-      void pickedFileExists(now.uri).then((there) => {
+      void pictureExists(now.uri).then((there) => {
         if (!there && inFront && held.current === now) hold(undefined);
       });
       return () => {

@@ -7,6 +7,3 @@ export const pickDocumentName = jest.fn(async (): Promise<string | undefined> =>
 export const pickImage = jest.fn(
   async (_mimeTypes: readonly string[]): Promise<PickedImage | undefined> => undefined,
 );
-
-/** Picked copies are there unless a test says otherwise. */
-export const pickedFileExists = jest.fn(async (_uri: string): Promise<boolean> => true);

@@ -97,6 +97,7 @@ function earlierState() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  picker.pickImage.mockReset();
   jest.mocked(pictureExists).mockResolvedValue(true);
 });
 
@@ -246,10 +247,15 @@ describe('IdUpload', () => {
     await chooseBoth();
     await press('upload-proceed-continue');
     await press('upload-proceed-continue');
+    // Nor can a side be chosen again while it is being uploaded.
+    await press('bottom-sheet-backdrop');
+    await press('upload-front');
+    expect(picker.pickImage).toHaveBeenCalledTimes(2);
     await act(async () => release());
 
     expect(requests.map(uploaded)).toEqual([partOf(FRONT), partOf(BACK)]);
     expect(routeStack()).toEqual(['IdUpload', '/onboarding/id-loading']);
+    expect(deletePicture).not.toHaveBeenCalled();
   });
 
   it('leaves the front picture to the reading page, and forgets it once that page deleted it', async () => {

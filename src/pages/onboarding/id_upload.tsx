@@ -152,8 +152,11 @@ export function DocumentUpload({ areas, onUpload, sending, testID }: DocumentUpl
             <Pressable
               style={[styles.tapArea, { height: area.height }]}
               onPress={() => void area.chosen.choose()}
+              // The files being uploaded stay as they are until the upload ends.
+              disabled={sending}
               accessibilityRole="button"
               accessibilityLabel={`${area.label}: Choose file here`}
+              accessibilityState={{ disabled: sending }}
               testID={area.testID}
             >
               <Image source={images.upload} style={styles.uploadImage} />

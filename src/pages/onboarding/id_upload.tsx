@@ -90,17 +90,22 @@ export function useChosenImage(
     }, [hold]),
   );
 
+  // Only the page's closing deletes the copy it holds, whatever the page redraws with.
+  const latest = useRef({ state, navigation });
+  useEffect(() => {
+    latest.current = { state, navigation };
+  });
   useEffect(
     () => () => {
       const now = held.current;
       if (now === undefined) return;
       const beingRead =
         handedOver !== undefined &&
-        state[handedOver] === now.uri &&
-        navigation.getState()?.routes.some((route) => route.name === readingPage) === true;
-      if (!beingRead) deletePicture(now.uri);
+        latest.current.state[handedOver] === now.uri &&
+        latest.current.navigation.getState()?.routes.some((route) => route.name === readingPage);
+      if (beingRead !== true) deletePicture(now.uri);
     },
-    [handedOver, navigation, readingPage, state],
+    [handedOver, readingPage],
   );
 
   return { file, choose };

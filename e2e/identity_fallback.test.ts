@@ -50,10 +50,20 @@ async function failNextReading(page: Page, kind: 'kenya-id' | 'passport') {
   );
 }
 
-/** Takes the picture on the capture page in front and confirms it with `confirm`. */
-async function capture(page: Page, confirm: string) {
-  await page.getByRole('button', { name: 'Take picture' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: confirm }).filter({ visible: true }).click();
+/** Takes a picture with the fake camera on the capture page `screen` and confirms it. */
+async function capture(page: Page, screen: string, confirm: string) {
+  const capturePage = page.getByTestId(`${screen}-capture`);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const video = document.querySelector('video');
+        return video !== null && video.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA;
+      }),
+    )
+    .toBe(true);
+  await capturePage.getByTestId('camera-button').click();
+  await expect(capturePage.getByTestId('captured-picture')).toBeVisible();
+  await capturePage.getByRole('button', { name: confirm }).click();
 }
 
 /**
@@ -72,8 +82,8 @@ async function openFailurePage(page: Page, document: 'id' | 'passport') {
       'the capture and review pages are not on this branch yet',
     );
     await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
-    await capture(page, 'Proceed to back page');
-    await capture(page, 'Read ID');
+    await capture(page, 'id-front', 'Proceed to back page');
+    await capture(page, 'id-back', 'Read ID');
     await page.getByRole('button', { name: 'Yes, this look right. Continue' }).click(PAST_SPLASH);
     await expect(page.getByText('Invalid date format')).toBeVisible();
     await expect(page.getByText('We could not read your ID.')).toBeVisible();
@@ -90,7 +100,7 @@ async function openFailurePage(page: Page, document: 'id' | 'passport') {
     await page.getByRole('button', { name: 'Passport' }).click();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Continue, capture passport' }).click();
-    await capture(page, 'Proceed');
+    await capture(page, 'passport', 'Proceed');
     await page.getByRole('button', { name: 'Yes, this look right. Continue' }).click(PAST_SPLASH);
     await expect(page.getByText('We could not read your passport.')).toBeVisible();
   }

@@ -131,6 +131,8 @@ async function customerUpdates(request: APIRequestContext): Promise<string[]> {
 
 test('the ID is uploaded from files, both sides, then read', async ({ page, request }) => {
   await openFailurePage(page, 'id');
+  // The capture road's own uploads come first.
+  const earlier = uploadsIn(await sandboxRequests(request)).length;
   await visible(page, 'failure-need-help').click();
   await expect(page.getByText('Having trouble capturing your ID?')).toBeVisible();
   await page.getByRole('link', { name: 'Upload your id' }).click();
@@ -156,17 +158,21 @@ test('the ID is uploaded from files, both sides, then read', async ({ page, requ
   await visible(page, 'id-upload-upload').click();
   await visible(page, 'upload-proceed-continue').click();
   await expect(
-    page.getByText('Reading your document to retrieve information. This might take a few seconds.'),
+    page
+      .getByText('Reading your document to retrieve information. This might take a few seconds.')
+      .filter({ visible: true }),
   ).toBeVisible();
 
-  const uploads = uploadsIn(await sandboxRequests(request));
+  const uploads = uploadsIn(await sandboxRequests(request)).slice(earlier);
   expect(uploads).toHaveLength(2);
   expect(uploads[0].body).toContain('name="file"; filename="front.jpg"');
   expect(uploads[1].body).toContain('name="file"; filename="back.png"');
   for (const upload of uploads) expect(upload.headers.authorization).toMatch(/^Bearer /);
 
   // The uploaded front is read like a captured one, and the review shows what was read.
-  await expect(page.getByText('AMINA', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('AMINA', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('the ID details typed by hand are sent for review, then the selfie', async ({
@@ -219,14 +225,23 @@ test('the passport page is uploaded from files, then read', async ({ page, reque
   await openFailurePage(page, 'passport');
   await visible(page, 'failure-need-help').click();
   await page.getByRole('link', { name: 'Upload your passport' }).click();
-  await expect(page.getByText('Passport page')).toBeVisible();
+  await expect(page.getByTestId('passport-upload').getByText('Passport page')).toBeVisible();
 
   await pickFile(page, 'upload-passport', 'passport.png', 'image/png');
   await expect(visible(page, 'upload-passport-name')).toHaveText('passport.png');
   await visible(page, 'passport-upload-upload').click();
   await visible(page, 'upload-proceed-continue').click();
-  await expect(page.getByText('Government Issued Passport Verification')).toBeVisible();
+  await expect(
+    page
+      .getByText('Reading your document to retrieve information. This might take a few seconds.')
+      .filter({ visible: true }),
+  ).toBeVisible();
 
   const uploads = uploadsIn(await sandboxRequests(request));
   expect(uploads.at(-1)?.body).toContain('name="file"; filename="passport.png"');
+  expect(uploads.at(-1)?.headers.authorization).toMatch(/^Bearer /);
+  // The uploaded page is read like a captured one.
+  await expect(page.getByText('AK0123456', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
 });

@@ -23,7 +23,7 @@ import { ProceedSheet } from './proceed_sheet';
 import { ChoiceLabel, StepBar } from './registration_step';
 
 /** The earliest birthday the calendar offers. */
-export const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
+const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 
 export const MISSING_DETAILS = 'Please fill in all the required details';
 

@@ -57,11 +57,14 @@ import { ChangeEmail } from '@/pages/onboarding/change_email';
 import { ChangeMobile } from '@/pages/onboarding/change_mobile';
 import { CreatePasswordSuccess } from '@/pages/onboarding/create_password_success';
 import { CreateUsername } from '@/pages/onboarding/create_username';
+import { FailedCapture } from '@/pages/onboarding/failed_capture';
 import { IdBackCapture } from '@/pages/onboarding/id_back_capture';
 import { IdDetails } from '@/pages/onboarding/id_details';
 import { IdFrontCapture } from '@/pages/onboarding/id_front_capture';
 import { IdLoading } from '@/pages/onboarding/id_loading';
+import { IdManualEntry } from '@/pages/onboarding/id_manual_entry';
 import { IdType } from '@/pages/onboarding/id_type';
+import { IdUpload } from '@/pages/onboarding/id_upload';
 import { IncomeInformation } from '@/pages/onboarding/income_information';
 import { InitPassportCapture } from '@/pages/onboarding/init_passport_capture';
 import { InitializeCapture } from '@/pages/onboarding/initialize_capture';
@@ -70,7 +73,10 @@ import { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
 import { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
 import { PassportCapture } from '@/pages/onboarding/passport_capture';
 import { PassportDetails } from '@/pages/onboarding/passport_details';
+import { PassportFailedCapture } from '@/pages/onboarding/passport_failed_capture';
 import { PassportLoading } from '@/pages/onboarding/passport_loading';
+import { PassportManualEntry } from '@/pages/onboarding/passport_manual_entry';
+import { PassportUpload } from '@/pages/onboarding/passport_upload';
 import { PendingAccount } from '@/pages/onboarding/pending_account';
 import { PersonalInformation } from '@/pages/onboarding/personal_information';
 import { Register } from '@/pages/onboarding/register';
@@ -184,12 +190,12 @@ export const screens: ScreenTable = {
   SelfieLoading,
   SelfieVerificationSuccess,
   PassportDetails,
-  FailedCapture: placeholder('FailedCapture'),
-  PassportFailedCapture: placeholder('PassportFailedCapture'),
-  IdUpload: placeholder('IdUpload'),
-  PassportUpload: placeholder('PassportUpload'),
-  IdManualEntry: placeholder('IdManualEntry'),
-  PassportManualEntry: placeholder('PassportManualEntry'),
+  FailedCapture,
+  PassportFailedCapture,
+  IdUpload,
+  PassportUpload,
+  IdManualEntry,
+  PassportManualEntry,
   PersonalInformation,
   IncomeInformation,
   NextOfKinPage,

@@ -1,0 +1,120 @@
+// The page a document that could not be read leads to: capture it again, or, from the help
+// sheet, upload it from the phone's files or type its details. The national ID and the passport
+// each configure one copy.
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
+import { PrimaryButton } from '@/components/primary_button';
+import { colors, images, spacing, typeSizes } from '@/theme';
+
+import { TextLink, useStackNavigation } from './onboarding_parts';
+import { OutlinedButton } from './proceed_sheet';
+import { StepBar } from './registration_step';
+import { DOCUMENT_CHECKS, TickList } from './tick_list';
+
+/** The capture tips; they speak of the ID whatever the document. */
+export const CAPTURE_TIPS = [
+  'Good Lighting: Make sure youre in a well-lit area to avoid shadows and glare.',
+  'Hold Steady: Keep your device steady and make sure your ID is in focus.',
+  'Clear Background: Place your ID on a flat surface with a simple background.',
+  'Avoid Reflections: Tilt your ID slightly to avoid any reflections on the surface.',
+] as const;
+
+export interface CaptureFailureRoads {
+  heading: string;
+  /** The line under "Unsuccessful!". */
+  text: string;
+  capture: '/onboarding/id-front-capture' | 'PassportCapture';
+  uploadLink: string;
+  upload: 'IdUpload' | 'PassportUpload';
+  manualLink: string;
+  manual: 'IdManualEntry' | 'PassportManualEntry';
+}
+
+export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
+  const navigation = useStackNavigation();
+  const [helpOpen, setHelpOpen] = useState(false);
+  // A sheet is drawn above every page, so it steps aside while a page its links opened is in
+  // front, and shows again when the member comes back.
+  const focused = useIsFocused();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="capture-failure">
+      <StepBar progress={0.4} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
+          {roads.heading}
+        </AppText>
+        <AppText weight="semibold" size={typeSizes.heading} color={colors.danger}>
+          Unsuccessful!
+        </AppText>
+        <AppText color={colors.textMuted}>{roads.text}</AppText>
+        <Image source={images.cross} style={styles.cross} accessibilityIgnoresInvertColors />
+        <TickList lines={DOCUMENT_CHECKS} />
+        <PrimaryButton
+          title="Try Again"
+          onPress={() => navigation.push(roads.capture)}
+          testID="failure-try-again"
+        />
+        <View style={styles.gap} />
+        <OutlinedButton
+          title="I need help"
+          onPress={() => setHelpOpen(true)}
+          testID="failure-need-help"
+        />
+      </ScrollView>
+      <BottomSheet
+        visible={helpOpen && focused}
+        onClose={() => setHelpOpen(false)}
+        height={500}
+        label="Having trouble capturing your ID?"
+        testID="capture-help"
+      >
+        <AppText weight="bold" size={typeSizes.title} accessibilityRole="header">
+          Having trouble capturing your ID?
+        </AppText>
+        <TickList lines={CAPTURE_TIPS} />
+        <AppText weight="semibold">Still not working?</AppText>
+        <View style={styles.links}>
+          <TextLink
+            label={roads.uploadLink}
+            onPress={() => navigation.push(roads.upload)}
+            testID="help-upload"
+          />
+          <TextLink
+            label={roads.manualLink}
+            onPress={() => navigation.push(roads.manual)}
+            testID="help-manual-entry"
+          />
+        </View>
+        <OutlinedButton title="Close" onPress={() => setHelpOpen(false)} testID="help-close" />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const ID_ROADS: CaptureFailureRoads = {
+  heading: 'Government Issued ID Verification',
+  text: 'We could not read your ID.',
+  capture: '/onboarding/id-front-capture',
+  uploadLink: 'Upload your id',
+  upload: 'IdUpload',
+  manualLink: 'Edit details captured on your ID',
+  manual: 'IdManualEntry',
+};
+
+export function FailedCapture() {
+  return <CaptureFailure roads={ID_ROADS} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.xl, paddingBottom: spacing.xxxl, gap: spacing.sm },
+  cross: { width: 96, height: 96, alignSelf: 'center', marginVertical: spacing.lg },
+  gap: { height: spacing.sm },
+  links: { gap: spacing.lg, marginTop: spacing.md, marginBottom: spacing.xxl },
+});

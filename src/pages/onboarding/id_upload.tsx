@@ -1,0 +1,261 @@
+// The document uploaded from the phone's files instead of the camera: pick a JPEG or PNG for each
+// side, confirm that a hand-given document keeps the account pending, upload, and go on to the
+// reading page. The national ID's page is told here; the passport's page uses the same parts.
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
+import type { RouteName, ScreenProps } from '@/main/routes';
+import { type PickedImage, pickImage } from '@/platform/document_picker';
+import type { PictureFile } from '@/platform/picture_file';
+import { deletePicture, pictureExists } from '@/platform/picture_store';
+import { describeError } from '@/services/api';
+import { uploadImage } from '@/services/identity_service';
+import { showToast } from '@/services/toast';
+import type { GlobalState } from '@/state/global_state';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
+import { IMAGE_TYPES, imageFileProblem } from '@/utils/image_file';
+
+import { ProceedSheet } from './proceed_sheet';
+import { StepBar } from './registration_step';
+
+export interface ChosenImage {
+  file: PickedImage | undefined;
+  choose: () => Promise<void>;
+}
+
+/**
+ * One picked picture, held until a new choice replaces it or the page closes; either deletes
+ * the copy. `handedOver` names where an upload hands the file's path to the reading page: that
+ * page deletes the file once it has read it, so a page closing under it leaves the file alone,
+ * and a page coming back to a file that is gone forgets it.
+ */
+export function useChosenImage(
+  handedOver?: 'frontImagePath' | 'passportImagePath',
+  readingPage?: RouteName,
+): ChosenImage {
+  const state = useGlobalState();
+  const navigation = useNavigation();
+  const [file, setFile] = useState<PickedImage>();
+  const held = useRef<PickedImage | undefined>(undefined);
+  const picking = useRef(false);
+
+  const hold = useCallback((next: PickedImage | undefined) => {
+    held.current = next;
+    setFile(next);
+  }, []);
+
+  const choose = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    let picked: PickedImage | undefined;
+    try {
+      picked = await pickImage(IMAGE_TYPES);
+    } catch (error) {
+      showToast(describeError(error), { isError: true });
+      return;
+    } finally {
+      picking.current = false;
+    }
+    if (picked === undefined) {
+      showToast('No file selected', { isError: true });
+      return;
+    }
+    const problem = imageFileProblem(picked);
+    if (problem !== undefined) {
+      deletePicture(picked.uri);
+      showToast(problem, { isError: true });
+      return;
+    }
+    if (held.current !== undefined) deletePicture(held.current.uri);
+    hold(picked);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = held.current;
+      if (now === undefined) return undefined;
+      let inFront = true;
+      void pictureExists(now.uri).then((there) => {
+        if (!there && inFront && held.current === now) hold(undefined);
+      });
+      return () => {
+        inFront = false;
+      };
+    }, [hold]),
+  );
+
+  // Only the page's closing deletes the copy it holds, whatever the page redraws with.
+  const latest = useRef({ state, navigation });
+  useEffect(() => {
+    latest.current = { state, navigation };
+  });
+  useEffect(
+    () => () => {
+      const now = held.current;
+      if (now === undefined) return;
+      const beingRead =
+        handedOver !== undefined &&
+        latest.current.state[handedOver] === now.uri &&
+        latest.current.navigation.getState()?.routes.some((route) => route.name === readingPage);
+      if (beingRead !== true) deletePicture(now.uri);
+    },
+    [handedOver, readingPage],
+  );
+
+  return { file, choose };
+}
+
+/** Uploads a picked file; the address it was stored at, or undefined after the failure's toast. */
+export async function uploadPicked(file: PictureFile, state: GlobalState) {
+  const result = await uploadImage({ uri: file.uri, name: file.name }, state.accessToken);
+  if (result.kind === 'done') return result.value;
+  showToast(result.kind === 'refused' ? 'Failed to upload image' : result.message, {
+    isError: true,
+  });
+  return undefined;
+}
+
+export interface UploadArea {
+  label: string;
+  height: number;
+  chosen: ChosenImage;
+  testID: string;
+}
+
+interface DocumentUploadProps {
+  areas: UploadArea[];
+  /** The sheet's "Continue": uploads what is chosen and goes on. */
+  onUpload: () => void;
+  sending: boolean;
+  testID: string;
+}
+
+export function DocumentUpload({ areas, onUpload, sending, testID }: DocumentUploadProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet steps aside while the reading page is in front and shows again on the way back.
+  const focused = useIsFocused();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
+      <StepBar progress={0.3} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
+          Government Issued ID Verification
+        </AppText>
+        <AppText color={colors.textMuted} style={styles.line}>
+          Upload the front and back your ID for verification
+        </AppText>
+        {areas.map((area) => (
+          <View key={area.testID} style={styles.area}>
+            <AppText weight="semibold">{area.label}</AppText>
+            <Pressable
+              style={[styles.tapArea, { height: area.height }]}
+              onPress={() => void area.chosen.choose()}
+              // The files being uploaded stay as they are until the upload ends.
+              disabled={sending}
+              accessibilityRole="button"
+              accessibilityLabel={`${area.label}: Choose file here`}
+              accessibilityState={{ disabled: sending }}
+              testID={area.testID}
+            >
+              <Image source={images.upload} style={styles.uploadImage} />
+              <AppText weight="medium" color={colors.brand} style={styles.underlined}>
+                Choose file here
+              </AppText>
+            </Pressable>
+            {area.chosen.file === undefined ? null : (
+              <AppText size={typeSizes.small} numberOfLines={1} testID={`${area.testID}-name`}>
+                {area.chosen.file.name}
+              </AppText>
+            )}
+          </View>
+        ))}
+        <PrimaryButton
+          title="Upload"
+          onPress={() => setSheetOpen(true)}
+          style={styles.upload}
+          testID={`${testID}-upload`}
+        />
+      </ScrollView>
+      <ProceedSheet
+        visible={sheetOpen && focused}
+        onClose={() => setSheetOpen(false)}
+        text="By manually uploading your National ID, your account status will remain Pending until a manual review is completed. This process may take additional time."
+        onContinue={onUpload}
+        sending={sending}
+        testID="upload-proceed"
+      />
+    </SafeAreaView>
+  );
+}
+
+export function IdUpload({ navigation }: ScreenProps<'IdUpload'>) {
+  const state = useGlobalState();
+  const front = useChosenImage('frontImagePath', '/onboarding/id-loading');
+  const back = useChosenImage();
+
+  // The reading page needs both sides: a side that fails stops the step there.
+  const send = useSend(async (sides: { front: PictureFile; back: PictureFile }) => {
+    const frontUrl = await uploadPicked(sides.front, state);
+    if (frontUrl === undefined) return false;
+    state.setFrontImageUrl(frontUrl);
+    state.setFrontImagePath(sides.front.uri);
+    showToast('Success');
+    const backUrl = await uploadPicked(sides.back, state);
+    if (backUrl === undefined) return false;
+    state.setBackImageUrl(backUrl);
+    showToast('Success');
+    return true;
+  });
+
+  const upload = () => {
+    if (!front.file?.uri || !back.file?.uri) return;
+    send.run(
+      { front: front.file, back: back.file },
+      {
+        onSuccess: (bothUploaded) => {
+          if (bothUploaded) navigation.push('/onboarding/id-loading');
+        },
+      },
+    );
+  };
+
+  return (
+    <DocumentUpload
+      areas={[
+        { label: 'Front of ID', height: 180, chosen: front, testID: 'upload-front' },
+        { label: 'Back of ID', height: 180, chosen: back, testID: 'upload-back' },
+      ]}
+      onUpload={upload}
+      sending={send.isPending}
+      testID="id-upload"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
+  line: { marginTop: spacing.xs, marginBottom: spacing.lg },
+  area: { gap: spacing.sm, marginBottom: spacing.lg },
+  tapArea: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surfaceMuted,
+  },
+  uploadImage: { width: 48, height: 48 },
+  underlined: { textDecorationLine: 'underline' },
+  upload: { marginTop: spacing.md },
+});

@@ -3,7 +3,9 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { type LoggedRequest, resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
 
 // Chromium's fake camera (playwright.config.ts) films a test pattern; the pictures of it go to
-// the sandbox as they would from a phone.
+// the sandbox as they would from a phone, and the sandbox reads its fixed details from them.
+
+const STAGE3_ID = '0b6f1c2a-8888-4a00-8000-000000000103';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -73,6 +75,14 @@ function uploadsIn(log: LoggedRequest[]): LoggedRequest[] {
   return log.filter((r) => r.method === 'POST' && r.path === '/api/v1/file-upload');
 }
 
+/** The bodies of the customer's recorded updates, in the order they came. */
+async function customerUpdates(request: APIRequestContext, customerId: string): Promise<string[]> {
+  const log = await sandboxRequests(request);
+  return log
+    .filter((r) => r.method === 'PATCH' && r.path === `/api/v1/customer/${customerId}`)
+    .map((r) => r.body);
+}
+
 /** One multipart part, "file", named as the picture and sent as raw bytes. */
 function expectOneFilePart(sent: LoggedRequest, name: RegExp) {
   const parts = [...sent.body.matchAll(/Content-Disposition: form-data; ([^\r\n]*)/gi)];
@@ -83,7 +93,7 @@ function expectOneFilePart(sent: LoggedRequest, name: RegExp) {
   expect(sent.headers.authorization).toMatch(/^Bearer /);
 }
 
-test('the ID front and back are taken with the camera and uploaded, then read', async ({
+test('the ID is taken front and back, read, confirmed, and the selfie follows', async ({
   page,
   request,
 }) => {
@@ -106,40 +116,85 @@ test('the ID front and back are taken with the camera and uploaded, then read', 
   await page.getByTestId('id-back-capture').getByRole('button', { name: 'Retake' }).click();
   await takePicture(page, 'id-back');
   const back = await upload(page, 'id-back', 'Read ID');
-  await expect(page.getByText('IdLoading', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Reading your document to retrieve information. This might take a few seconds.'),
+  ).toBeVisible();
 
+  // After its wait the reading page sends the front for reading and opens the review.
+  const confirm = page.getByRole('button', { name: 'Yes, this look right. Continue' });
+  await expect(confirm).toBeVisible({ timeout: 15_000 });
+  for (const value of ['28456123', 'AMINA', 'NJOKI', 'WANJIRU', 'FEMALE', '12.04.1991']) {
+    await expect(page.getByText(value, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
   await expectNoMicrophone(page);
   await expectStoredPicture(request, front);
   await expectStoredPicture(request, back);
-  const uploads = uploadsIn(await sandboxRequests(request));
+  const log = await sandboxRequests(request);
+  const uploads = uploadsIn(log);
   expect(uploads).toHaveLength(2);
   expectOneFilePart(uploads[0], /id-front-\d+\.jpg/);
   expectOneFilePart(uploads[1], /id-back-\d+\.jpg/);
-});
+  const readings = log.filter((r) => r.path === '/api/v1/kyc-validation/kenya-id');
+  expect(readings).toHaveLength(1);
+  expectOneFilePart(readings[0], /[^"]+/);
 
-test('the selfie is taken with the browser camera, which faces the member', async ({
-  page,
-  request,
-}) => {
-  await page.goto('/');
-  await submitSignIn(page, 'stage4', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-  // The resume screen opens the selfie instructions, whose button opens the camera.
-  const continueToCamera = page.getByRole('button', { name: 'Continue', exact: true });
-  await expect(continueToCamera).toBeVisible();
-  await continueToCamera.click();
-
-  await expect(
-    page.getByText('Ensure your selfie is clearly visible in the camera:'),
-  ).toBeVisible();
-  await expect(page.getByTestId('no-camera')).toHaveCount(0);
+  await confirm.click();
+  const toSelfie = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(page.getByText('Take off any glasses,masks or hats.')).toBeVisible();
+  await toSelfie.filter({ visible: true }).click();
   await takePicture(page, 'selfie');
   const selfie = await upload(page, 'selfie', 'Continue');
-  await expect(page.getByText('SelfieLoading', { exact: true })).toBeVisible();
-
-  await expectNoMicrophone(page);
+  await expect(page.getByText('Your selfie looks good!')).toBeVisible({ timeout: 15_000 });
   await expectStoredPicture(request, selfie);
-  const uploads = uploadsIn(await sandboxRequests(request));
-  expect(uploads).toHaveLength(1);
-  expectOneFilePart(uploads[0], /selfie-\d+\.jpg/);
+
+  expect(await customerUpdates(request, STAGE3_ID)).toEqual([
+    JSON.stringify({
+      id_front_image: front,
+      id_back_image: back,
+      onboarding_stage: 'review-identity',
+    }),
+    JSON.stringify({
+      firstname: 'AMINA',
+      middlename: 'NJOKI',
+      lastname: 'WANJIRU',
+      identification: '28456123',
+      gender: 'FEMALE',
+      dob: '1991-04-12',
+      onboarding_stage: 'facial-identity',
+    }),
+    JSON.stringify({ selfie_image: selfie, onboarding_stage: 'personal-information' }),
+  ]);
+});
+
+test('the passport page is taken, read and shown for review', async ({ page, request }) => {
+  await page.goto('/');
+  // Stopped at the account page: its "Next" leads into the document choice.
+  await submitSignIn(page, 'stage1', 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Start Verification' }).click();
+  await page.getByRole('button', { name: 'National Id' }).click();
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Continue, capture passport' }).click();
+
+  await expect(page.getByText('Make sure that the passport fits in the frame')).toBeVisible();
+  await takePicture(page, 'passport');
+  const passport = await upload(page, 'passport', 'Proceed');
+  await expect(
+    page.getByText('Reading your document to retrieve information. This might take a few seconds.'),
+  ).toBeVisible();
+
+  const confirm = page.getByRole('button', { name: 'Yes, this look right. Continue' });
+  await expect(confirm).toBeVisible({ timeout: 15_000 });
+  for (const value of ['AK0123456', 'AMINA', 'NJOKI', 'WANJIRU', '2031-02-28', '1991-04-12']) {
+    await expect(page.getByText(value, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
+  await expectNoMicrophone(page);
+  await expectStoredPicture(request, passport);
+  const log = await sandboxRequests(request);
+  expectOneFilePart(uploadsIn(log)[0], /passport-\d+\.jpg/);
+  const readings = log.filter((r) => r.path === '/api/v1/kyc-validation/passport');
+  expect(readings).toHaveLength(1);
+  expectOneFilePart(readings[0], /[^"]+/);
 });

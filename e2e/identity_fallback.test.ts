@@ -77,10 +77,6 @@ async function openFailurePage(page: Page, document: 'id' | 'passport') {
   if (document === 'id') {
     await submitSignIn(page, 'stage3', 'Sandbox@123');
     await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-    test.skip(
-      await visible(page, 'placeholder').isVisible(),
-      'the capture and review pages are not on this branch yet',
-    );
     await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
     await capture(page, 'id-front', 'Proceed to back page');
     await capture(page, 'id-back', 'Read ID');
@@ -91,10 +87,6 @@ async function openFailurePage(page: Page, document: 'id' | 'passport') {
     await submitSignIn(page, 'stage2', 'Sandbox@123');
     await page.getByTestId('resume-continue').click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Next' }).click();
-    test.skip(
-      await visible(page, 'placeholder').isVisible(),
-      'the document choice and capture pages are not on this branch yet',
-    );
     await page.getByRole('button', { name: 'Start Verification' }).click();
     await page.getByRole('button', { name: 'National Id' }).click();
     await page.getByRole('button', { name: 'Passport' }).click();

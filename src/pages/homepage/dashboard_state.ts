@@ -7,15 +7,12 @@ import type { GlobalState } from '@/state/global_state';
 import { dashboardLoads } from '@/state/queries/dashboard';
 import { useLoadOf } from '@/state/use_load';
 
-import type { LoanSummaries } from './account_card_amount';
+import type { LoanSummaries, PendingSummaries } from './account_card_amount';
 import {
   hasMinimumShares as holdsMinimumShares,
   sharesPercentage as percentageOf,
   STARTING_SHARES_PERCENTAGE,
 } from './shares_progress';
-
-/** Which loan summaries are still on their way; their cards show a placeholder till then. */
-export type PendingSummaries = { [Loan in keyof LoanSummaries]-?: boolean };
 
 export function useDashboardState(state: GlobalState) {
   const loads = dashboardLoads(state, useRoute().key);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX, signInToDashboard } from './sandbox';
 
@@ -9,6 +9,16 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await resetSandbox(request);
 });
+
+/** The indexes of the notification rows in the page. */
+function drawnRows(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="notification-"]')]
+      .map((row) => /^notification-(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+      .filter((index) => index !== undefined)
+      .map(Number),
+  );
+}
 
 test('2,000 notifications: a screenful of rows in the page, and the search finds one far down', async ({
   page,
@@ -24,22 +34,19 @@ test('2,000 notifications: a screenful of rows in the page, and the search finds
   await page.waitForTimeout(1000);
   expect(await rows.count()).toBeLessThanOrEqual(40);
 
-  // Scrolled well down, it still holds about a screenful.
+  // Scrolled far down, it still holds about a screenful (and the first few, kept for the top).
   const list = page.getByTestId('notification-list');
-  for (let i = 0; i < 10; i += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => element.scrollBy(0, 2000));
+        return Math.max(...(await drawnRows(page)));
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(100);
   await page.waitForTimeout(1000);
-  const drawn = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="notification-"]')]
-      .map((row) => /^notification-(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
-      .filter((index) => index !== undefined)
-      .map(Number),
-  );
-  // Rows far down are drawn now, and still only about a screenful beside the first few.
-  expect(Math.max(...drawn)).toBeGreaterThan(60);
-  expect(drawn.length).toBeLessThanOrEqual(40);
+  expect((await drawnRows(page)).length).toBeLessThanOrEqual(40);
 
   await page.getByTestId('notification-search').fill('(no. 1990)');
   await expect(rows).toHaveCount(1);

@@ -14,20 +14,11 @@ import {
 import { renderApp, routeStack } from '@/test/render_app';
 import { sessionState } from '@/test/screens';
 
-import { dashboardAnswers, TOKEN } from '../homepage/home_test_data';
+import { DASHBOARD_REQUESTS, dashboardAnswers, TOKEN } from '../homepage/home_test_data';
 
 jest.mock('../../services/toast');
 
 const toasts = () => jest.mocked(showToast).mock.calls;
-
-const DASHBOARD_REQUESTS = [
-  'GET /api/v1/loan/summary/guarantor',
-  'POST /api/v1/loan/summary',
-  'POST /api/v1/loan/summary/emergency',
-  'GET /api/v1/account/customer',
-  'GET /api/v1/notification?is_read=false',
-  'GET /api/v1/shares/member/pub-1/summary',
-];
 
 const CODE_SCREEN = ['onboarding/welcome', 'OneTimePassword'];
 

@@ -100,6 +100,19 @@ export function reset(): void {
   state = seed();
 }
 
+/**
+ * Amina's notifications made `count` long for a browser test of a long list, each copy's message
+ * numbered so a search can find one far down ("… (no. 1990)"); a reset puts back the seed's.
+ */
+export function lengthenNotifications(count: number): void {
+  const amina = memberByEmail('amina@talvek.test');
+  if (amina === undefined) return;
+  const seeded = amina.notifications.length;
+  amina.notifications = lengthen(amina.notifications, count).map((row, i) =>
+    i < seeded ? row : { ...row, message: `${row.message} (no. ${i + 1})` },
+  );
+}
+
 export function memberById(id: string): Member | undefined {
   return state.members.find((m) => m.profile.id === id);
 }

@@ -107,12 +107,15 @@ async function dashboard(chrome, cpuRate) {
     .then(() => performance.now());
   await page.getByTestId('otp-continue').click();
   const acceptedAt = await accepted;
-  await page.getByTestId('dashboard-body').waitFor(WAIT);
-  await page.getByTestId('card-strip').waitFor(WAIT);
+  // Checked in the page on every frame: a locator's wait retries at growing intervals (up to
+  // half a second), which would count its own pause as the dashboard's.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid$="-loading"]').length === 0,
+    () =>
+      document.querySelector('[data-testid="dashboard-body"]') !== null &&
+      document.querySelector('[data-testid="card-strip"]') !== null &&
+      document.querySelectorAll('[data-testid$="-loading"]').length === 0,
     undefined,
-    WAIT,
+    { ...WAIT, polling: 'raf' },
   );
   return { page, fill: performance.now() - acceptedAt };
 }

@@ -1,5 +1,5 @@
 import { jsonBody } from '../body';
-import { db, reset } from '../data';
+import { db, lengthenNotifications, reset } from '../data';
 import { bytes, drop, json, refuse, type RequestInfo } from '../http';
 import { log } from '../log';
 import { open, type Route } from '../router';
@@ -32,6 +32,16 @@ export const sandboxRoutes: Route[] = [
     db().sessionsRefused = true;
     log('every session refused');
     return json(200, { refused: true });
+  }),
+
+  open('POST', '/__sandbox/notifications', (req) => {
+    const count = jsonBody(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return refuse(400, 'Send {"count": <a whole number>}');
+    }
+    lengthenNotifications(count);
+    log(`Amina has ${count} notifications`);
+    return json(200, { count });
   }),
 
   // Down, the ping gets no answer at all, as when the phone has no way out.

@@ -1,14 +1,6 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LoadingSweep } from '@/platform/loading_sweep';
 import { colors } from '@/theme';
 
 interface Props {
@@ -19,7 +11,10 @@ interface Props {
   testID?: string;
 }
 
-/** A light grey box with a highlight sweeping across it, standing where content will load. */
+/**
+ * A light grey box with a highlight sweeping across it, standing where content will load. The
+ * sweep never re-renders the box: it runs on the native driver, or as CSS in the browser.
+ */
 export function LoadingPlaceholder({
   width,
   height,
@@ -27,30 +22,13 @@ export function LoadingPlaceholder({
   style,
   testID = 'loading-placeholder',
 }: Props) {
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-200, 600] });
-
   return (
     <View
       testID={testID}
       style={[styles.box, { width, height, borderRadius: radius }, style]}
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]} />
+      <LoadingSweep style={styles.highlight} />
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { LoadingPage } from './loading';
+import { LoadingPlaceholder } from './loading_placeholder';
 import { PrimaryButton } from './primary_button';
 import { AppBarProgressBar } from './progress_bar';
 
@@ -29,6 +31,20 @@ it('LoadingPage is a white page with a brand-coloured spinner and nothing else',
   expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(colors.white);
   expect(screen.getByTestId('loading-spinner').props.color).toBe(colors.brand);
   expect(screen.queryByText(/./)).toBeNull();
+});
+
+it('LoadingPlaceholder sweeps without drawing React again on each frame', async () => {
+  jest.useFakeTimers();
+  const commits = jest.fn();
+  await render(
+    <Profiler id="placeholder" onRender={commits}>
+      <LoadingPlaceholder width={96} height={22} testID="card-amount-loading" />
+    </Profiler>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(commits).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('card-amount-loading')).toHaveProp('accessibilityLabel', 'Loading');
+  jest.useRealTimers();
 });
 
 describe('PrimaryButton', () => {

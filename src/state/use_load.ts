@@ -10,6 +10,18 @@ export interface LoadOptions {
   enabled?: boolean;
   /** The error toast of a failed load; a function may choose the text from the failure. */
   failureToast?: string | ((error: unknown) => string);
+  /**
+   * The key names this one opening of the screen (it carries the route key), so whatever is
+   * already under it was prefetched for this opening: an answer, a failure or a request still
+   * out is taken as this load's own, never asked for again.
+   */
+  prefetched?: boolean;
+}
+
+/** A load as a screen asks for it, so that a prefetch can ask for exactly the same. */
+export interface LoadSpec<T> extends LoadOptions {
+  key: QueryKey;
+  load: () => Promise<T>;
 }
 
 export interface Loaded<T> {
@@ -26,8 +38,13 @@ export interface Loaded<T> {
 
 // A load may legitimately answer `undefined` ("nothing there"), which the query cache does not
 // store, so every answer travels in a box.
-interface Box<T> {
+export interface Box<T> {
   value: T;
+}
+
+/** The query a load runs: the same for the screen and for a prefetch of it. */
+export function loadQuery<T>({ key, load }: Pick<LoadSpec<T>, 'key' | 'load'>) {
+  return { queryKey: key, queryFn: async (): Promise<Box<T>> => ({ value: await load() }) };
 }
 
 export function useLoad<T>(
@@ -35,11 +52,11 @@ export function useLoad<T>(
   load: () => Promise<T>,
   options: LoadOptions = {},
 ): Loaded<T> {
-  const { enabled = true, failureToast } = options;
+  const { enabled = true, failureToast, prefetched = false } = options;
   const query = useQuery<Box<T>>({
-    queryKey: key,
-    queryFn: async () => ({ value: await load() }),
+    ...loadQuery({ key, load }),
     enabled,
+    ...(prefetched ? { refetchOnMount: false, retryOnMount: false } : {}),
   });
 
   const failedAt = query.isError ? query.errorUpdatedAt : 0;
@@ -62,4 +79,9 @@ export function useLoad<T>(
     error: query.error,
     reload: () => void refetch(),
   };
+}
+
+/** `useLoad` of a load written as a `LoadSpec`. */
+export function useLoadOf<T>({ key, load, ...options }: LoadSpec<T>): Loaded<T> {
+  return useLoad(key, load, options);
 }

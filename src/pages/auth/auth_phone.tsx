@@ -1,5 +1,6 @@
 // The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
 // or the membership introduction for someone who has not joined yet.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { GENERIC_ERROR, sendPhoneCode, verifyPhoneCode } from '@/services/phone_
 import { keepSessionForQuickSignIn } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
+import { prefetchDashboard } from '@/state/queries/dashboard';
 import { type Loaded, useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
@@ -23,8 +25,11 @@ import { maskMobile } from '@/utils/masks';
 
 type Verification =
   | { accepted: false }
-  /** The code was good; `customer` is absent when the details could not be had. */
-  | { accepted: true; customer?: Customer };
+  /**
+   * The code was good; `customer` is absent when the details could not be had. `dashboard` is
+   * the route key the dashboard's loads were started for, when it is where the member goes.
+   */
+  | { accepted: true; customer?: Customer; dashboard?: string };
 
 /** The loaded value once the load under way has settled; undefined when it failed. */
 function useSettled<T>(loaded: Loaded<T>): () => Promise<T | undefined> {
@@ -43,6 +48,7 @@ function useSettled<T>(loaded: Loaded<T>): () => Promise<T | undefined> {
 
 export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassword'>) {
   const state = useGlobalState();
+  const queryClient = useQueryClient();
   const keepSession = route.params?.keepSession === true;
   const [code, setCode] = useState<string | undefined>(undefined);
   const boxes = useRef<CodeInputHandle>(null);
@@ -64,10 +70,13 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
       (await new CustomerService().getCustomerDetails(state.accessToken).catch(() => undefined));
     // Only now, with the code accepted and the member still here, is the session kept.
     const toDashboard = details?.member === true && !details.temporary_password;
-    if (keepSession && toDashboard && navigation.isFocused()) {
+    if (!toDashboard || !navigation.isFocused()) return { accepted: true, customer: details };
+    // The dashboard's requests go out now rather than once it has opened.
+    const dashboard = prefetchDashboard(queryClient, state);
+    if (keepSession) {
       await keepSessionForQuickSignIn(state, state.user, state.accessToken).catch(() => undefined);
     }
-    return { accepted: true, customer: details };
+    return { accepted: true, customer: details, dashboard };
   });
 
   const sendMobileOtp = () => {
@@ -86,8 +95,11 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
         }
         // A password set by an administrator must be replaced first: the screen stays.
         if (details.temporary_password) return;
-        const next = details.member ? '/home' : 'IntroMember';
-        navigation.reset({ index: 0, routes: [{ name: next }] });
+        if (details.member) {
+          navigation.reset({ index: 0, routes: [{ name: '/home', key: result.dashboard }] });
+        } else {
+          navigation.reset({ index: 0, routes: [{ name: 'IntroMember' }] });
+        }
       },
     });
 

@@ -9,14 +9,14 @@ import type { AccountInfo } from '@/models/Account';
 import { colors, typeSizes } from '@/theme';
 
 import {
-  cardAmount,
+  AMOUNT_LOADING,
   cardLabel,
   isLoanCard,
   type LoanSummaries,
-  summaryOfCard,
+  type PendingSummaries,
+  shownAmount,
 } from './account_card_amount';
 import { AmountEye, CardHeading, EYE_SIZE, NumberPill } from './card_face';
-import type { PendingSummaries } from './dashboard_state';
 import { getProductColor, withOpacity } from './product_colors';
 
 interface Point {
@@ -40,12 +40,9 @@ export function AccountCard(props: Props) {
   const { account, width, visible, summaries, pending, onToggle, onOpen } = props;
   const product = account.product.name;
   const label = cardLabel(product);
-  const loan = summaryOfCard(product);
-  const waiting = loan !== undefined && summaries[loan] === undefined && pending[loan];
-  const amount =
-    loan !== undefined && summaries[loan] === undefined
-      ? 'N/A'
-      : cardAmount(product, account.balance, visible, summaries);
+  const shown = shownAmount(product, account.balance, visible, summaries, pending);
+  const waiting = shown === AMOUNT_LOADING;
+  const amount = shown === AMOUNT_LOADING ? undefined : shown;
   const spoken = waiting ? 'loading' : amount === undefined ? 'no amount' : `KES ${amount}`;
   // The eye is a button of its own, so it sits over the card rather than inside the card's
   // button, in the place the amount row keeps free for it.

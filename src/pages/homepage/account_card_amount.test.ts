@@ -1,4 +1,11 @@
-import { cardAmount, cardLabel, type LoanSummaries } from './account_card_amount';
+import {
+  AMOUNT_LOADING,
+  cardAmount,
+  cardLabel,
+  type LoanSummaries,
+  type PendingSummaries,
+  shownAmount,
+} from './account_card_amount';
 
 const flash = { loan_balance: 12345.6, loan_code: 'FL-1' };
 
@@ -58,6 +65,76 @@ describe('the amount an account card shows', () => {
     ['a balance of 0', 'Savings', 0, true, {}, '0.00'],
   ])('%s', (_case, product, balance, visible, summaries, shown) => {
     expect(cardAmount(product, balance, visible, summaries)).toBe(shown);
+  });
+});
+
+describe('what a card shows while the summaries come in', () => {
+  const settled: PendingSummaries = { guaranteed: false, flash: false, emergency: false };
+  const waitingFor = (loan: keyof PendingSummaries) => ({ ...settled, [loan]: true });
+  const guaranteed = { loan_balance: 30000 };
+
+  it.each<
+    [string, string, number, boolean, LoanSummaries, PendingSummaries, string | symbol | undefined]
+  >([
+    [
+      'a loan whose summary is on its way while another loan’s has come',
+      'Normal Loan',
+      0,
+      true,
+      { flash },
+      waitingFor('guaranteed'),
+      AMOUNT_LOADING,
+    ],
+    [
+      'the same, hidden',
+      'Normal Loan',
+      0,
+      false,
+      { flash },
+      waitingFor('guaranteed'),
+      AMOUNT_LOADING,
+    ],
+    [
+      'a loan whose summary has come while another is on its way',
+      'Flash Loan',
+      0,
+      true,
+      { flash },
+      waitingFor('guaranteed'),
+      '12,345.60',
+    ],
+    ['a loan whose summary did not come', 'Normal Loan', 0, true, { flash }, settled, 'N/A'],
+    [
+      'no summary yet at all',
+      'Emergency Loan',
+      0,
+      true,
+      {},
+      waitingFor('emergency'),
+      AMOUNT_LOADING,
+    ],
+    [
+      'a loan whose summary has come, the others not',
+      'Normal Loan',
+      0,
+      true,
+      { guaranteed },
+      settled,
+      '30,000.00',
+    ],
+    [
+      'savings while the summaries are out',
+      'Savings',
+      250,
+      true,
+      {},
+      waitingFor('flash'),
+      '250.00',
+    ],
+  ])('%s', (_case, product, balance, visible, summaries, pending, shown) => {
+    const amount = shownAmount(product, balance, visible, summaries, pending);
+    expect(amount).toBe(shown);
+    expect(amount).not.toBe('0.00');
   });
 });
 

@@ -9,6 +9,9 @@ export interface LoanSummaries {
   emergency?: JsonMap;
 }
 
+/** Which loan summaries are still on their way; their cards show a placeholder till then. */
+export type PendingSummaries = { [Loan in keyof LoanSummaries]-?: boolean };
+
 /** The products whose amount is their loan's outstanding balance, read from its summary. */
 const LOAN_OF_PRODUCT: { [product: string]: keyof LoanSummaries } = {
   'Normal Loan': 'guaranteed',
@@ -40,6 +43,28 @@ export function cardAmount(
   return visible ? formatMoney(readAmount(summaries[loan]?.loan_balance)) : MASKED_AMOUNT;
 }
 
+/** Stands for the placeholder a card shows in place of its amount. */
+export const AMOUNT_LOADING = Symbol('amount loading');
+
+/**
+ * What a card shows where its amount goes. A loan card waits for its own loan's summary (a
+ * placeholder while it is on its way, whatever other summaries have come) and shows "N/A" when
+ * it did not come; otherwise the amount text as `cardAmount` gives it.
+ */
+export function shownAmount(
+  productName: string,
+  balance: number,
+  visible: boolean,
+  summaries: LoanSummaries,
+  pending: PendingSummaries,
+): string | undefined | typeof AMOUNT_LOADING {
+  const loan = LOAN_OF_PRODUCT[productName];
+  if (loan !== undefined && summaries[loan] === undefined) {
+    return pending[loan] ? AMOUNT_LOADING : 'N/A';
+  }
+  return cardAmount(productName, balance, visible, summaries);
+}
+
 /** The line above the amount, by the exact product name; other products have none. */
 export function cardLabel(productName: string): string | undefined {
   switch (productName) {
@@ -55,9 +80,4 @@ export function cardLabel(productName: string): string | undefined {
     default:
       return undefined;
   }
-}
-
-/** The summary a loan card reads its amount from; undefined for every other product. */
-export function summaryOfCard(productName: string): keyof LoanSummaries | undefined {
-  return LOAN_OF_PRODUCT[productName];
 }

@@ -16,8 +16,7 @@ import { PageDots } from '@/components/page_dots';
 import type { AccountInfo } from '@/models/Account';
 
 import { AccountCard } from './account_card';
-import type { LoanSummaries } from './account_card_amount';
-import type { PendingSummaries } from './dashboard_state';
+import type { LoanSummaries, PendingSummaries } from './account_card_amount';
 
 const VIEWPORT_FRACTION = 0.8;
 const STRIP_HEIGHT = 200;

@@ -5,7 +5,14 @@ import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 
-import { argb, dashboardAnswers, signedInState, TOKEN, unnamedControls } from './home_test_data';
+import {
+  argb,
+  DASHBOARD_REQUESTS,
+  dashboardAnswers,
+  signedInState,
+  TOKEN,
+  unnamedControls,
+} from './home_test_data';
 
 jest.mock('@/services/toast');
 
@@ -59,14 +66,7 @@ describe('the dashboard requests', () => {
     await act(async () => openRoute('/home'));
 
     // Every request is out before any answer has come back.
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /api/v1/loan/summary/guarantor',
-      'POST /api/v1/loan/summary',
-      'POST /api/v1/loan/summary/emergency',
-      'GET /api/v1/account/customer',
-      'GET /api/v1/notification?is_read=false',
-      'GET /api/v1/shares/member/pub-1/summary',
-    ]);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(DASHBOARD_REQUESTS);
     const bearer = `Bearer ${TOKEN}`;
     expect(requests[1].body).toBe('{"mobile_no":"254712345678"}');
     expect(requests[2].body).toBe('{"mobile_no":"254712345678"}');

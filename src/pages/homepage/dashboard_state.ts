@@ -1,60 +1,29 @@
 // What the dashboard loads when it starts: six loads started together, each with its own
-// failure toast, and the cards' visibility flags.
+// failure toast (see state/queries/dashboard), and the cards' visibility flags.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { config } from '@/config';
-import { ApiException, describeError } from '@/services/api';
-import { CustomerService } from '@/services/customer_service';
-import { NotificationService } from '@/services/notification_service';
 import type { GlobalState } from '@/state/global_state';
-import { useAccounts } from '@/state/queries/accounts';
-import {
-  summaryMobileNo,
-  useEmergencySummary,
-  useFlashSummary,
-  useGuaranteedSummary,
-} from '@/state/queries/loan_summaries';
-import { useLoad } from '@/state/use_load';
+import { dashboardLoads } from '@/state/queries/dashboard';
+import { useLoadOf } from '@/state/use_load';
 
-import type { LoanSummaries } from './account_card_amount';
+import type { LoanSummaries, PendingSummaries } from './account_card_amount';
 import {
   hasMinimumShares as holdsMinimumShares,
   sharesPercentage as percentageOf,
   STARTING_SHARES_PERCENTAGE,
 } from './shares_progress';
 
-/** Which loan summaries are still on their way; their cards show a placeholder till then. */
-export type PendingSummaries = { [Loan in keyof LoanSummaries]-?: boolean };
-
 export function useDashboardState(state: GlobalState) {
-  const screen = useRoute().key;
-  const user = state.user;
-  const mobileNo = summaryMobileNo(state);
+  const loads = dashboardLoads(state, useRoute().key);
 
-  // Started in this order, all in the same render.
-  const guaranteed = useGuaranteedSummary(state);
-  const flash = useFlashSummary(state, mobileNo, 'Failed to load flash loan summary');
-  const emergency = useEmergencySummary(state, mobileNo, 'Failed to load loan summary');
-  const accounts = useAccounts(state);
-  const unread = useLoad(
-    ['notifications', user.id, 'unread', screen],
-    () =>
-      new NotificationService(`${config.apiBaseUrl}/api/v1`).getNotifications(
-        state.accessToken,
-        false,
-      ),
-    { failureToast: describeError },
-  );
-  const shares = useLoad(
-    ['sharesSummary', user.publicId, screen],
-    async () => {
-      const summary = await new CustomerService().getSharesSummary(user.publicId ?? '');
-      if (summary === undefined) throw new ApiException('Failed to load shares summary');
-      return summary;
-    },
-    { failureToast: describeError },
-  );
+  // Started in this order, all in the same render (or found prefetched under their keys).
+  const guaranteed = useLoadOf(loads.guaranteed);
+  const flash = useLoadOf(loads.flash);
+  const emergency = useLoadOf(loads.emergency);
+  const accounts = useLoadOf(loads.accounts);
+  const unread = useLoadOf(loads.unread);
+  const shares = useLoadOf(loads.shares);
 
   // Every amount shows after a load; the member hides cards one by one.
   const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());

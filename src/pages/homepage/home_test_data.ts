@@ -40,6 +40,16 @@ export const ACCOUNTS = [
   accountJson('Checking Account', 4520.75, '1006234567'),
 ];
 
+/** The dashboard's requests, "METHOD path", in the order they go out. */
+export const DASHBOARD_REQUESTS = [
+  'GET /api/v1/loan/summary/guarantor',
+  'POST /api/v1/loan/summary',
+  'POST /api/v1/loan/summary/emergency',
+  'GET /api/v1/account/customer',
+  'GET /api/v1/notification?is_read=false',
+  'GET /api/v1/shares/member/pub-1/summary',
+];
+
 /** Every answer the dashboard asks for, as a member with loans and 3 shares. */
 export function dashboardAnswers(
   overrides: Record<string, StubAnswer> = {},

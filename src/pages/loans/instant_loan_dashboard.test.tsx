@@ -263,6 +263,21 @@ describe('the recent transactions', () => {
     ]);
   });
 
+  it('draws only the rows that show of a long list', async () => {
+    const many = Array.from({ length: 400 }, (_, index) => ({
+      ...PAYMENTS[0],
+      payment_code: `FLP-${index}`,
+    }));
+    api('flash', {
+      'POST /api/v1/loan': answer.json(200, { data: [{ payment_data: many }] }),
+    });
+    await openDashboard('flash');
+    const drawn = screen.getAllByTestId('loan-transaction-row');
+    expect(drawn.length).toBeLessThan(40);
+    expect(within(drawn[0]).getByTestId('transaction-code').props.children).toBe('#FLP-0');
+    expect(screen.queryByText('#FLP-399')).toBeNull();
+  });
+
   it.each<[Kind, string]>([
     ['flash', 'Complete'],
     ['emergency', 'Completed'],

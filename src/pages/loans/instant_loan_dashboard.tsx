@@ -8,7 +8,6 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -263,45 +262,49 @@ export function InstantLoanDashboard({
           />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} testID="loan-dashboard">
-        {card}
-        <View style={styles.tiles}>
-          <Tile
-            image={images.statements}
-            lines={['Loan', 'Repayment', 'Schedule']}
-            onPress={() => navigation.push(config.scheduleRoute)}
-            testID="tile-schedule"
-          />
-          {canPay ? (
-            <Tile
-              image={images.payLoan}
-              lines={['Pay', 'Loan']}
-              onPress={pay}
-              fill={payActive ? colors.brand : colors.disabled}
-              testID="tile-pay"
-            />
-          ) : (
-            <Tile
-              image={images.payLoan}
-              lines={['Apply', 'Loan']}
-              onPress={() => navigation.push(config.applyRoute)}
-              fill={colors.brand}
-              testID="tile-apply"
-            />
-          )}
-          <Tile
-            image={images.exploreUser}
-            lines={['Explore', 'Products']}
-            onPress={() => navigation.replace('ExploreProducts')}
-            testID="tile-explore"
-          />
-        </View>
-        <LoanTransactions
-          payments={transactions.data ?? []}
-          isLoading={transactions.isLoading}
-          status={config.detailStatus}
-        />
-      </ScrollView>
+      <LoanTransactions
+        header={
+          <>
+            {card}
+            <View style={styles.tiles}>
+              <Tile
+                image={images.statements}
+                lines={['Loan', 'Repayment', 'Schedule']}
+                onPress={() => navigation.push(config.scheduleRoute)}
+                testID="tile-schedule"
+              />
+              {canPay ? (
+                <Tile
+                  image={images.payLoan}
+                  lines={['Pay', 'Loan']}
+                  onPress={pay}
+                  fill={payActive ? colors.brand : colors.disabled}
+                  testID="tile-pay"
+                />
+              ) : (
+                <Tile
+                  image={images.payLoan}
+                  lines={['Apply', 'Loan']}
+                  onPress={() => navigation.push(config.applyRoute)}
+                  fill={colors.brand}
+                  testID="tile-apply"
+                />
+              )}
+              <Tile
+                image={images.exploreUser}
+                lines={['Explore', 'Products']}
+                onPress={() => navigation.replace('ExploreProducts')}
+                testID="tile-explore"
+              />
+            </View>
+          </>
+        }
+        payments={transactions.data ?? []}
+        isLoading={transactions.isLoading}
+        status={config.detailStatus}
+        contentContainerStyle={styles.body}
+        testID="loan-dashboard"
+      />
       <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
     </SafeAreaView>
   );

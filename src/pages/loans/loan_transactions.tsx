@@ -1,7 +1,15 @@
 // A loan's repayment transactions: the list with its loading and empty states, one row per
 // repayment, and the sheet with one repayment's details. Shared by the loan home screens.
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
@@ -90,36 +98,63 @@ interface ListProps {
   isLoading: boolean;
   /** The detail sheet's "Status" value. */
   status: string;
+  /** What the screen shows above the transactions; it scrolls with them. */
+  header: ReactElement;
+  contentContainerStyle?: ViewStyle;
+  testID?: string;
 }
 
-/** The heading, then the repayments in a box of their own that scrolls. */
-export function LoanTransactions({ payments, isLoading, status }: ListProps) {
+/**
+ * The screen's scrolling list: its header, "Recent transactions", then one row per repayment,
+ * drawn as they scroll in.
+ */
+export function LoanTransactions({
+  payments,
+  isLoading,
+  status,
+  header,
+  contentContainerStyle,
+  testID,
+}: ListProps) {
   const [shown, setShown] = useState<JsonMap>();
-  let body;
-  if (isLoading) {
-    body = Array.from({ length: LOADING_ROWS }, (_, index) => <TransactionShimmer key={index} />);
-  } else if (payments.length === 0) {
-    body = (
-      <View style={styles.empty} testID="transactions-empty">
-        <AppText weight="semibold">Sorry no transactions found</AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
-          All your future transactions will appear here
-        </AppText>
-      </View>
-    );
-  } else {
-    body = payments.map((payment, index) => (
-      <PaymentRow key={index} payment={payment} onPress={() => setShown(payment)} />
-    ));
-  }
+  const renderRow: ListRenderItem<JsonMap> = ({ item }) => (
+    <View style={styles.inset}>
+      <PaymentRow payment={item} onPress={() => setShown(item)} />
+    </View>
+  );
   return (
-    <View>
-      <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
-        Recent transactions
-      </AppText>
-      <ScrollView style={styles.list} nestedScrollEnabled testID="loan-transactions">
-        {body}
-      </ScrollView>
+    <>
+      <FlatList
+        data={isLoading ? [] : payments}
+        renderItem={renderRow}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            {header}
+            <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
+              Recent transactions
+            </AppText>
+          </>
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={styles.inset}>
+              {Array.from({ length: LOADING_ROWS }, (_, index) => (
+                <TransactionShimmer key={index} />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.empty} testID="transactions-empty">
+              <AppText weight="semibold">Sorry no transactions found</AppText>
+              <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
+                All your future transactions will appear here
+              </AppText>
+            </View>
+          )
+        }
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+      />
       <BottomSheet
         visible={shown !== undefined}
         onClose={() => setShown(undefined)}
@@ -165,13 +200,13 @@ export function LoanTransactions({ payments, isLoading, status }: ListProps) {
           </View>
         )}
       </BottomSheet>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginTop: spacing.xxl, marginBottom: spacing.sm, marginHorizontal: '5%' },
-  list: { height: 300, paddingHorizontal: '5%' },
+  inset: { paddingHorizontal: '5%' },
   shimmer: { marginBottom: 10 },
   row: {
     height: 66,

@@ -119,6 +119,28 @@ it('lists the guaranteed loans on their tab and opens a loan’s sheet', async (
   expect(screen.getByText('You don’t have any requests')).toBeTruthy();
 });
 
+it('draws only the rows that show of long lists, in either tab', async () => {
+  const loan = standingJson().guaranteedLoans[0];
+  api({
+    requests: answer.json(200, {
+      data: Array.from({ length: 300 }, (_, index) => requestJson({ guarantorId: `g-${index}` })),
+    }),
+    standing: answer.json(
+      200,
+      standingJson({ guaranteedLoans: Array.from({ length: 300 }, () => loan) }),
+    ),
+  });
+  await openHome();
+  await screen.findByTestId('request-0');
+  expect(screen.queryAllByTestId(/^request-\d+$/).length).toBeLessThan(40);
+  expect(screen.queryByTestId('request-299')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('tab-Guaranteed loans'));
+  expect(screen.getByTestId('guaranteed-0')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^guaranteed-\d+$/).length).toBeLessThan(40);
+  expect(screen.queryByTestId('guaranteed-299')).toBeNull();
+});
+
 it('says when no loan is guaranteed', async () => {
   api({ standing: answer.json(200, standingJson({ guaranteedLoans: [] })) });
   await openHome();

@@ -1,7 +1,15 @@
 // The member's side as a guarantor: whether they may guarantee loans and how much, the requests
 // to guarantee other members' loans, and the loans they already guarantee.
-import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { TitleBar } from '@/components/title_bar';
@@ -39,54 +47,57 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
           <ActivityIndicator size="large" color={colors.brand} testID="guarantorship-loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="guarantorship-home">
-          <Image source={images.myStar} style={styles.star} accessibilityIgnoresInvertColors />
-          <EligibilityLine standing={standing} />
-          {loaded && !loaded.ifEligible ? (
-            <Pressable
-              onPress={() => setEligibilityOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Here are the eligibility requirements"
-              testID="eligibility-requirements"
-              style={styles.pill}
-            >
-              <AppText size={typeSizes.small} color={colors.textMuted}>
-                ⓘ Here are the eligibility requirements
-              </AppText>
-            </Pressable>
-          ) : null}
-          {loaded ? (
+        <GuarantorLists
+          header={
             <>
-              <Figures standing={loaded} />
-              <View style={styles.tabs} accessibilityRole="tablist">
-                {TABS.map((name) => (
-                  <Pressable
-                    key={name}
-                    onPress={() => setTab(name)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={name}
-                    accessibilityState={{ selected: tab === name }}
-                    testID={`tab-${name}`}
-                    style={[styles.tab, tab === name ? styles.tabSelected : null]}
-                  >
-                    <AppText
-                      size={typeSizes.body}
-                      weight={tab === name ? 'semibold' : 'regular'}
-                      color={tab === name ? colors.brand : colors.textMuted}
-                    >
-                      {name}
-                    </AppText>
-                  </Pressable>
-                ))}
-              </View>
+              <Image source={images.myStar} style={styles.star} accessibilityIgnoresInvertColors />
+              <EligibilityLine standing={standing} />
+              {loaded && !loaded.ifEligible ? (
+                <Pressable
+                  onPress={() => setEligibilityOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Here are the eligibility requirements"
+                  testID="eligibility-requirements"
+                  style={styles.pill}
+                >
+                  <AppText size={typeSizes.small} color={colors.textMuted}>
+                    ⓘ Here are the eligibility requirements
+                  </AppText>
+                </Pressable>
+              ) : null}
+              {loaded ? (
+                <>
+                  <Figures standing={loaded} />
+                  <View style={styles.tabs} accessibilityRole="tablist">
+                    {TABS.map((name) => (
+                      <Pressable
+                        key={name}
+                        onPress={() => setTab(name)}
+                        accessibilityRole="tab"
+                        accessibilityLabel={name}
+                        accessibilityState={{ selected: tab === name }}
+                        testID={`tab-${name}`}
+                        style={[styles.tab, tab === name ? styles.tabSelected : null]}
+                      >
+                        <AppText
+                          size={typeSizes.body}
+                          weight={tab === name ? 'semibold' : 'regular'}
+                          color={tab === name ? colors.brand : colors.textMuted}
+                        >
+                          {name}
+                        </AppText>
+                      </Pressable>
+                    ))}
+                  </View>
+                </>
+              ) : null}
             </>
-          ) : null}
-          {loaded && tab === 'Guaranteed loans' ? (
-            <GuaranteedLoans loans={loaded.guaranteedLoans} onOpen={setOpenLoan} />
-          ) : (
-            <Requests requests={requests} onReview={review} />
-          )}
-        </ScrollView>
+          }
+          guaranteed={loaded && tab === 'Guaranteed loans' ? loaded.guaranteedLoans : undefined}
+          requests={requests}
+          onOpenLoan={setOpenLoan}
+          onReview={review}
+        />
       )}
       <LoanSheet loan={openLoan} onClose={() => setOpenLoan(undefined)} />
       <EligibilitySheet visible={eligibilityOpen} onClose={() => setEligibilityOpen(false)} />
@@ -148,13 +159,68 @@ function Figures({ standing }: { standing: GuaranteedLoan }) {
   );
 }
 
-function Requests({
-  requests,
-  onReview,
-}: {
+type Row = { kind: 'request'; request: MyRequest } | { kind: 'loan'; loan: Loan };
+
+interface ListsProps {
+  /** Everything above the rows; it scrolls with them. */
+  header: ReactElement;
+  /** The guaranteed loans when that tab is open; otherwise the requests show. */
+  guaranteed: Loan[] | undefined;
   requests: Loaded<MyRequest[]>;
+  onOpenLoan: (loan: Loan) => void;
   onReview: (request: MyRequest) => void;
-}) {
+}
+
+/** The page's one scrolling list: the header, then the open tab's rows, drawn as they scroll in. */
+function GuarantorLists({ header, guaranteed, requests, onOpenLoan, onReview }: ListsProps) {
+  let rows: Row[] = [];
+  if (guaranteed !== undefined) rows = guaranteed.map((loan) => ({ kind: 'loan', loan }));
+  else if (!requests.isLoading && requests.data !== undefined) {
+    rows = requests.data.map((request) => ({ kind: 'request', request }));
+  }
+
+  const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+    item.kind === 'loan' ? (
+      <GuaranteedLoanRow
+        item={item.loan}
+        onPress={() => onOpenLoan(item.loan)}
+        testID={`guaranteed-${index}`}
+      />
+    ) : (
+      <RequestRow
+        item={item.request}
+        onPress={() => onReview(item.request)}
+        testID={`request-${index}`}
+      />
+    );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row, index) =>
+        row.kind === 'loan'
+          ? `${row.loan.loanInfo.loancode}-${index}`
+          : `${row.request.guarantorId}-${index}`
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        guaranteed !== undefined ? (
+          <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
+            No record of guaranteed loans
+          </AppText>
+        ) : (
+          <NoRequests requests={requests} />
+        )
+      }
+      contentContainerStyle={styles.body}
+      testID="guarantorship-home"
+    />
+  );
+}
+
+/** Where the requests go while they load, when they failed, or when there are none. */
+function NoRequests({ requests }: { requests: Loaded<MyRequest[]> }) {
   if (requests.isLoading) {
     return <ActivityIndicator color={colors.brand} style={styles.listSpinner} />;
   }
@@ -168,46 +234,10 @@ function Requests({
       </View>
     );
   }
-  if (requests.data.length === 0) {
-    return (
-      <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
-        You don’t have any requests
-      </AppText>
-    );
-  }
   return (
-    <ScrollView style={styles.list} nestedScrollEnabled testID="request-list">
-      {requests.data.map((request, index) => (
-        <RequestRow
-          key={`${request.guarantorId}-${index}`}
-          item={request}
-          onPress={() => onReview(request)}
-          testID={`request-${index}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-function GuaranteedLoans({ loans, onOpen }: { loans: Loan[]; onOpen: (loan: Loan) => void }) {
-  if (loans.length === 0) {
-    return (
-      <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
-        No record of guaranteed loans
-      </AppText>
-    );
-  }
-  return (
-    <ScrollView style={styles.list} nestedScrollEnabled testID="guaranteed-list">
-      {loans.map((loan, index) => (
-        <GuaranteedLoanRow
-          key={`${loan.loanInfo.loancode}-${index}`}
-          item={loan}
-          onPress={() => onOpen(loan)}
-          testID={`guaranteed-${index}`}
-        />
-      ))}
-    </ScrollView>
+    <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
+      You don’t have any requests
+    </AppText>
   );
 }
 
@@ -268,7 +298,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: colors.brand },
-  list: { height: 300, marginTop: spacing.sm },
   listSpinner: { marginTop: spacing.xxl },
   empty: { marginTop: spacing.xxl, alignItems: 'center', textAlign: 'center', gap: spacing.sm },
 });

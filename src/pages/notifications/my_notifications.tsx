@@ -112,7 +112,7 @@ export function MyNotifications() {
         renderItem={renderItem}
         style={styles.box}
         initialNumToRender={10}
-        windowSize={5}
+        windowSize={3}
         testID="notification-list"
       />
     );

@@ -6,18 +6,21 @@ import { describeError } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { GlobalState } from '@/state/global_state';
-import { type LoadOptions, useLoad } from '@/state/use_load';
+import { type LoadOptions, type LoadSpec, useLoadOf } from '@/state/use_load';
 
 type FailureToast = LoadOptions['failureToast'];
 
 /** The guaranteed-loan summary; the service toasts its own refusals and gives nothing then. */
+export function guaranteedSummaryLoad(state: GlobalState, screen: string) {
+  return {
+    key: ['guaranteedLoanSummary', state.user.id, screen],
+    load: () => new PersonalLoanService().getMySummary(state.accessToken),
+    failureToast: describeError,
+  } satisfies LoadSpec<unknown>;
+}
+
 export function useGuaranteedSummary(state: GlobalState) {
-  const screen = useRoute().key;
-  return useLoad(
-    ['guaranteedLoanSummary', state.user.id, screen],
-    () => new PersonalLoanService().getMySummary(state.accessToken),
-    { failureToast: describeError },
-  );
+  return useLoadOf(guaranteedSummaryLoad(state, useRoute().key));
 }
 
 /** The two instant loans' summaries, asked for with the member's number. */
@@ -34,35 +37,33 @@ const INSTANT = {
 };
 
 /** `mobileNo` undefined: no number to ask with, so nothing is asked. */
-function useInstantSummary(
+export function instantSummaryLoad(
   loan: keyof typeof INSTANT,
   state: GlobalState,
   mobileNo: string | undefined,
   failureToast: FailureToast,
+  screen: string,
 ) {
-  const screen = useRoute().key;
   const { key, load } = INSTANT[loan];
-  return useLoad(
-    [key, state.user.id, mobileNo, screen],
-    () => load(state.accessToken, mobileNo ?? ''),
-    {
-      failureToast,
-      enabled: mobileNo !== undefined,
-    },
-  );
+  return {
+    key: [key, state.user.id, mobileNo, screen],
+    load: () => load(state.accessToken, mobileNo ?? ''),
+    failureToast,
+    enabled: mobileNo !== undefined,
+  } satisfies LoadSpec<unknown>;
 }
 
 export const useFlashSummary = (
   state: GlobalState,
   mobileNo: string | undefined,
   failureToast: FailureToast,
-) => useInstantSummary('flash', state, mobileNo, failureToast);
+) => useLoadOf(instantSummaryLoad('flash', state, mobileNo, failureToast, useRoute().key));
 
 export const useEmergencySummary = (
   state: GlobalState,
   mobileNo: string | undefined,
   failureToast: FailureToast,
-) => useInstantSummary('emergency', state, mobileNo, failureToast);
+) => useLoadOf(instantSummaryLoad('emergency', state, mobileNo, failureToast, useRoute().key));
 
 /** The number the summaries are asked with: the user's, every "+" removed; none without one. */
 export function summaryMobileNo(state: GlobalState): string | undefined {

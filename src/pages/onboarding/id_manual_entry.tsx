@@ -11,13 +11,18 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
 import { CalendarButton } from '@/platform/date_picker';
-import { type CustomerPatch, updateCustomerRecord } from '@/services/registration_service';
+import {
+  type CustomerPatch,
+  patchCustomer,
+  toastPatchOutcome,
+} from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
+import { idStageUpdate } from './document_details';
 import { useStackNavigation } from './onboarding_parts';
 import { ProceedSheet } from './proceed_sheet';
 import { ChoiceLabel, StepBar } from './registration_step';
@@ -46,18 +51,18 @@ export function missingDetails(form: ManualEntryForm, documentNumber: string): s
   return missing;
 }
 
-/** The details as the review of a read document records them, in the same key order. */
+/** The details recorded as the review of a read ID records them. */
 export function manualEntryBody(form: ManualEntryForm, birthDate: Date): CustomerPatch {
-  return {
-    firstname: form.firstName,
-    // An initial alone is not sent, as on the review of a read ID.
-    ...(form.middleName.length >= 2 ? { middlename: form.middleName } : {}),
-    lastname: form.lastName,
-    identification: form.documentNumber,
-    gender: form.gender,
-    dob: formatCalendarDate(birthDate),
-    onboarding_stage: 'facial-identity',
-  };
+  return idStageUpdate(
+    {
+      identification: form.documentNumber,
+      firstName: form.firstName,
+      middleName: form.middleName,
+      lastName: form.lastName,
+      gender: form.gender,
+    },
+    formatCalendarDate(birthDate),
+  );
 }
 
 export interface ManualEntryTexts {
@@ -84,11 +89,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
   const change = (values: Partial<ManualEntryForm>) => setForm((now) => ({ ...now, ...values }));
 
   const send = useSend((body: CustomerPatch) =>
-    updateCustomerRecord(state.user.id, body, {
-      fallback: 'Update error',
-      success: 'Success',
-      token: state.accessToken,
-    }),
+    patchCustomer(state.user.id, body, state.accessToken),
   );
 
   const openSheet = () => {
@@ -105,8 +106,9 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
       return;
     }
     send.run(manualEntryBody(form, form.birthDate), {
-      onSuccess: (recorded) => {
-        if (!recorded) return;
+      onSuccess: (outcome) => {
+        toastPatchOutcome(outcome, { success: 'Success', broad: true });
+        if (outcome.kind !== 'accepted') return;
         setSheetOpen(false);
         navigation.push('SelfieVerificationInit');
       },

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { CameraPreview } from '@/platform/camera';
 import type { PictureFile } from '@/platform/picture_file';
@@ -24,7 +25,6 @@ import {
   CameraFailedBox,
   CardFrame,
   NoCameraBox,
-  OutlinedButton,
   PICTURE_HEIGHT,
   SpinnerBox,
 } from './capture_parts';

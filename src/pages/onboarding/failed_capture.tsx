@@ -8,11 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 import { TextLink, useStackNavigation } from './onboarding_parts';
-import { OutlinedButton } from './proceed_sheet';
 import { StepBar } from './registration_step';
 import { DOCUMENT_CHECKS, TickList } from './tick_list';
 

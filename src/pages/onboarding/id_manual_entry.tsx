@@ -3,8 +3,7 @@
 // configures the same form.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
@@ -23,9 +22,10 @@ import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { idStageUpdate } from './document_details';
+import { IdentityFrame } from './identity_frame';
 import { useStackNavigation } from './onboarding_parts';
 import { ProceedSheet } from './proceed_sheet';
-import { ChoiceLabel, StepBar } from './registration_step';
+import { ChoiceLabel } from './registration_step';
 
 /** The earliest birthday the calendar offers. */
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
@@ -117,99 +117,99 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
 
   const today = new Date();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="manual-entry">
-      <StepBar progress={0.3} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          {texts.heading}
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Edit details as they appear on your physical ID
-        </AppText>
-        <LabelledField
-          label="ID  Number"
-          placeholder="Enter your ID number"
-          value={form.documentNumber}
-          onChangeText={(documentNumber) => change({ documentNumber })}
-          testID="manual-number"
+    <IdentityFrame
+      progress={0.3}
+      heading={texts.heading}
+      testID="manual-entry"
+      overlay={
+        <ProceedSheet
+          visible={sheetOpen && focused}
+          onClose={() => setSheetOpen(false)}
+          text={texts.sheetText}
+          onContinue={submit}
+          sending={send.isPending}
+          testID="manual-proceed"
         />
-        <LabelledField
-          label="First Name"
-          variant="name"
-          placeholder="Enter your first name"
-          value={form.firstName}
-          onChangeText={(firstName) => change({ firstName })}
-          testID="manual-first-name"
-        />
-        <LabelledField
-          label="Middle Name"
-          variant="name"
-          placeholder="Enter your middle name"
-          value={form.middleName}
-          onChangeText={(middleName) => change({ middleName })}
-          testID="manual-middle-name"
-        />
-        <LabelledField
-          label="Last Name"
-          variant="name"
-          placeholder="Enter your last name"
-          value={form.lastName}
-          onChangeText={(lastName) => change({ lastName })}
-          testID="manual-last-name"
-        />
-        <ChoiceLabel text="Gender" />
-        <SelectField
-          items={textItems(['Male', 'Female'])}
-          value={form.gender}
-          hint="Gender"
-          onChange={(gender) => change({ gender: gender === 'Female' ? 'Female' : 'Male' })}
-          testID="manual-gender"
-        />
-        <View style={styles.gap} />
-        <ChoiceLabel text="Date of birth" />
-        <View style={styles.dateBox}>
-          {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
-          <CalendarButton
-            initialDate={today}
-            minimumDate={FIRST_BIRTH_DATE}
-            maximumDate={today}
-            onPick={(birthDate) => change({ birthDate })}
-            testID="manual-calendar"
-          />
-          <AppText style={styles.dateText} testID="manual-date">
-            {formatCalendarDate(form.birthDate ?? today)}
-          </AppText>
-          {form.birthDate === undefined ? null : (
-            <Pressable
-              onPress={() => change({ birthDate: undefined })}
-              accessibilityRole="button"
-              accessibilityLabel="Clear date"
-              hitSlop={spacing.md}
-              style={styles.clear}
-              testID="manual-clear-date"
-            >
-              <AppText size={typeSizes.title} color={colors.textMuted}>
-                ✕
-              </AppText>
-            </Pressable>
-          )}
-        </View>
-        <PrimaryButton
-          title="Upload"
-          onPress={openSheet}
-          style={styles.upload}
-          testID="manual-upload"
-        />
-      </ScrollView>
-      <ProceedSheet
-        visible={sheetOpen && focused}
-        onClose={() => setSheetOpen(false)}
-        text={texts.sheetText}
-        onContinue={submit}
-        sending={send.isPending}
-        testID="manual-proceed"
+      }
+    >
+      <AppText color={colors.textMuted} style={styles.line}>
+        Edit details as they appear on your physical ID
+      </AppText>
+      <LabelledField
+        label="ID  Number"
+        placeholder="Enter your ID number"
+        value={form.documentNumber}
+        onChangeText={(documentNumber) => change({ documentNumber })}
+        testID="manual-number"
       />
-    </SafeAreaView>
+      <LabelledField
+        label="First Name"
+        variant="name"
+        placeholder="Enter your first name"
+        value={form.firstName}
+        onChangeText={(firstName) => change({ firstName })}
+        testID="manual-first-name"
+      />
+      <LabelledField
+        label="Middle Name"
+        variant="name"
+        placeholder="Enter your middle name"
+        value={form.middleName}
+        onChangeText={(middleName) => change({ middleName })}
+        testID="manual-middle-name"
+      />
+      <LabelledField
+        label="Last Name"
+        variant="name"
+        placeholder="Enter your last name"
+        value={form.lastName}
+        onChangeText={(lastName) => change({ lastName })}
+        testID="manual-last-name"
+      />
+      <ChoiceLabel text="Gender" />
+      <SelectField
+        items={textItems(['Male', 'Female'])}
+        value={form.gender}
+        hint="Gender"
+        onChange={(gender) => change({ gender: gender === 'Female' ? 'Female' : 'Male' })}
+        testID="manual-gender"
+      />
+      <View style={styles.gap} />
+      <ChoiceLabel text="Date of birth" />
+      <View style={styles.dateBox}>
+        {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
+        <CalendarButton
+          initialDate={today}
+          minimumDate={FIRST_BIRTH_DATE}
+          maximumDate={today}
+          onPick={(birthDate) => change({ birthDate })}
+          testID="manual-calendar"
+        />
+        <AppText style={styles.dateText} testID="manual-date">
+          {formatCalendarDate(form.birthDate ?? today)}
+        </AppText>
+        {form.birthDate === undefined ? null : (
+          <Pressable
+            onPress={() => change({ birthDate: undefined })}
+            accessibilityRole="button"
+            accessibilityLabel="Clear date"
+            hitSlop={spacing.md}
+            style={styles.clear}
+            testID="manual-clear-date"
+          >
+            <AppText size={typeSizes.title} color={colors.textMuted}>
+              ✕
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <PrimaryButton
+        title="Upload"
+        onPress={openSheet}
+        style={styles.upload}
+        testID="manual-upload"
+      />
+    </IdentityFrame>
   );
 }
 
@@ -225,8 +225,6 @@ export function IdManualEntry() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   gap: { height: spacing.lg },
   dateBox: {

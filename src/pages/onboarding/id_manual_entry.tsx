@@ -10,20 +10,14 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
 import { CalendarButton } from '@/platform/date_picker';
-import {
-  type CustomerPatch,
-  patchCustomer,
-  toastPatchOutcome,
-} from '@/services/registration_service';
+import type { CustomerPatch } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { idStageUpdate } from './document_details';
+import { useFacialIdentityUpdate } from './facial_identity_update';
 import { IdentityFrame } from './identity_frame';
-import { useStackNavigation } from './onboarding_parts';
 import { ProceedSheet } from './proceed_sheet';
 import { ChoiceLabel } from './registration_step';
 
@@ -73,8 +67,6 @@ export interface ManualEntryTexts {
 }
 
 export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
-  const navigation = useStackNavigation();
-  const state = useGlobalState();
   // The sheet steps aside while another page is in front.
   const focused = useIsFocused();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -88,9 +80,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
   });
   const change = (values: Partial<ManualEntryForm>) => setForm((now) => ({ ...now, ...values }));
 
-  const send = useSend((body: CustomerPatch) =>
-    patchCustomer(state.user.id, body, state.accessToken),
-  );
+  const send = useFacialIdentityUpdate({ broad: true });
 
   const openSheet = () => {
     const missing = missingDetails(form, texts.documentNumber);
@@ -105,14 +95,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
     if (form.birthDate === undefined || missingDetails(form, texts.documentNumber).length > 0) {
       return;
     }
-    send.run(manualEntryBody(form, form.birthDate), {
-      onSuccess: (outcome) => {
-        toastPatchOutcome(outcome, { success: 'Success', broad: true });
-        if (outcome.kind !== 'accepted') return;
-        setSheetOpen(false);
-        navigation.push('SelfieVerificationInit');
-      },
-    });
+    send.run(manualEntryBody(form, form.birthDate), () => setSheetOpen(false));
   };
 
   const today = new Date();

@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 
 import { LoadingPage } from './loading';
 import { LoadingPlaceholder } from './loading_placeholder';
+import { OutlinedButton } from './outlined_button';
 import { PrimaryButton } from './primary_button';
 import { AppBarProgressBar } from './progress_bar';
 
@@ -82,5 +83,37 @@ describe('PrimaryButton', () => {
     await render(<PrimaryButton title="Go" onPress={onPress} disabled={disabled} testID="go" />);
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('OutlinedButton', () => {
+  it.each<[string, { loading?: boolean; disabled?: boolean }, number, boolean, object]>([
+    ['ready', {}, 1, true, { disabled: false }],
+    ['disabled', { disabled: true }, 0, true, { disabled: true }],
+    ['loading', { loading: true }, 0, false, { disabled: true, busy: true }],
+  ])('%s: a press runs it %p times; label shown %p', async (_, props, runs, label, state) => {
+    const onPress = jest.fn();
+    await render(<OutlinedButton title="Retry" onPress={onPress} testID="retry" {...props} />);
+    await fireEvent.press(screen.getByTestId('retry'));
+    expect(onPress).toHaveBeenCalledTimes(runs);
+    expect(screen.queryByText('Retry') !== null).toBe(label);
+    expect(screen.queryByTestId('retry-spinner') !== null).toBe(!label);
+    expect(screen.getByTestId('retry').props.accessibilityState).toEqual(state);
+  });
+
+  it('draws its outline, label and spinner in the colour it is given', async () => {
+    await render(
+      <>
+        <OutlinedButton
+          title="Decline"
+          onPress={() => undefined}
+          color={colors.danger}
+          testID="a"
+        />
+        <OutlinedButton title="Decline" onPress={() => undefined} loading testID="b" />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style).borderColor).toBe(colors.danger);
+    expect(screen.getByTestId('b-spinner').props.color).toBe(colors.brand);
   });
 });

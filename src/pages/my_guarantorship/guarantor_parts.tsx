@@ -1,11 +1,11 @@
 // Small pieces the guarantor's screens share: the round badge, the status chip, the borrower's
-// lines, a titled box of label and value rows, and the outlined button.
+// lines and a titled box of label and value rows.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import type { MyRequest } from '@/models/MyRequest';
-import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import type { StatusTone } from './request_status';
 
@@ -133,30 +133,6 @@ export function BorrowerDetails({ request, testID }: { request: MyRequest; testI
   );
 }
 
-interface OutlinedButtonProps {
-  title: string;
-  onPress: () => void;
-  color: string;
-  testID?: string;
-}
-
-/** A button drawn as a coloured outline, as the decline and finished answers are. */
-export function OutlinedButton({ title, onPress, color, testID }: OutlinedButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      style={[styles.outlined, { borderColor: color }]}
-    >
-      <AppText size={typeSizes.bodyLarge} weight="semibold" color={color}>
-        {title}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   badge: {
     width: 48,
@@ -190,13 +166,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   value: { flexShrink: 1, textAlign: 'right' },
-  outlined: {
-    flex: 1,
-    height: 50,
-    minHeight: MIN_TOUCH,
-    borderRadius: radii.lg,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

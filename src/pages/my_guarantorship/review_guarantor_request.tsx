@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
@@ -10,7 +11,7 @@ import { colors, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 import { formatRate } from '@/utils/rate';
 
-import { BorrowerDetails, DetailBox, OutlinedButton } from './guarantor_parts';
+import { BorrowerDetails, DetailBox } from './guarantor_parts';
 import { reviewActions } from './request_status';
 
 export function ReviewGuarantorRequest({
@@ -49,6 +50,7 @@ export function ReviewGuarantorRequest({
               title="Decline"
               color={colors.danger}
               onPress={() => navigation.push('DeclineGuarantorship', { request })}
+              style={styles.half}
               testID="review-decline"
             />
             <View style={styles.half}>
@@ -70,6 +72,7 @@ export function ReviewGuarantorRequest({
             title="Declined"
             color={colors.danger}
             onPress={nothing}
+            style={styles.half}
             testID="review-declined"
           />
         ) : null}

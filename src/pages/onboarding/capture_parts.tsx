@@ -1,9 +1,10 @@
 // The pieces of the capture pages' picture area: the camera button, the card's frame, the box a
-// camera that is missing or would not start leaves, and the outlined "Retake".
+// camera that is missing or would not start leaves.
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { OutlinedButton } from '@/components/outlined_button';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { NO_CAMERA_TEXT } from './capture_pages';
 
@@ -64,31 +65,13 @@ export function CameraFailedBox({ message, onRetry }: { message: string; onRetry
       <AppText size={typeSizes.body} style={styles.centred}>
         {`Error: ${message}`}
       </AppText>
-      <OutlinedButton title="Try again" onPress={onRetry} testID="camera-retry" />
+      <OutlinedButton
+        title="Try again"
+        onPress={onRetry}
+        style={styles.stretched}
+        testID="camera-retry"
+      />
     </View>
-  );
-}
-
-export function OutlinedButton(props: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  const { title, onPress, disabled = false, testID } = props;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      testID={testID}
-      style={[styles.outlined, disabled ? styles.dimmed : null]}
-    >
-      <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
-        {title}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -130,15 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switchLens: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: colors.text },
-  outlined: {
-    minHeight: MIN_TOUCH + 6,
-    alignSelf: 'stretch',
-    borderRadius: radii.lg,
-    borderWidth: 1.5,
-    borderColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  dimmed: { opacity: 0.5 },
+  stretched: { alignSelf: 'stretch' },
 });

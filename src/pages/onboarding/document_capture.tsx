@@ -2,10 +2,10 @@
 // page opens, the member takes a picture, sees it, may take it again, and sends it; the address
 // the API gives back goes to the shared state and the next page opens over this one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { CameraPreview } from '@/platform/camera';
 import type { PictureFile } from '@/platform/picture_file';
@@ -24,12 +24,11 @@ import {
   CameraFailedBox,
   CardFrame,
   NoCameraBox,
-  OutlinedButton,
   PICTURE_HEIGHT,
   SpinnerBox,
 } from './capture_parts';
+import { IdentityFrame } from './identity_frame';
 import { useStackNavigation } from './onboarding_parts';
-import { StepBar } from './registration_step';
 
 const A_PICTURE_IS_COMING = 'A picture is already being taken';
 
@@ -172,71 +171,67 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
   const settingUp = setup.phase === 'listing' || setup.phase === 'starting';
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={`${page.kind}-capture`}>
-      <StepBar progress={page.progress} />
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-            {page.heading}
-          </AppText>
-          <AppText size={typeSizes.bodyLarge} weight="medium" style={styles.line}>
-            {page.line}
-          </AppText>
-          {page.hint ? (
-            <AppText color={colors.textMuted} style={styles.line}>
-              {page.hint}
-            </AppText>
-          ) : null}
-          <View style={styles.area}>
-            {area}
-            {cameraBelow ? (
-              <View style={styles.buttonBelow}>
-                <CameraButton onPress={() => void take()} />
-              </View>
-            ) : null}
-          </View>
-          {picture !== undefined || page.buttonsAlways ? (
-            <View style={styles.buttons}>
-              <PrimaryButton
-                title={page.primary}
-                onPress={send}
-                loading={upload.isPending}
-                disabled={upload.isPending}
-                spinnerColor={colors.textOnBrand}
-                testID="capture-upload"
-              />
-              <OutlinedButton
-                title="Retake"
-                onPress={retake}
-                disabled={upload.isPending}
-                testID="capture-retake"
-              />
-            </View>
-          ) : (
-            <View style={styles.instructions}>
-              {page.instructions.map((text) => (
-                <AppText key={text} color={colors.textMuted}>
-                  {text}
-                </AppText>
-              ))}
-            </View>
-          )}
-        </ScrollView>
-        {page.pageSpinner && settingUp && picture === undefined ? (
+    <IdentityFrame
+      progress={page.progress}
+      heading={page.heading}
+      testID={`${page.kind}-capture`}
+      overlay={
+        page.pageSpinner && settingUp && picture === undefined ? (
           <View style={styles.pageSpinner} testID="camera-loading">
             <ActivityIndicator color={colors.brand} size="large" />
           </View>
+        ) : null
+      }
+    >
+      <AppText size={typeSizes.bodyLarge} weight="medium" style={styles.line}>
+        {page.line}
+      </AppText>
+      {page.hint ? (
+        <AppText color={colors.textMuted} style={styles.line}>
+          {page.hint}
+        </AppText>
+      ) : null}
+      <View style={styles.area}>
+        {area}
+        {cameraBelow ? (
+          <View style={styles.buttonBelow}>
+            <CameraButton onPress={() => void take()} />
+          </View>
         ) : null}
       </View>
-    </SafeAreaView>
+      {picture !== undefined || page.buttonsAlways ? (
+        <View style={styles.buttons}>
+          <PrimaryButton
+            title={page.primary}
+            onPress={send}
+            loading={upload.isPending}
+            disabled={upload.isPending}
+            spinnerColor={colors.textOnBrand}
+            testID="capture-upload"
+          />
+          <OutlinedButton
+            title="Retake"
+            onPress={retake}
+            disabled={upload.isPending}
+            testID="capture-retake"
+          />
+        </View>
+      ) : (
+        <View style={styles.instructions}>
+          {page.instructions.map((text) => (
+            <AppText key={text} color={colors.textMuted}>
+              {text}
+            </AppText>
+          ))}
+        </View>
+      )}
+    </IdentityFrame>
   );
 }
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs },
   area: { marginTop: spacing.lg },
   picture: { width: '100%', borderRadius: radii.xl },

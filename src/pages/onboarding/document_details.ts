@@ -46,8 +46,11 @@ export function idReadOutComplete(readOut: IdReadOut): boolean {
   ].every((detail) => detail !== '');
 }
 
-/** The stage update's body; a middle name of one letter (an initial) is left out. */
-export function idStageUpdate(readOut: IdReadOut, dob: string): CustomerPatch {
+/**
+ * The stage update's body, from the read-out or the details typed by hand; a middle name of one
+ * letter (an initial) is left out.
+ */
+export function idStageUpdate(readOut: Omit<IdReadOut, 'dateOfBirth'>, dob: string): CustomerPatch {
   return {
     firstname: readOut.firstName,
     ...(readOut.middleName.length >= 2 ? { middlename: readOut.middleName } : {}),

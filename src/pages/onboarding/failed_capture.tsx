@@ -3,17 +3,16 @@
 // each configure one copy.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
+import { IdentityFrame } from './identity_frame';
 import { TextLink, useStackNavigation } from './onboarding_parts';
-import { OutlinedButton } from './proceed_sheet';
-import { StepBar } from './registration_step';
 import { DOCUMENT_CHECKS, TickList } from './tick_list';
 
 /** The capture tips; they speak of the ID whatever the document. */
@@ -43,57 +42,58 @@ export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
   const focused = useIsFocused();
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="capture-failure">
-      <StepBar progress={0.4} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          {roads.heading}
-        </AppText>
-        <AppText weight="semibold" size={typeSizes.heading} color={colors.danger}>
-          Unsuccessful!
-        </AppText>
-        <AppText color={colors.textMuted}>{roads.text}</AppText>
-        <Image source={images.cross} style={styles.cross} accessibilityIgnoresInvertColors />
-        <TickList lines={DOCUMENT_CHECKS} />
-        <PrimaryButton
-          title="Try Again"
-          onPress={() => navigation.push(roads.capture)}
-          testID="failure-try-again"
-        />
-        <View style={styles.gap} />
-        <OutlinedButton
-          title="I need help"
-          onPress={() => setHelpOpen(true)}
-          testID="failure-need-help"
-        />
-      </ScrollView>
-      <BottomSheet
-        visible={helpOpen && focused}
-        onClose={() => setHelpOpen(false)}
-        height={500}
-        label="Having trouble capturing your ID?"
-        testID="capture-help"
-      >
-        <AppText weight="bold" size={typeSizes.title} accessibilityRole="header">
-          Having trouble capturing your ID?
-        </AppText>
-        <TickList lines={CAPTURE_TIPS} />
-        <AppText weight="semibold">Still not working?</AppText>
-        <View style={styles.links}>
-          <TextLink
-            label={roads.uploadLink}
-            onPress={() => navigation.push(roads.upload)}
-            testID="help-upload"
-          />
-          <TextLink
-            label={roads.manualLink}
-            onPress={() => navigation.push(roads.manual)}
-            testID="help-manual-entry"
-          />
-        </View>
-        <OutlinedButton title="Close" onPress={() => setHelpOpen(false)} testID="help-close" />
-      </BottomSheet>
-    </SafeAreaView>
+    <IdentityFrame
+      progress={0.4}
+      heading={roads.heading}
+      testID="capture-failure"
+      bodyStyle={styles.body}
+      overlay={
+        <BottomSheet
+          visible={helpOpen && focused}
+          onClose={() => setHelpOpen(false)}
+          height={500}
+          label="Having trouble capturing your ID?"
+          testID="capture-help"
+        >
+          <AppText weight="bold" size={typeSizes.title} accessibilityRole="header">
+            Having trouble capturing your ID?
+          </AppText>
+          <TickList lines={CAPTURE_TIPS} />
+          <AppText weight="semibold">Still not working?</AppText>
+          <View style={styles.links}>
+            <TextLink
+              label={roads.uploadLink}
+              onPress={() => navigation.push(roads.upload)}
+              testID="help-upload"
+            />
+            <TextLink
+              label={roads.manualLink}
+              onPress={() => navigation.push(roads.manual)}
+              testID="help-manual-entry"
+            />
+          </View>
+          <OutlinedButton title="Close" onPress={() => setHelpOpen(false)} testID="help-close" />
+        </BottomSheet>
+      }
+    >
+      <AppText weight="semibold" size={typeSizes.heading} color={colors.danger}>
+        Unsuccessful!
+      </AppText>
+      <AppText color={colors.textMuted}>{roads.text}</AppText>
+      <Image source={images.cross} style={styles.cross} accessibilityIgnoresInvertColors />
+      <TickList lines={DOCUMENT_CHECKS} />
+      <PrimaryButton
+        title="Try Again"
+        onPress={() => navigation.push(roads.capture)}
+        testID="failure-try-again"
+      />
+      <View style={styles.gap} />
+      <OutlinedButton
+        title="I need help"
+        onPress={() => setHelpOpen(true)}
+        testID="failure-need-help"
+      />
+    </IdentityFrame>
   );
 }
 
@@ -112,8 +112,7 @@ export function FailedCapture() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl, gap: spacing.sm },
+  body: { gap: spacing.sm },
   cross: { width: 96, height: 96, alignSelf: 'center', marginVertical: spacing.lg },
   gap: { height: spacing.sm },
   links: { gap: spacing.lg, marginTop: spacing.md, marginBottom: spacing.xxl },

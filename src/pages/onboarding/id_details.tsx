@@ -4,19 +4,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
-import {
-  patchCustomer,
-  toastPatchOutcome,
-  type CustomerPatch,
-} from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
 import { colors, images, radii } from '@/theme';
 import { convertDate, INVALID_DATE_FORMAT } from '@/utils/document_dates';
 
 import { idReadOut, idReadOutComplete, idStageUpdate } from './document_details';
 import { DocumentReview } from './document_review';
+import { useFacialIdentityUpdate } from './facial_identity_update';
 
 export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>) {
   const state = useGlobalState();
@@ -24,9 +19,7 @@ export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>)
   // Read once as the page opens; later changes of the shared state do not reach it.
   const [readOut] = useState(() => idReadOut(state));
   const [pictures] = useState(() => [state.frontImageUrl, state.backImageUrl]);
-  const confirm = useSend((body: CustomerPatch) =>
-    patchCustomer(state.user.id, body, state.accessToken),
-  );
+  const confirm = useFacialIdentityUpdate({ broad: true });
 
   const updateCustomer = () => {
     const dob = convertDate(readOut.dateOfBirth);
@@ -36,12 +29,7 @@ export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>)
       navigation.push('FailedCapture');
       return;
     }
-    confirm.run(idStageUpdate(readOut, dob), {
-      onSuccess: (outcome) => {
-        toastPatchOutcome(outcome, { success: 'Success', broad: true });
-        if (outcome.kind === 'accepted') navigation.push('SelfieVerificationInit');
-      },
-    });
+    confirm.run(idStageUpdate(readOut, dob));
   };
 
   const box = { width: width * 0.4, height: 100 };

@@ -185,7 +185,12 @@ describe('the details sent', () => {
   it.each([
     ['refused with a message', answer.json(400, { message: 'ID number taken' }), 'ID number taken'],
     ['refused without one', answer.json(500, {}), 'Unknown error occurred'],
-    ['unanswered', answer.networkError(), 'Update error'],
+    [
+      'refused with a list of messages',
+      answer.json(422, { message: ['ID number taken', 'Name too long'] }),
+      'ID number taken, Name too long',
+    ],
+    ['unanswered', answer.networkError(), 'TypeError: Network request failed'],
   ])('a review %s keeps the member on the filled form', async (_, reply, text) => {
     const requests = await open('PassportManualEntry', reply);
     await fill();

@@ -3,24 +3,23 @@
 // configures the same form.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
 import { CalendarButton } from '@/platform/date_picker';
-import { type CustomerPatch, updateCustomerRecord } from '@/services/registration_service';
+import type { CustomerPatch } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
-import { useStackNavigation } from './onboarding_parts';
+import { idStageUpdate } from './document_details';
+import { useFacialIdentityUpdate } from './facial_identity_update';
+import { IdentityFrame } from './identity_frame';
 import { ProceedSheet } from './proceed_sheet';
-import { ChoiceLabel, StepBar } from './registration_step';
+import { ChoiceLabel } from './registration_step';
 
 /** The earliest birthday the calendar offers. */
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
@@ -46,18 +45,18 @@ export function missingDetails(form: ManualEntryForm, documentNumber: string): s
   return missing;
 }
 
-/** The details as the review of a read document records them, in the same key order. */
+/** The details recorded as the review of a read ID records them. */
 export function manualEntryBody(form: ManualEntryForm, birthDate: Date): CustomerPatch {
-  return {
-    firstname: form.firstName,
-    // An initial alone is not sent, as on the review of a read ID.
-    ...(form.middleName.length >= 2 ? { middlename: form.middleName } : {}),
-    lastname: form.lastName,
-    identification: form.documentNumber,
-    gender: form.gender,
-    dob: formatCalendarDate(birthDate),
-    onboarding_stage: 'facial-identity',
-  };
+  return idStageUpdate(
+    {
+      identification: form.documentNumber,
+      firstName: form.firstName,
+      middleName: form.middleName,
+      lastName: form.lastName,
+      gender: form.gender,
+    },
+    formatCalendarDate(birthDate),
+  );
 }
 
 export interface ManualEntryTexts {
@@ -68,8 +67,6 @@ export interface ManualEntryTexts {
 }
 
 export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
-  const navigation = useStackNavigation();
-  const state = useGlobalState();
   // The sheet steps aside while another page is in front.
   const focused = useIsFocused();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -83,13 +80,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
   });
   const change = (values: Partial<ManualEntryForm>) => setForm((now) => ({ ...now, ...values }));
 
-  const send = useSend((body: CustomerPatch) =>
-    updateCustomerRecord(state.user.id, body, {
-      fallback: 'Update error',
-      success: 'Success',
-      token: state.accessToken,
-    }),
-  );
+  const send = useFacialIdentityUpdate({ broad: true });
 
   const openSheet = () => {
     const missing = missingDetails(form, texts.documentNumber);
@@ -104,110 +95,104 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
     if (form.birthDate === undefined || missingDetails(form, texts.documentNumber).length > 0) {
       return;
     }
-    send.run(manualEntryBody(form, form.birthDate), {
-      onSuccess: (recorded) => {
-        if (!recorded) return;
-        setSheetOpen(false);
-        navigation.push('SelfieVerificationInit');
-      },
-    });
+    send.run(manualEntryBody(form, form.birthDate), () => setSheetOpen(false));
   };
 
   const today = new Date();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="manual-entry">
-      <StepBar progress={0.3} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          {texts.heading}
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Edit details as they appear on your physical ID
-        </AppText>
-        <LabelledField
-          label="ID  Number"
-          placeholder="Enter your ID number"
-          value={form.documentNumber}
-          onChangeText={(documentNumber) => change({ documentNumber })}
-          testID="manual-number"
+    <IdentityFrame
+      progress={0.3}
+      heading={texts.heading}
+      testID="manual-entry"
+      overlay={
+        <ProceedSheet
+          visible={sheetOpen && focused}
+          onClose={() => setSheetOpen(false)}
+          text={texts.sheetText}
+          onContinue={submit}
+          sending={send.isPending}
+          testID="manual-proceed"
         />
-        <LabelledField
-          label="First Name"
-          variant="name"
-          placeholder="Enter your first name"
-          value={form.firstName}
-          onChangeText={(firstName) => change({ firstName })}
-          testID="manual-first-name"
-        />
-        <LabelledField
-          label="Middle Name"
-          variant="name"
-          placeholder="Enter your middle name"
-          value={form.middleName}
-          onChangeText={(middleName) => change({ middleName })}
-          testID="manual-middle-name"
-        />
-        <LabelledField
-          label="Last Name"
-          variant="name"
-          placeholder="Enter your last name"
-          value={form.lastName}
-          onChangeText={(lastName) => change({ lastName })}
-          testID="manual-last-name"
-        />
-        <ChoiceLabel text="Gender" />
-        <SelectField
-          items={textItems(['Male', 'Female'])}
-          value={form.gender}
-          hint="Gender"
-          onChange={(gender) => change({ gender: gender === 'Female' ? 'Female' : 'Male' })}
-          testID="manual-gender"
-        />
-        <View style={styles.gap} />
-        <ChoiceLabel text="Date of birth" />
-        <View style={styles.dateBox}>
-          {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
-          <CalendarButton
-            initialDate={today}
-            minimumDate={FIRST_BIRTH_DATE}
-            maximumDate={today}
-            onPick={(birthDate) => change({ birthDate })}
-            testID="manual-calendar"
-          />
-          <AppText style={styles.dateText} testID="manual-date">
-            {formatCalendarDate(form.birthDate ?? today)}
-          </AppText>
-          {form.birthDate === undefined ? null : (
-            <Pressable
-              onPress={() => change({ birthDate: undefined })}
-              accessibilityRole="button"
-              accessibilityLabel="Clear date"
-              hitSlop={spacing.md}
-              style={styles.clear}
-              testID="manual-clear-date"
-            >
-              <AppText size={typeSizes.title} color={colors.textMuted}>
-                ✕
-              </AppText>
-            </Pressable>
-          )}
-        </View>
-        <PrimaryButton
-          title="Upload"
-          onPress={openSheet}
-          style={styles.upload}
-          testID="manual-upload"
-        />
-      </ScrollView>
-      <ProceedSheet
-        visible={sheetOpen && focused}
-        onClose={() => setSheetOpen(false)}
-        text={texts.sheetText}
-        onContinue={submit}
-        sending={send.isPending}
-        testID="manual-proceed"
+      }
+    >
+      <AppText color={colors.textMuted} style={styles.line}>
+        Edit details as they appear on your physical ID
+      </AppText>
+      <LabelledField
+        label="ID  Number"
+        placeholder="Enter your ID number"
+        value={form.documentNumber}
+        onChangeText={(documentNumber) => change({ documentNumber })}
+        testID="manual-number"
       />
-    </SafeAreaView>
+      <LabelledField
+        label="First Name"
+        variant="name"
+        placeholder="Enter your first name"
+        value={form.firstName}
+        onChangeText={(firstName) => change({ firstName })}
+        testID="manual-first-name"
+      />
+      <LabelledField
+        label="Middle Name"
+        variant="name"
+        placeholder="Enter your middle name"
+        value={form.middleName}
+        onChangeText={(middleName) => change({ middleName })}
+        testID="manual-middle-name"
+      />
+      <LabelledField
+        label="Last Name"
+        variant="name"
+        placeholder="Enter your last name"
+        value={form.lastName}
+        onChangeText={(lastName) => change({ lastName })}
+        testID="manual-last-name"
+      />
+      <ChoiceLabel text="Gender" />
+      <SelectField
+        items={textItems(['Male', 'Female'])}
+        value={form.gender}
+        hint="Gender"
+        onChange={(gender) => change({ gender: gender === 'Female' ? 'Female' : 'Male' })}
+        testID="manual-gender"
+      />
+      <View style={styles.gap} />
+      <ChoiceLabel text="Date of birth" />
+      <View style={styles.dateBox}>
+        {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
+        <CalendarButton
+          initialDate={today}
+          minimumDate={FIRST_BIRTH_DATE}
+          maximumDate={today}
+          onPick={(birthDate) => change({ birthDate })}
+          testID="manual-calendar"
+        />
+        <AppText style={styles.dateText} testID="manual-date">
+          {formatCalendarDate(form.birthDate ?? today)}
+        </AppText>
+        {form.birthDate === undefined ? null : (
+          <Pressable
+            onPress={() => change({ birthDate: undefined })}
+            accessibilityRole="button"
+            accessibilityLabel="Clear date"
+            hitSlop={spacing.md}
+            style={styles.clear}
+            testID="manual-clear-date"
+          >
+            <AppText size={typeSizes.title} color={colors.textMuted}>
+              ✕
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <PrimaryButton
+        title="Upload"
+        onPress={openSheet}
+        style={styles.upload}
+        testID="manual-upload"
+      />
+    </IdentityFrame>
   );
 }
 
@@ -223,8 +208,6 @@ export function IdManualEntry() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   gap: { height: spacing.lg },
   dateBox: {

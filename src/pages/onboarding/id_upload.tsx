@@ -3,8 +3,7 @@
 // reading page. The national ID's page is told here; the passport's page uses the same parts.
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
@@ -21,8 +20,8 @@ import { useSend } from '@/state/use_send';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { IMAGE_TYPES, imageFileProblem } from '@/utils/image_file';
 
+import { IdentityFrame } from './identity_frame';
 import { ProceedSheet } from './proceed_sheet';
-import { StepBar } from './registration_step';
 
 export interface ChosenImage {
   file: PickedImage | undefined;
@@ -142,56 +141,56 @@ export function DocumentUpload({ areas, onUpload, sending, testID }: DocumentUpl
   const focused = useIsFocused();
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
-      <StepBar progress={0.3} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          Government Issued ID Verification
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Upload the front and back your ID for verification
-        </AppText>
-        {areas.map((area) => (
-          <View key={area.testID} style={styles.area}>
-            <AppText weight="semibold">{area.label}</AppText>
-            <Pressable
-              style={[styles.tapArea, { height: area.height }]}
-              onPress={() => void area.chosen.choose()}
-              // The files being uploaded stay as they are until the upload ends.
-              disabled={sending}
-              accessibilityRole="button"
-              accessibilityLabel={`${area.label}: Choose file here`}
-              accessibilityState={{ disabled: sending }}
-              testID={area.testID}
-            >
-              <Image source={images.upload} style={styles.uploadImage} />
-              <AppText weight="medium" color={colors.brand} style={styles.underlined}>
-                Choose file here
-              </AppText>
-            </Pressable>
-            {area.chosen.file === undefined ? null : (
-              <AppText size={typeSizes.small} numberOfLines={1} testID={`${area.testID}-name`}>
-                {area.chosen.file.name}
-              </AppText>
-            )}
-          </View>
-        ))}
-        <PrimaryButton
-          title="Upload"
-          onPress={() => setSheetOpen(true)}
-          style={styles.upload}
-          testID={`${testID}-upload`}
+    <IdentityFrame
+      progress={0.3}
+      heading="Government Issued ID Verification"
+      testID={testID}
+      overlay={
+        <ProceedSheet
+          visible={sheetOpen && focused}
+          onClose={() => setSheetOpen(false)}
+          text="By manually uploading your National ID, your account status will remain Pending until a manual review is completed. This process may take additional time."
+          onContinue={onUpload}
+          sending={sending}
+          testID="upload-proceed"
         />
-      </ScrollView>
-      <ProceedSheet
-        visible={sheetOpen && focused}
-        onClose={() => setSheetOpen(false)}
-        text="By manually uploading your National ID, your account status will remain Pending until a manual review is completed. This process may take additional time."
-        onContinue={onUpload}
-        sending={sending}
-        testID="upload-proceed"
+      }
+    >
+      <AppText color={colors.textMuted} style={styles.line}>
+        Upload the front and back your ID for verification
+      </AppText>
+      {areas.map((area) => (
+        <View key={area.testID} style={styles.area}>
+          <AppText weight="semibold">{area.label}</AppText>
+          <Pressable
+            style={[styles.tapArea, { height: area.height }]}
+            onPress={() => void area.chosen.choose()}
+            // The files being uploaded stay as they are until the upload ends.
+            disabled={sending}
+            accessibilityRole="button"
+            accessibilityLabel={`${area.label}: Choose file here`}
+            accessibilityState={{ disabled: sending }}
+            testID={area.testID}
+          >
+            <Image source={images.upload} style={styles.uploadImage} />
+            <AppText weight="medium" color={colors.brand} style={styles.underlined}>
+              Choose file here
+            </AppText>
+          </Pressable>
+          {area.chosen.file === undefined ? null : (
+            <AppText size={typeSizes.small} numberOfLines={1} testID={`${area.testID}-name`}>
+              {area.chosen.file.name}
+            </AppText>
+          )}
+        </View>
+      ))}
+      <PrimaryButton
+        title="Upload"
+        onPress={() => setSheetOpen(true)}
+        style={styles.upload}
+        testID={`${testID}-upload`}
       />
-    </SafeAreaView>
+    </IdentityFrame>
   );
 }
 
@@ -240,8 +239,6 @@ export function IdUpload({ navigation }: ScreenProps<'IdUpload'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   area: { gap: spacing.sm, marginBottom: spacing.lg },
   tapArea: {

@@ -3,27 +3,20 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
-import {
-  patchCustomer,
-  toastPatchOutcome,
-  type CustomerPatch,
-} from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
 import { colors, radii } from '@/theme';
 
 import { passportReadOut, passportReadOutComplete, passportStageUpdate } from './document_details';
 import { DocumentReview } from './document_review';
+import { useFacialIdentityUpdate } from './facial_identity_update';
 
 export function PassportDetails({ navigation }: ScreenProps<'PassportDetails'>) {
   const state = useGlobalState();
   const { width } = useWindowDimensions();
   const [readOut] = useState(() => passportReadOut(state));
   const [picture] = useState(() => state.passportImageUrl);
-  const confirm = useSend((body: CustomerPatch) =>
-    patchCustomer(state.user.id, body, state.accessToken),
-  );
+  const confirm = useFacialIdentityUpdate();
 
   const updateCustomer = () => {
     if (!passportReadOutComplete(readOut)) {
@@ -31,12 +24,7 @@ export function PassportDetails({ navigation }: ScreenProps<'PassportDetails'>) 
       navigation.push('PassportFailedCapture');
       return;
     }
-    confirm.run(passportStageUpdate(readOut), {
-      onSuccess: (outcome) => {
-        toastPatchOutcome(outcome, { success: 'Success' });
-        if (outcome.kind === 'accepted') navigation.push('SelfieVerificationInit');
-      },
-    });
+    confirm.run(passportStageUpdate(readOut));
   };
 
   return (

@@ -12,14 +12,10 @@ async function customerUpdates(request: APIRequestContext) {
   );
 }
 
-/**
- * What axe finds critical or serious on the page's own parts. The progress bar under the step bar
- * is the shared bar's, which has no name of its own yet.
- */
+/** What axe finds critical or serious on the page. */
 async function seriousFindings(page: Page) {
   const results = await new AxeBuilder({ page })
     .disableRules(['label-content-name-mismatch'])
-    .exclude('[data-testid="app-bar-progress"]')
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

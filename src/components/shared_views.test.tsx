@@ -24,6 +24,13 @@ describe('AppBarProgressBar', () => {
     const track = StyleSheet.flatten(screen.getByTestId('app-bar-progress').props.style);
     expect(track).toMatchObject({ height: 4, width: '100%' });
   });
+
+  it('is a named progress bar whose value screen readers read', async () => {
+    await render(<AppBarProgressBar progress={0.3} />);
+    const bar = screen.getByLabelText('Progress');
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
+  });
 });
 
 it('LoadingPage is a white page with a brand-coloured spinner and nothing else', async () => {

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { type LoggedRequest, resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
+import { choosePassport, resumeRegistration, waitForPreview } from './identity';
+import { type LoggedRequest, resetSandbox, sandboxRequests } from './sandbox';
 
 // Chromium's fake camera (playwright.config.ts) films a test pattern; the pictures of it go to
 // the sandbox as they would from a phone, and the sandbox reads its fixed details from them.
@@ -37,14 +38,7 @@ async function expectNoMicrophone(page: Page) {
 /** Waits until the preview of the page in front shows frames, then takes the picture. */
 async function takePicture(page: Page, capture: string) {
   const screen = page.getByTestId(`${capture}-capture`);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const video = document.querySelector('video');
-        return video !== null && video.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA;
-      }),
-    )
-    .toBe(true);
+  await waitForPreview(page);
   await screen.getByTestId('camera-button').click();
   await expect(screen.getByTestId('captured-picture')).toBeVisible();
   // The camera is let go as soon as the picture is taken.
@@ -97,9 +91,7 @@ test('the ID is taken front and back, read, confirmed, and the selfie follows', 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, 'stage3', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await resumeRegistration(page, 'stage3');
   // The resume screen opens the ID instructions, whose button opens the front's camera.
   const captureId = page.getByRole('button', { name: 'Continue, Capture ID' });
   await expect(captureId).toBeVisible();
@@ -167,16 +159,9 @@ test('the ID is taken front and back, read, confirmed, and the selfie follows', 
 });
 
 test('the passport page is taken, read and shown for review', async ({ page, request }) => {
-  await page.goto('/');
   // Stopped at the account page: its "Next" leads into the document choice.
-  await submitSignIn(page, 'stage1', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Start Verification' }).click();
-  await page.getByRole('button', { name: 'National Id' }).click();
-  await page.getByRole('button', { name: 'Passport' }).click();
-  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Continue, capture passport' }).click();
+  await resumeRegistration(page, 'stage1');
+  await choosePassport(page);
 
   await expect(page.getByText('Make sure that the passport fits in the frame')).toBeVisible();
   await takePicture(page, 'passport');

@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
+import { resumeRegistration } from './identity';
+import { resetSandbox, sandboxRequests } from './sandbox';
 
 const STAGE1_ID = '0b6f1c2a-8888-4a00-8000-000000000101';
 
@@ -33,9 +34,7 @@ test('a member who stopped at the identity step resumes at the ID instructions',
   page,
   request,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, 'stage3', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await resumeRegistration(page, 'stage3');
   await expect(page.getByTestId('initialize-capture')).toBeVisible();
   await expect(page.getByText('Make sure all edges of the document are visible.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue, Capture ID' })).toBeVisible();
@@ -46,9 +45,7 @@ test('a member who stopped at the identity step resumes at the ID instructions',
 test('a member who stopped before the selfie resumes at the selfie instructions', async ({
   page,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, 'stage4', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await resumeRegistration(page, 'stage4');
   await expect(page.getByTestId('selfie-verification-init')).toBeVisible();
   await expect(page.getByText('Keep your face centered in the frame.')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -58,9 +55,7 @@ test('from the account page through the document choice to the passport instruct
   page,
   request,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, 'stage1', 'Sandbox@123');
-  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+  await resumeRegistration(page, 'stage1');
   await page.getByTestId('account-success-next').click();
 
   await expect(page.getByText('Unlock More Features')).toBeVisible();

@@ -1,13 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import {
-  type LoggedRequest,
-  PAST_SPLASH,
-  resetSandbox,
-  SANDBOX,
-  sandboxRequests,
-  submitSignIn,
-} from './sandbox';
+import { type LoggedRequest, PAST_SPLASH, resetSandbox, SANDBOX, sandboxRequests } from './sandbox';
+import { choosePassport, resumeRegistration, waitForPreview } from './identity';
 
 // The roads around the camera: a document that could not be read leads to its failure page,
 // whose help sheet offers an upload from the phone's files or the details typed by hand.
@@ -53,14 +47,7 @@ async function failNextReading(page: Page, kind: 'kenya-id' | 'passport') {
 /** Takes a picture with the fake camera on the capture page `screen` and confirms it. */
 async function capture(page: Page, screen: string, confirm: string) {
   const capturePage = page.getByTestId(`${screen}-capture`);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const video = document.querySelector('video');
-        return video !== null && video.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA;
-      }),
-    )
-    .toBe(true);
+  await waitForPreview(page);
   await capturePage.getByTestId('camera-button').click();
   await expect(capturePage.getByTestId('captured-picture')).toBeVisible();
   await capturePage.getByRole('button', { name: confirm }).click();
@@ -73,10 +60,8 @@ async function capture(page: Page, screen: string, confirm: string) {
  */
 async function openFailurePage(page: Page, document: 'id' | 'passport') {
   await failNextReading(page, document === 'id' ? 'kenya-id' : 'passport');
-  await page.goto('/');
   if (document === 'id') {
-    await submitSignIn(page, 'stage3', 'Sandbox@123');
-    await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+    await resumeRegistration(page, 'stage3');
     await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
     await capture(page, 'id-front', 'Proceed to back page');
     await capture(page, 'id-back', 'Read ID');
@@ -84,14 +69,8 @@ async function openFailurePage(page: Page, document: 'id' | 'passport') {
     await expect(page.getByText('Invalid date format')).toBeVisible();
     await expect(page.getByText('We could not read your ID.')).toBeVisible();
   } else {
-    await submitSignIn(page, 'stage2', 'Sandbox@123');
-    await page.getByTestId('resume-continue').click({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Start Verification' }).click();
-    await page.getByRole('button', { name: 'National Id' }).click();
-    await page.getByRole('button', { name: 'Passport' }).click();
-    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Continue, capture passport' }).click();
+    await resumeRegistration(page, 'stage2');
+    await choosePassport(page);
     await capture(page, 'passport', 'Proceed');
     await page.getByRole('button', { name: 'Yes, this look right. Continue' }).click(PAST_SPLASH);
     await expect(page.getByText('We could not read your passport.')).toBeVisible();

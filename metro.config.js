@@ -7,6 +7,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsKey } = require('./scripts/build_settings.cjs');
 
+// Production bundles drop the exports nothing imports (Expo reads these when it bundles, after
+// loading this file; development bundles are not affected).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${settingsKey()}`;
 

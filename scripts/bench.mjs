@@ -3,7 +3,7 @@
 // API answer, drives headless Chromium (at 1× and 4× CPU slow-down) and prints ratios, so the
 // figures hold on any machine. See README.md, "Benchmark".
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -145,10 +145,11 @@ async function lists(chrome) {
   return { notificationMs, transactionMs };
 }
 
+/** The scripts the page loads before the app starts (the later screens' file comes after). */
 function bundleGzip() {
-  const js = join(dist, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(js).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  return gzipSync(readFileSync(join(js, main))).length;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
 }
 
 async function main() {

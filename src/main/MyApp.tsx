@@ -18,7 +18,7 @@ import { navigationTheme } from '@/theme';
 import { useBrowserBack } from './browser_back';
 import { navigationRef } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
-import { screens } from './screens';
+import { preloadLaterScreens, screens } from './screens';
 import { onSessionTimeout, SESSION_TIMEOUT_MS } from './session_timeout';
 import { SessionTimeoutDialog } from './session_timeout_dialog';
 
@@ -39,7 +39,10 @@ export function MyApp() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Ulmaro' }}
-        onReady={releaseSplashScreen}
+        onReady={() => {
+          releaseSplashScreen();
+          void preloadLaterScreens();
+        }}
       >
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (

@@ -127,6 +127,16 @@ async function firstRows(page, open, firstRow) {
   return performance.now() - begin;
 }
 
+/** The notification rows the page holds, drawn or waiting off screen. */
+function rowsInPage(page) {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="notification-"]')].filter((row) =>
+        /^notification-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+}
+
 async function lists(chrome) {
   const notifications = await dashboard(chrome, 1);
   const notificationMs = await firstRows(
@@ -134,6 +144,7 @@ async function lists(chrome) {
     () => notifications.page.getByTestId('notifications-button').click(),
     notifications.page.getByTestId('notification-0'),
   );
+  const notificationRows = await rowsInPage(notifications.page);
   await notifications.page.context().close();
   const transactions = await dashboard(chrome, 1);
   const transactionMs = await firstRows(
@@ -142,7 +153,7 @@ async function lists(chrome) {
     transactions.page.getByTestId('transaction-row').first(),
   );
   await transactions.page.context().close();
-  return { notificationMs, transactionMs };
+  return { notificationMs, notificationRows, transactionMs };
 }
 
 /** The scripts the page loads before the app starts (the later screens' file comes after). */
@@ -206,6 +217,11 @@ async function main() {
       '2,000 notifications, first rows',
       `${long.notificationMs.toFixed(0)} ms`,
       `${ratio(long.notificationMs / short.notificationMs)}× 20 rows' ${short.notificationMs.toFixed(0)} ms (goal ≤ 2)`,
+    ],
+    [
+      '2,000 notifications, rows in page',
+      `${long.notificationRows}`,
+      `with 20 notifications ${short.notificationRows} (goal: a screenful, not all 2,000)`,
     ],
     [
       '5,000 transactions, first rows',

@@ -137,6 +137,38 @@ function rowsInPage(page) {
   );
 }
 
+/**
+ * One key typed in the search over every notification, until the first frame that shows what it
+ * filtered: "z" is in none of the seeded messages, so the top row goes. Gives up after 5 s (NaN).
+ */
+async function searchKeystroke(page) {
+  await page.getByTestId('notification-search').focus();
+  const first = await page.getByTestId('notification-0').textContent();
+  await page.evaluate(() => {
+    window.benchPressedAt = 0;
+    addEventListener('keydown', () => (window.benchPressedAt = performance.now()), {
+      once: true,
+      capture: true,
+    });
+  });
+  await page.keyboard.press('z');
+  return page.evaluate(
+    (before) =>
+      new Promise((resolve) => {
+        const givingUp = performance.now() + 5000;
+        const look = () => {
+          const top = document.querySelector('[data-testid="notification-0"]');
+          if (top === null || top.textContent !== before) {
+            resolve(performance.now() - window.benchPressedAt);
+          } else if (performance.now() > givingUp) resolve(Number.NaN);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    first,
+  );
+}
+
 async function lists(chrome) {
   const notifications = await dashboard(chrome, 1);
   const notificationMs = await firstRows(
@@ -145,6 +177,7 @@ async function lists(chrome) {
     notifications.page.getByTestId('notification-0'),
   );
   const notificationRows = await rowsInPage(notifications.page);
+  const keystrokeMs = await searchKeystroke(notifications.page);
   await notifications.page.context().close();
   const transactions = await dashboard(chrome, 1);
   const transactionMs = await firstRows(
@@ -153,7 +186,7 @@ async function lists(chrome) {
     transactions.page.getByTestId('transaction-row').first(),
   );
   await transactions.page.context().close();
-  return { notificationMs, notificationRows, transactionMs };
+  return { notificationMs, notificationRows, keystrokeMs, transactionMs };
 }
 
 /** The scripts the page loads before the app starts (the later screens' file comes after). */
@@ -222,6 +255,11 @@ async function main() {
       '2,000 notifications, rows in page',
       `${long.notificationRows}`,
       `with 20 notifications ${short.notificationRows} (goal: a screenful, not all 2,000)`,
+    ],
+    [
+      '2,000 notifications, one keystroke',
+      `${long.keystrokeMs.toFixed(0)} ms`,
+      `the key to the filtered list painted; 20 rows: ${short.keystrokeMs.toFixed(0)} ms (goal ≤ 50 ms)`,
     ],
     [
       '5,000 transactions, first rows',

@@ -158,7 +158,7 @@ test('the ID details typed by hand are sent for review, then the selfie', async 
   await visible(page, 'manual-upload').click();
   await expect(
     page.getByText(
-      'Please fill in all the required details: ID number, first name, last name, date of birth',
+      'Please fill in all the required details: ID number, first name, last name, gender, date of birth',
     ),
   ).toBeVisible();
 
@@ -175,6 +175,10 @@ test('the ID details typed by hand are sent for review, then the selfie', async 
     .join('-');
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('max', today);
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('min', '1950-01-01');
+  // A day typed past the range is not taken, and the box stays empty.
+  await expect(visible(page, 'manual-date')).toHaveText('');
+  await visible(page, 'manual-calendar').fill('1949-12-31');
+  await expect(visible(page, 'manual-date')).toHaveText('');
   await visible(page, 'manual-calendar').fill('1991-04-12');
   await expect(visible(page, 'manual-date')).toHaveText('1991-04-12');
 

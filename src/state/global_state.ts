@@ -14,8 +14,12 @@ class StateFields {
   frontImagePath = '';
   passportImagePath = '';
   backImageUrl = '';
+  /** Where the back of the ID is kept on the device until the ID has been read. */
+  backImagePath = '';
   passportImageUrl = '';
   selfieImageUrl = '';
+  /** Where the selfie is kept on the device until it is recorded. */
+  selfieImagePath = '';
   user: User = User.empty();
   kycDetails: JsonMap = {};
   passportDetails: JsonMap = {};
@@ -63,6 +67,12 @@ export class GlobalState extends StateFields {
   }
   setBackImageUrl(url: string): void {
     this.assign('backImageUrl', url);
+  }
+  setBackImagePath(path: string): void {
+    this.assign('backImagePath', path);
+  }
+  setSelfieImagePath(path: string): void {
+    this.assign('selfieImagePath', path);
   }
   setPassportImageUrl(url: string): void {
     this.assign('passportImageUrl', url);

@@ -95,7 +95,10 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
     pictureError: ownText,
     successToast: 'Success',
     uploadError: fixed('Error uploading image'),
-    store: (state, url) => state.setBackImageUrl(url),
+    store: (state, url, picture) => {
+      state.setBackImageUrl(url);
+      state.setBackImagePath(picture.uri);
+    },
     next: '/onboarding/id-loading',
   },
   passport: {
@@ -140,7 +143,10 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
     pictureError: ownText,
     successToast: 'Image uploaded successfully',
     uploadError: fixed('Error uploading image'),
-    store: (state, url) => state.setSelfieImageUrl(url),
+    store: (state, url, picture) => {
+      state.setSelfieImageUrl(url);
+      state.setSelfieImagePath(picture.uri);
+    },
     next: 'SelfieLoading',
   },
 };

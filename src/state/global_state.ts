@@ -3,6 +3,7 @@
 import { DepositInfo } from '@/models/DepositInfo';
 import type { InvestInfo, MembershipInfo, SharesInfo } from '@/models/SharesInfo';
 import { User } from '@/models/User';
+import { deleteLeftPictures } from '@/platform/picture_store';
 
 type Listener = () => void;
 export type JsonMap = { [key: string]: unknown };
@@ -116,9 +117,11 @@ export class GlobalState extends StateFields {
 
   /**
    * The sign-out reset: every field goes back to its value at start-up (session, identity
-   * read-outs, payment records), so nothing of one member stays for the next on a shared phone.
+   * read-outs, payment records), so nothing of one member stays for the next on a shared phone;
+   * the identity pictures still on it go too.
    */
   clearGlobalState(): void {
+    deleteLeftPictures();
     Object.assign(this, new StateFields());
     this.notify();
   }

@@ -15,6 +15,8 @@ import { type CaptureKind, NO_CAMERA_TEXT } from './capture_pages';
 jest.mock('../../services/toast');
 jest.mock('../../platform/picture_store', () => ({
   deletePicture: jest.fn(),
+  deleteLeftPictures: jest.fn(),
+  holdPicture: jest.fn(),
   pictureExists: jest.fn(async () => true),
 }));
 

@@ -97,7 +97,7 @@ export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
   );
 }
 
-const ID_ROADS: CaptureFailureRoads = {
+export const ID_ROADS: CaptureFailureRoads = {
   heading: 'Government Issued ID Verification',
   text: 'We could not read your ID.',
   capture: '/onboarding/id-front-capture',

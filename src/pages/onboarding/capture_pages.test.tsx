@@ -313,10 +313,10 @@ describe('a device whose camera is missing or will not start', () => {
     ])('%s offers the upload (%s) and the details typed (%s)', async (kind, upload, manual) => {
       arrange();
       await open(kind);
-      await fireEvent.press(await screen.findByTestId('camera-upload-instead'));
+      await fireEvent.press(await screen.findByTestId('camera-upload'));
       expect(routeStack()).toEqual([routeOf[kind], upload]);
       await act(async () => navigationRef.goBack());
-      await press('camera-manual-instead');
+      await press('camera-manual-entry');
       expect(routeStack()).toEqual([routeOf[kind], manual]);
     });
 
@@ -324,7 +324,7 @@ describe('a device whose camera is missing or will not start', () => {
       arrange();
       await open('selfie');
       await screen.findByTestId(camera.cameras.length === 0 ? 'no-camera' : 'camera-failed');
-      expect(screen.queryByTestId('camera-upload-instead')).toBeNull();
+      expect(screen.queryByTestId('camera-upload')).toBeNull();
     });
   });
 

@@ -7,8 +7,7 @@ import { OutlinedButton } from '@/components/outlined_button';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { NO_CAMERA_TEXT } from './capture_pages';
-import type { CaptureFailureRoads } from './failed_capture';
-import { TextLink, useStackNavigation } from './onboarding_parts';
+import { type CaptureFailureRoads, DocumentRoads } from './failed_capture';
 
 export const PICTURE_HEIGHT = 500;
 const BOX_HEIGHT = 400;
@@ -53,22 +52,8 @@ export function SpinnerBox() {
 
 /** Without a camera, a document still has its ways on: the upload and the details typed. */
 function OtherRoads({ roads }: { roads: CaptureFailureRoads | undefined }) {
-  const navigation = useStackNavigation();
   if (roads === undefined) return null;
-  return (
-    <View style={styles.roads}>
-      <TextLink
-        label={roads.uploadLink}
-        onPress={() => navigation.push(roads.upload)}
-        testID="camera-upload-instead"
-      />
-      <TextLink
-        label={roads.manualLink}
-        onPress={() => navigation.push(roads.manual)}
-        testID="camera-manual-instead"
-      />
-    </View>
-  );
+  return <DocumentRoads roads={roads} style={styles.roads} testPrefix="camera" />;
 }
 
 export function NoCameraBox({ roads }: { roads?: CaptureFailureRoads }) {

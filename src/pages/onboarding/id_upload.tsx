@@ -16,7 +16,7 @@ import { type FileResult, uploadImage } from '@/services/identity_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
+import { type SendHandlers, useSend } from '@/state/use_send';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { IMAGE_TYPES, imageFileProblem } from '@/utils/image_file';
 
@@ -115,13 +115,23 @@ export function usePickedUpload(state: GlobalState) {
   );
 }
 
-/** The address a picked file was stored at, or undefined after the failure's toast. */
-export function uploadedUrl(result: FileResult<string>): string | undefined {
-  if (result.kind === 'done') return result.value;
-  showToast(result.kind === 'refused' ? 'Failed to upload image' : result.message, {
-    isError: true,
-  });
-  return undefined;
+/**
+ * The upload's handlers: an address stored is kept by `keep`, then "Success"; a failure shows
+ * its toast and goes no further.
+ */
+export function whenUploaded(keep: (url: string) => void): SendHandlers<FileResult<string>> {
+  return {
+    onSuccess: (result) => {
+      if (result.kind !== 'done') {
+        showToast(result.kind === 'refused' ? 'Failed to upload image' : result.message, {
+          isError: true,
+        });
+        return;
+      }
+      keep(result.value);
+      showToast('Success');
+    },
+  };
 }
 
 export interface UploadArea {
@@ -211,25 +221,21 @@ export function IdUpload({ navigation }: ScreenProps<'IdUpload'>) {
     const frontFile = front.file;
     const backFile = back.file;
     if (!frontFile?.uri || !backFile?.uri) return;
-    frontSend.run(frontFile, {
-      onSuccess: (result) => {
-        const frontUrl = uploadedUrl(result);
-        if (frontUrl === undefined) return;
+    frontSend.run(
+      frontFile,
+      whenUploaded((frontUrl) => {
         state.setFrontImageUrl(frontUrl);
         state.setFrontImagePath(frontFile.uri);
-        showToast('Success');
-        backSend.run(backFile, {
-          onSuccess: (backResult) => {
-            const backUrl = uploadedUrl(backResult);
-            if (backUrl === undefined) return;
+        backSend.run(
+          backFile,
+          whenUploaded((backUrl) => {
             state.setBackImageUrl(backUrl);
             state.setBackImagePath(backFile.uri);
-            showToast('Success');
             navigation.push('/onboarding/id-loading');
-          },
-        });
-      },
-    });
+          }),
+        );
+      }),
+    );
   };
 
   return (

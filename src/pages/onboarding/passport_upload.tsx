@@ -1,9 +1,8 @@
 // The passport's pages uploaded from the phone's files, then read like a captured passport.
 import type { ScreenProps } from '@/main/routes';
-import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 
-import { DocumentUpload, uploadedUrl, useChosenImage, usePickedUpload } from './id_upload';
+import { DocumentUpload, useChosenImage, usePickedUpload, whenUploaded } from './id_upload';
 
 export function PassportUpload({ navigation }: ScreenProps<'PassportUpload'>) {
   const state = useGlobalState();
@@ -13,16 +12,14 @@ export function PassportUpload({ navigation }: ScreenProps<'PassportUpload'>) {
   const upload = () => {
     const file = passport.file;
     if (!file?.uri) return;
-    send.run(file, {
-      onSuccess: (result) => {
-        const url = uploadedUrl(result);
-        if (url === undefined) return;
+    send.run(
+      file,
+      whenUploaded((url) => {
         state.setPassportImageUrl(url);
         state.setPassportImagePath(file.uri);
-        showToast('Success');
         navigation.push('PassportLoading');
-      },
-    });
+      }),
+    );
   };
 
   return (

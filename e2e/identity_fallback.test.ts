@@ -148,7 +148,6 @@ test('the ID is uploaded from files, both sides, then read', async ({ page, requ
 
 test('the ID uploaded from files whose reading fails leaves no picture behind after sign-out', async ({
   page,
-  request,
 }) => {
   // Every blob address the page makes is noted: each picture taken or picked is one.
   await page.addInitScript(() => {
@@ -185,8 +184,17 @@ test('the ID uploaded from files whose reading fails leaves no picture behind af
     page.getByText('We could not read your ID.').filter({ visible: true }),
   ).toBeVisible();
 
-  // The session ends at the next request: the details typed by hand, sent for review.
-  expect((await request.post(`${SANDBOX}/__sandbox/refuse-sessions`)).ok()).toBe(true);
+  // The API refuses the session at the next request: the details typed by hand, sent for review.
+  await page.route(
+    `${SANDBOX}/api/v1/customer/${STAGE3_ID}`,
+    (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"message":"Unauthorized"}',
+      }),
+    { times: 1 },
+  );
   await page.getByRole('link', { name: 'Edit details captured on your ID' }).click();
   await visible(page, 'manual-number').fill('28456123');
   await visible(page, 'manual-first-name').fill('Amina');
@@ -250,9 +258,9 @@ test('the ID details typed by hand are sent for review, then the selfie', async 
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('max', today);
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('min', '1950-01-01');
   // A day typed past the range is not taken, and the box stays empty.
-  await expect(visible(page, 'manual-date')).toHaveText('');
+  await expect(page.getByTestId('manual-date')).toHaveText('');
   await visible(page, 'manual-calendar').fill('1949-12-31');
-  await expect(visible(page, 'manual-date')).toHaveText('');
+  await expect(page.getByTestId('manual-date')).toHaveText('');
   await visible(page, 'manual-calendar').fill('1991-04-12');
   await expect(visible(page, 'manual-date')).toHaveText('1991-04-12');
 

@@ -146,6 +146,88 @@ test('the ID is uploaded from files, both sides, then read', async ({ page, requ
   });
 });
 
+test('the ID uploaded from files whose reading fails leaves no picture behind after sign-out', async ({
+  page,
+}) => {
+  // Every blob address the page makes is noted: each picture taken or picked is one.
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    (globalThis as unknown as { madeBlobs: string[] }).madeBlobs = made;
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      made.push(url);
+      return url;
+    };
+  });
+  await openFailurePage(page, 'id');
+  await visible(page, 'failure-need-help').click();
+  await page.getByRole('link', { name: 'Upload your id' }).click();
+  await pickFile(page, 'upload-front', 'front.jpg', 'image/jpeg');
+  await pickFile(page, 'upload-back', 'back.png', 'image/png');
+  await page.route(
+    `${SANDBOX}/api/v1/kyc-validation/kenya-id`,
+    (route) =>
+      route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"No"}' }),
+    { times: 1 },
+  );
+  await visible(page, 'id-upload-upload').click();
+  await visible(page, 'upload-proceed-continue').click();
+  await expect(
+    page.getByText('We could not read your document. Please try again.').filter({ visible: true }),
+  ).toBeVisible({ timeout: 20_000 });
+
+  // Back past the upload page, whose reading page of the camera road is still lower down.
+  await visible(page, 'id-loading-failure-action').click();
+  await visible(page, 'back-button').click();
+  await expect(
+    page.getByText('We could not read your ID.').filter({ visible: true }),
+  ).toBeVisible();
+
+  // The API refuses the session at the next request: the details typed by hand, sent for review.
+  await page.route(
+    `${SANDBOX}/api/v1/customer/${STAGE3_ID}`,
+    (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"message":"Unauthorized"}',
+      }),
+    { times: 1 },
+  );
+  await page.getByRole('link', { name: 'Edit details captured on your ID' }).click();
+  await visible(page, 'manual-number').fill('28456123');
+  await visible(page, 'manual-first-name').fill('Amina');
+  await visible(page, 'manual-last-name').fill('Wanjiru');
+  await visible(page, 'manual-gender').click();
+  await visible(page, 'manual-gender-item-1').click();
+  await visible(page, 'manual-calendar').fill('1991-04-12');
+  await visible(page, 'manual-upload').click();
+  await visible(page, 'manual-proceed-continue').click();
+  await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible();
+
+  const made = await page.evaluate(
+    () => (globalThis as unknown as { madeBlobs: string[] }).madeBlobs,
+  );
+  // The two camera pictures and the two picked files.
+  expect(made.length).toBeGreaterThanOrEqual(4);
+  const stillThere = await page.evaluate(
+    (urls) =>
+      Promise.all(
+        urls.map((url) =>
+          fetch(url)
+            .then((answer) => answer.blob())
+            .then(
+              () => url,
+              () => undefined,
+            ),
+        ),
+      ),
+    made,
+  );
+  expect(stillThere.filter((url) => url !== undefined)).toEqual([]);
+});
+
 test('the ID details typed by hand are sent for review, then the selfie', async ({
   page,
   request,
@@ -158,7 +240,7 @@ test('the ID details typed by hand are sent for review, then the selfie', async 
   await visible(page, 'manual-upload').click();
   await expect(
     page.getByText(
-      'Please fill in all the required details: ID number, first name, last name, date of birth',
+      'Please fill in all the required details: ID number, first name, last name, gender, date of birth',
     ),
   ).toBeVisible();
 
@@ -175,6 +257,10 @@ test('the ID details typed by hand are sent for review, then the selfie', async 
     .join('-');
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('max', today);
   await expect(visible(page, 'manual-calendar')).toHaveAttribute('min', '1950-01-01');
+  // A day typed past the range is not taken, and the box stays empty.
+  await expect(page.getByTestId('manual-date')).toHaveText('');
+  await visible(page, 'manual-calendar').fill('1949-12-31');
+  await expect(page.getByTestId('manual-date')).toHaveText('');
   await visible(page, 'manual-calendar').fill('1991-04-12');
   await expect(visible(page, 'manual-date')).toHaveText('1991-04-12');
 

@@ -1,11 +1,11 @@
-// What the API read from a national identity card.
-import { defineRecord, field, type RecordOf, textOr } from './json';
+// What the API read from a national identity card; each detail is read on its own.
+import { defineRecord, detailTextOr, field, type RecordOf } from './json';
 
 const personFields = {
-  idNumber: field(textOr('')),
-  fullNames: field(textOr('')),
-  dateOfBirth: field(textOr('')),
-  sex: field(textOr('')),
+  idNumber: field(detailTextOr('')),
+  fullNames: field(detailTextOr('')),
+  dateOfBirth: field(detailTextOr('')),
+  sex: field(detailTextOr('')),
 };
 
 export type Person = RecordOf<typeof personFields>;

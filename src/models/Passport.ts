@@ -1,13 +1,13 @@
-// What the API read from a passport; every member may be missing.
-import { defineRecord, field, type RecordOf, text } from './json';
+// What the API read from a passport; every member may be missing, each read on its own.
+import { defineRecord, detailText, field, type RecordOf } from './json';
 
 const passportFields = {
-  passportNumber: field(text()),
-  fullName: field(text()),
-  dateOfBirth: field(text()),
-  dateOfIssue: field(text()),
-  dateOfExpiry: field(text()),
-  personalNumber: field(text()),
+  passportNumber: field(detailText()),
+  fullName: field(detailText()),
+  dateOfBirth: field(detailText()),
+  dateOfIssue: field(detailText()),
+  dateOfExpiry: field(detailText()),
+  personalNumber: field(detailText()),
 };
 
 export type Passport = RecordOf<typeof passportFields>;

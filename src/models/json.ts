@@ -24,6 +24,17 @@ export const textOr = (fallback: string) =>
     .string()
     .nullish()
     .transform((value) => value ?? fallback);
+const detailValue = z.union([z.string(), z.number(), z.boolean()]).transform(String);
+/**
+ * One detail a document reader gave: a number or a yes/no is taken as its text, and a value of
+ * another kind counts as missing without taking the record's other members with it.
+ */
+export const detailText = () => detailValue.nullish().transform(orUndefined).catch(undefined);
+export const detailTextOr = (fallback: string) =>
+  detailValue
+    .nullish()
+    .transform((value) => value ?? fallback)
+    .catch(fallback);
 export const bool = () => z.boolean().nullish().transform(orUndefined);
 export const boolOr = (fallback: boolean) =>
   z

@@ -2,6 +2,7 @@
 import type { Camera, CameraFacing, CameraPreviewProps } from './camera_types';
 import { requestCameraPermission, StillCamera } from './camera_view';
 import { fileNameOf } from './picture_file';
+import { holdPicture } from './picture_store';
 
 export type { CameraFacing, CameraHandle, CameraPreviewProps } from './camera_types';
 export { requestCameraPermission };
@@ -15,7 +16,10 @@ export async function availableCameras(): Promise<CameraFacing[]> {
   return ['back', 'front'];
 }
 
-const keepFile = async (uri: string) => ({ uri, name: fileNameOf(uri) });
+const keepFile = async (uri: string) => {
+  holdPicture(uri);
+  return { uri, name: fileNameOf(uri) };
+};
 
 export function CameraPreview(props: CameraPreviewProps) {
   return <StillCamera {...props} keep={keepFile} />;

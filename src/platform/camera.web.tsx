@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import type { Camera, CameraFacing, CameraPreviewProps } from './camera_types';
 import { requestCameraPermission, StillCamera } from './camera_view';
+import { holdPicture } from './picture_store';
 
 export type { CameraFacing, CameraHandle, CameraPreviewProps } from './camera_types';
 export { requestCameraPermission };
@@ -29,6 +30,7 @@ export function CameraPreview(props: CameraPreviewProps) {
     async (dataUri: string) => {
       const response = await fetch(dataUri);
       const uri = URL.createObjectURL(await response.blob());
+      holdPicture(uri);
       return { uri, name: `${kind}-${Date.now()}.jpg` };
     },
     [kind],

@@ -11,13 +11,40 @@ export type { CalendarButtonProps } from './date_picker_types';
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+/** A calendar day; unlike the constructor's, a year below 100 is that year, not one after 1900. */
+function calendarDay(year: number, month: number, date: number): Date {
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(year, month, date);
+  return day;
+}
+
+const startOfDay = (date: Date) =>
+  calendarDay(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * The day the input holds, when it is a real day within the range. A typed day outside it is
+ * not taken: the input's own range only stops the calendar, not the keyboard.
+ */
+export function typedDay(value: string, minimumDate: Date, maximumDate: Date): Date | undefined {
+  const match = /^(\d{4})-(\d\d)-(\d\d)$/.exec(value);
+  if (!match) return undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const day = calendarDay(year, month, date);
+  if (day.getFullYear() !== year || day.getMonth() !== month || day.getDate() !== date) {
+    return undefined;
+  }
+  const time = day.getTime();
+  if (time < startOfDay(minimumDate) || time > startOfDay(maximumDate)) return undefined;
+  return day;
+}
+
 export function CalendarButton(props: CalendarButtonProps) {
   const { minimumDate, maximumDate, onPick, testID } = props;
   const input = useRef<HTMLInputElement>(null);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d\d)-(\d\d)$/.exec(event.target.value);
-    if (match) onPick(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+    const day = typedDay(event.target.value, minimumDate, maximumDate);
+    if (day !== undefined) onPick(day);
   };
 
   return (

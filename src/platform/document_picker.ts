@@ -4,6 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
 import type { PictureFile } from './picture_file';
+import { holdPicture } from './picture_store';
 
 const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf' };
 
@@ -50,6 +51,7 @@ export async function pickImage(mimeTypes: readonly string[]): Promise<PickedIma
   if (result.canceled) return undefined;
   const asset = result.assets[0];
   if (asset === undefined) return undefined;
+  holdPicture(asset.uri);
   return {
     uri: asset.uri,
     name: asset.name,

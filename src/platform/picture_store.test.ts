@@ -1,7 +1,10 @@
-// Whether a picture is still there, on the phone (its file) and in a browser (its blob address).
+// Whether a picture is still there, on the phone (its file) and in a browser (its blob address),
+// and what a sign-out or a new start deletes.
 const mockFiles = new Set<string>(['file:///cache/Camera/kept.jpg']);
+const mockFolders = new Set<string>(['Camera', 'DocumentPicker']);
 
 jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache/' },
   File: class {
     mockUri: string;
     constructor(uri: string) {
@@ -9,6 +12,21 @@ jest.mock('expo-file-system', () => ({
     }
     get exists() {
       return mockFiles.has(this.mockUri);
+    }
+    delete() {
+      mockFiles.delete(this.mockUri);
+    }
+  },
+  Directory: class {
+    mockName: string;
+    constructor(_: string, name: string) {
+      this.mockName = name;
+    }
+    get exists() {
+      return mockFolders.has(this.mockName);
+    }
+    delete() {
+      mockFolders.delete(this.mockName);
     }
   },
 }));
@@ -40,5 +58,32 @@ describe('pictureExists', () => {
           : Promise.reject(new TypeError('Failed to fetch')),
       );
     await expect(browser.pictureExists(uri)).resolves.toBe(there);
+  });
+});
+
+describe('deleteLeftPictures', () => {
+  it('on the phone deletes the pictures handed out and the folders the camera and picker fill', () => {
+    const pictures = ['file:///cache/Camera/a.jpg', 'file:///cache/DocumentPicker/b.png'];
+    for (const uri of pictures) {
+      mockFiles.add(uri);
+      phone.holdPicture(uri);
+    }
+    phone.deleteLeftPictures();
+    for (const uri of pictures) expect(mockFiles.has(uri)).toBe(false);
+    expect(mockFolders.size).toBe(0);
+  });
+
+  it('in a browser frees every blob address held, and none deleted before twice', () => {
+    const revoke = jest.fn();
+    URL.revokeObjectURL = revoke;
+    browser.holdPicture('blob:http://localhost/front');
+    browser.holdPicture('blob:http://localhost/back');
+    browser.deletePicture('blob:http://localhost/back');
+    browser.deleteLeftPictures();
+    browser.deleteLeftPictures();
+    expect(revoke.mock.calls).toEqual([
+      ['blob:http://localhost/back'],
+      ['blob:http://localhost/front'],
+    ]);
   });
 });

@@ -2,8 +2,11 @@ import { AccountInfo } from '@/models/Account';
 import { DateTime } from '@/models/date_time';
 import { DepositInfo } from '@/models/DepositInfo';
 import { User } from '@/models/User';
+import { deleteLeftPictures } from '@/platform/picture_store';
 
 import { GlobalState } from './global_state';
+
+jest.mock('../platform/picture_store');
 
 describe('GlobalState', () => {
   it('starts signed out, storage allowed and with no payment records', () => {
@@ -35,6 +38,8 @@ describe('GlobalState', () => {
     state.setFrontImagePath('/front.jpg');
     state.setPassportImagePath('/passport.jpg');
     state.setBackImageUrl('https://x/back');
+    state.setBackImagePath('/back.jpg');
+    state.setSelfieImagePath('/selfie.jpg');
     state.setPassportImageUrl('https://x/passport');
     state.setSelfieImageUrl('https://x/selfie');
     state.setUser(User.fromJson({ id: 'c1', firstname: 'Jane' }));
@@ -67,6 +72,15 @@ describe('GlobalState', () => {
     state.clearGlobalState();
 
     expect(fieldsOf(state)).toEqual(fresh);
+  });
+
+  it('deletes the identity pictures left on the phone at the reset, and only then', () => {
+    jest.mocked(deleteLeftPictures).mockClear();
+    const state = new GlobalState();
+    state.setFrontImagePath('file:///cache/DocumentPicker/front.jpg');
+    expect(deleteLeftPictures).not.toHaveBeenCalled();
+    state.clearGlobalState();
+    expect(deleteLeftPictures).toHaveBeenCalledTimes(1);
   });
 
   it('gives fresh maps at the reset, not the ones handed in before', () => {

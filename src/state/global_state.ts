@@ -9,6 +9,7 @@ import type {
   SharesInfo,
 } from '@/models/SharesInfo';
 import { User } from '@/models/User';
+import { deleteLeftPictures } from '@/platform/picture_store';
 
 type Listener = () => void;
 export type JsonMap = { [key: string]: unknown };
@@ -20,8 +21,12 @@ class StateFields {
   frontImagePath = '';
   passportImagePath = '';
   backImageUrl = '';
+  /** Where the back of the ID is kept on the device until the ID has been read. */
+  backImagePath = '';
   passportImageUrl = '';
   selfieImageUrl = '';
+  /** Where the selfie is kept on the device until it is recorded. */
+  selfieImagePath = '';
   user: User = User.empty();
   kycDetails: JsonMap = {};
   passportDetails: JsonMap = {};
@@ -75,6 +80,12 @@ export class GlobalState extends StateFields {
   setBackImageUrl(url: string): void {
     this.assign('backImageUrl', url);
   }
+  setBackImagePath(path: string): void {
+    this.assign('backImagePath', path);
+  }
+  setSelfieImagePath(path: string): void {
+    this.assign('selfieImagePath', path);
+  }
   setPassportImageUrl(url: string): void {
     this.assign('passportImageUrl', url);
   }
@@ -124,9 +135,11 @@ export class GlobalState extends StateFields {
 
   /**
    * The sign-out reset: every field goes back to its value at start-up (session, identity
-   * read-outs, payment records), so nothing of one member stays for the next on a shared phone.
+   * read-outs, payment records), so nothing of one member stays for the next on a shared phone;
+   * the identity pictures still on it go too.
    */
   clearGlobalState(): void {
+    deleteLeftPictures();
     Object.assign(this, new StateFields());
     this.notify();
   }

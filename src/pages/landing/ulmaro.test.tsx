@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
 import { requestAllPermissions } from '@/platform/permissions';
+import { deleteLeftPictures } from '@/platform/picture_store';
 import { secureStorage } from '@/platform/secure_storage';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
 import { stored } from '@/test/screens';
@@ -10,6 +11,8 @@ import { tokenExpiringIn, tokenWith } from '@/test/tokens';
 const userText = (fields: object) => JSON.stringify(User.toJson(User.fromJson(fields)));
 const amina = userText({ id: 'u1', firstname: 'Amina', member: true });
 const WELCOME = 'onboarding/welcome';
+
+jest.mock('../../platform/picture_store');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -62,6 +65,11 @@ describe('splash routing by the stored session', () => {
     expect(routeStack()).toEqual([opened]);
     expect(stored).toEqual(storage === 'kept' ? before : new Map());
   });
+});
+
+it('deletes the identity pictures a stopped app left behind, as it starts', async () => {
+  await startApp();
+  expect(deleteLeftPictures).toHaveBeenCalledTimes(1);
 });
 
 describe('splash timing', () => {

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/main/routes';
 import type { User } from '@/models/User';
 import { requestAllPermissions } from '@/platform/permissions';
+import { deleteLeftPictures } from '@/platform/picture_store';
 import { readStoredToken, readStoredUser, wipeStoredSession } from '@/services/stored_session';
 import { colors, images } from '@/theme';
 import { isTokenUsable } from '@/utils/token';
@@ -37,6 +38,8 @@ export function MyHomePage({ navigation }: ScreenProps<'/'>) {
       }, SPLASH_MS);
     };
 
+    // Identity pictures a stopped app left behind go before anyone signs in.
+    deleteLeftPictures();
     void initializeUserData();
     // The answers are not needed here; the screens that use a permission check it themselves.
     requestAllPermissions().catch(() => undefined);

@@ -19,11 +19,12 @@ import { type CapturePage, NO_CAMERAS } from './capture_pages';
 export type CameraSetup =
   | { phase: 'listing' }
   | { phase: 'no-camera' }
+  | { phase: 'not-allowed' }
   | { phase: 'starting' | 'ready'; facing: CameraFacing; attempt: number }
   | { phase: 'failed'; message: string };
 
 const NO_FRONT_CAMERA = 'No camera faces the front of this device';
-const NOT_ALLOWED = 'Camera access was not allowed';
+export const NOT_ALLOWED = 'Camera access was not allowed';
 
 interface Waiting {
   promise: Promise<void>;
@@ -82,7 +83,9 @@ export function useCameraSetup(page: CapturePage) {
       const allowed = await requestCameraPermission();
       if (attempt.current !== own) return;
       if (!allowed) {
-        fail(own, NOT_ALLOWED);
+        if (page.setupError) showToast(page.setupError(NOT_ALLOWED), { isError: true });
+        setSetup({ phase: 'not-allowed' });
+        started.current.reject(new Error(NOT_ALLOWED));
         return;
       }
       setSetup({ phase: 'starting', facing, attempt: own });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
@@ -10,11 +11,13 @@ import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 
-import { type CaptureKind, NO_CAMERA_TEXT } from './capture_pages';
+import { ALLOW_CAMERA, type CaptureKind, NO_CAMERA_TEXT } from './capture_pages';
 
 jest.mock('../../services/toast');
 jest.mock('../../platform/picture_store', () => ({
   deletePicture: jest.fn(),
+  deleteLeftPictures: jest.fn(),
+  holdPicture: jest.fn(),
   pictureExists: jest.fn(async () => true),
 }));
 
@@ -284,12 +287,45 @@ describe('a device whose camera is missing or will not start', () => {
     ]);
   });
 
-  it('a camera the member does not allow is a set-up failure, never a spinner', async () => {
+  it('a camera the member does not allow says how to allow it, never a spinner', async () => {
     camera.granted = false;
     await open('id-back');
-    expect(await screen.findByText('Error: Camera access was not allowed')).toBeTruthy();
+    expect(await screen.findByText(ALLOW_CAMERA)).toBeTruthy();
+    expect(ALLOW_CAMERA).toContain('Settings');
     expect(toasts()).toEqual([['Camera access was not allowed', { isError: true }]]);
     expect(camera.log).toEqual([]);
+    expect(screen.queryByTestId('picture-area-loading')).toBeNull();
+    camera.granted = true;
+    await press('camera-retry');
+    await screen.findByTestId('camera-button');
+  });
+
+  const withoutCamera: [string, () => void][] = [
+    ['no camera', () => (camera.cameras = [])],
+    ['a camera that will not start', () => (camera.start = { error: 'Camera in use' })],
+    ['a camera not allowed', () => (camera.granted = false)],
+  ];
+  describe.each(withoutCamera)('with %s', (_, arrange) => {
+    it.each<[CaptureKind, RouteName, RouteName]>([
+      ['id-front', 'IdUpload', 'IdManualEntry'],
+      ['id-back', 'IdUpload', 'IdManualEntry'],
+      ['passport', 'PassportUpload', 'PassportManualEntry'],
+    ])('%s offers the upload (%s) and the details typed (%s)', async (kind, upload, manual) => {
+      arrange();
+      await open(kind);
+      await fireEvent.press(await screen.findByTestId('camera-upload'));
+      expect(routeStack()).toEqual([routeOf[kind], upload]);
+      await act(async () => navigationRef.goBack());
+      await press('camera-manual-entry');
+      expect(routeStack()).toEqual([routeOf[kind], manual]);
+    });
+
+    it('the selfie page offers no document road', async () => {
+      arrange();
+      await open('selfie');
+      await screen.findByTestId(camera.cameras.length === 0 ? 'no-camera' : 'camera-failed');
+      expect(screen.queryByTestId('camera-upload')).toBeNull();
+    });
   });
 
   it('the ID and selfie pages wait under one spinner while the camera starts', async () => {
@@ -504,5 +540,28 @@ describe('coming back to a capture page', () => {
       'open back',
       'open back',
     ]);
+  });
+});
+
+describe('the card frame', () => {
+  const initial = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+  it.each([
+    // The page's padding leaves a 320 px preview on a 360 px phone: 90 % of the screen is wider.
+    [360, 320, 320],
+    [412, 372, 412 * 0.9],
+  ])('on a %i px phone with a %i px preview is %d px wide', async (width, preview, frame) => {
+    const window = { ...initial, width };
+    Dimensions.set({ window, screen: window });
+    await open('id-front');
+    await screen.findByTestId('camera-button');
+    await fireEvent(screen.getByTestId('camera-preview-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: preview, height: 500 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('card-frame').props.style);
+    expect(style.width).toBeCloseTo(frame);
+    expect(style.height).toBeCloseTo((frame * 8) / 9);
+    expect(style.width).toBeLessThanOrEqual(preview);
   });
 });

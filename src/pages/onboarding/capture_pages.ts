@@ -3,11 +3,16 @@
 import type { PictureFile } from '@/platform/picture_file';
 import type { GlobalState } from '@/state/global_state';
 
+import { type CaptureFailureRoads, ID_ROADS } from './failed_capture';
+import { PASSPORT_ROADS } from './passport_failed_capture';
+
 export const NO_CAMERAS = 'No cameras available on this device';
 export const NO_CAMERA_TEXT =
   'Your phone do not have a camera. Kindly find a device with a rear camera';
 export const NOT_CAPTURED = 'You have not captured your image';
 export const UPLOAD_REFUSED = 'Failed to upload image';
+export const ALLOW_CAMERA =
+  'Camera access was not allowed. To allow it, open your phone’s Settings, then Apps, Ulmaro and Permissions, and turn on Camera.';
 
 export type CaptureKind = 'id-front' | 'id-back' | 'passport' | 'selfie';
 
@@ -41,6 +46,8 @@ export interface CapturePage {
   /** Writes the uploaded picture's address (and where the reading finds the picture) for the next pages. */
   store: (state: GlobalState, url: string, picture: PictureFile) => void;
   next: CaptureNext;
+  /** The document's ways on without a camera: an upload from files, or the details typed. */
+  roads?: CaptureFailureRoads;
 }
 
 const ID_HEADING = 'Government Issued ID Verification';
@@ -80,6 +87,7 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
       state.setFrontImagePath(picture.uri);
     },
     next: '/onboarding/id-back-capture',
+    roads: ID_ROADS,
   },
   'id-back': {
     kind: 'id-back',
@@ -95,8 +103,12 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
     pictureError: ownText,
     successToast: 'Success',
     uploadError: fixed('Error uploading image'),
-    store: (state, url) => state.setBackImageUrl(url),
+    store: (state, url, picture) => {
+      state.setBackImageUrl(url);
+      state.setBackImagePath(picture.uri);
+    },
     next: '/onboarding/id-loading',
+    roads: ID_ROADS,
   },
   passport: {
     kind: 'passport',
@@ -120,6 +132,7 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
       state.setPassportImagePath(picture.uri);
     },
     next: 'PassportLoading',
+    roads: PASSPORT_ROADS,
   },
   selfie: {
     kind: 'selfie',
@@ -140,7 +153,10 @@ export const capturePages: Record<CaptureKind, CapturePage> = {
     pictureError: ownText,
     successToast: 'Image uploaded successfully',
     uploadError: fixed('Error uploading image'),
-    store: (state, url) => state.setSelfieImageUrl(url),
+    store: (state, url, picture) => {
+      state.setSelfieImageUrl(url);
+      state.setSelfieImagePath(picture.uri);
+    },
     next: 'SelfieLoading',
   },
 };

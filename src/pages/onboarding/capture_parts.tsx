@@ -7,6 +7,7 @@ import { OutlinedButton } from '@/components/outlined_button';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { NO_CAMERA_TEXT } from './capture_pages';
+import { type CaptureFailureRoads, DocumentRoads } from './failed_capture';
 
 export const PICTURE_HEIGHT = 500;
 const BOX_HEIGHT = 400;
@@ -25,14 +26,18 @@ export function CameraButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Where the card should lie: 90 % of the screen wide, 80 % of the screen's width high. */
-export function CardFrame() {
-  const { width } = useWindowDimensions();
+/**
+ * Where the card should lie: 90 % of the screen wide and 80 % of the screen's width high, or,
+ * on a phone whose preview is narrower than that, as wide as the preview, in the same shape.
+ */
+export function CardFrame({ previewWidth }: { previewWidth: number | undefined }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(screenWidth * 0.9, previewWidth ?? screenWidth * 0.9);
   return (
     <View
       pointerEvents="none"
       testID="card-frame"
-      style={[styles.frame, { width: width * 0.9, height: width * 0.8 }]}
+      style={[styles.frame, { width, height: (width * 8) / 9 }]}
     />
   );
 }
@@ -45,7 +50,13 @@ export function SpinnerBox() {
   );
 }
 
-export function NoCameraBox() {
+/** Without a camera, a document still has its ways on: the upload and the details typed. */
+function OtherRoads({ roads }: { roads: CaptureFailureRoads | undefined }) {
+  if (roads === undefined) return null;
+  return <DocumentRoads roads={roads} style={styles.roads} testPrefix="camera" />;
+}
+
+export function NoCameraBox({ roads }: { roads?: CaptureFailureRoads }) {
   return (
     <View style={styles.box} testID="no-camera">
       <AppText size={typeSizes.body} style={styles.centred}>
@@ -54,16 +65,25 @@ export function NoCameraBox() {
       <View style={styles.switchIcon} accessibilityElementsHidden>
         <View style={styles.switchLens} />
       </View>
+      <OtherRoads roads={roads} />
     </View>
   );
 }
 
-/** A camera that would not start: what went wrong, and a new start. */
-export function CameraFailedBox({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** A camera that would not start or was not allowed: why, a new start, and the other ways on. */
+export function CameraFailedBox({
+  text,
+  onRetry,
+  roads,
+}: {
+  text: string;
+  onRetry: () => void;
+  roads?: CaptureFailureRoads;
+}) {
   return (
     <View style={styles.box} testID="camera-failed">
       <AppText size={typeSizes.body} style={styles.centred}>
-        {`Error: ${message}`}
+        {text}
       </AppText>
       <OutlinedButton
         title="Try again"
@@ -71,6 +91,7 @@ export function CameraFailedBox({ message, onRetry }: { message: string; onRetry
         style={styles.stretched}
         testID="camera-retry"
       />
+      <OtherRoads roads={roads} />
     </View>
   );
 }
@@ -114,4 +135,5 @@ const styles = StyleSheet.create({
   },
   switchLens: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: colors.text },
   stretched: { alignSelf: 'stretch' },
+  roads: { alignItems: 'center', gap: spacing.md },
 });

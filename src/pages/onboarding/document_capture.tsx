@@ -18,7 +18,7 @@ import { useSend } from '@/state/use_send';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { useCameraSetup } from './capture_camera';
-import { NOT_CAPTURED, type CapturePage, UPLOAD_REFUSED } from './capture_pages';
+import { ALLOW_CAMERA, NOT_CAPTURED, type CapturePage, UPLOAD_REFUSED } from './capture_pages';
 import {
   CameraButton,
   CameraFailedBox,
@@ -38,6 +38,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
   const camera = useCameraSetup(page);
   const { setup, handleRef } = camera;
   const [picture, setPicture] = useState<PictureFile>();
+  const [previewWidth, setPreviewWidth] = useState<number>();
   const held = useRef<PictureFile | undefined>(undefined);
   const taking = useRef(false);
   const upload = useSend((file: PictureFile) => uploadImage(file, state.accessToken));
@@ -130,15 +131,21 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
       />
     );
   } else if (setup.phase === 'no-camera') {
-    area = <NoCameraBox />;
+    area = <NoCameraBox roads={page.roads} />;
+  } else if (setup.phase === 'not-allowed') {
+    area = <CameraFailedBox text={ALLOW_CAMERA} onRetry={start} roads={page.roads} />;
   } else if (setup.phase === 'failed') {
-    area = <CameraFailedBox message={setup.message} onRetry={start} />;
+    area = <CameraFailedBox text={`Error: ${setup.message}`} onRetry={start} roads={page.roads} />;
   } else if (setup.phase === 'listing') {
     area = <SpinnerBox />;
   } else {
     const own = setup.attempt;
     area = (
-      <View style={[styles.preview, previewSize]}>
+      <View
+        style={[styles.preview, previewSize]}
+        onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}
+        testID="camera-preview-box"
+      >
         <CameraPreview
           key={own}
           ref={handleRef}
@@ -148,7 +155,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
           onFailure={(message) => camera.fail(own, message)}
           style={StyleSheet.absoluteFill}
         />
-        {page.preview === 'card' ? <CardFrame /> : null}
+        {page.preview === 'card' ? <CardFrame previewWidth={previewWidth} /> : null}
         {setup.phase === 'starting' && !page.pageSpinner ? (
           <View style={styles.starting} testID="picture-area-loading">
             <ActivityIndicator color={colors.brand} size="large" />
@@ -167,6 +174,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
     page.buttonBelow &&
     picture === undefined &&
     setup.phase !== 'no-camera' &&
+    setup.phase !== 'not-allowed' &&
     setup.phase !== 'failed';
   const settingUp = setup.phase === 'listing' || setup.phase === 'starting';
 

@@ -29,9 +29,11 @@ function afterUploads() {
   state.setFrontImagePath('file:///cache/Camera/front-0042.jpg');
   state.setFrontImageUrl('https://files.test/front.jpg');
   state.setBackImageUrl('https://files.test/back.jpg');
+  state.setBackImagePath('file:///cache/Camera/back-0043.jpg');
   state.setPassportImagePath('file:///cache/Camera/passport-0007.jpg');
   state.setPassportImageUrl('https://files.test/passport.jpg');
   state.setSelfieImageUrl('https://files.test/selfie.jpg');
+  state.setSelfieImagePath('file:///cache/Camera/selfie-0050.jpg');
   state.setKycDetails({ idNumber: 'earlier' });
   return state;
 }
@@ -88,11 +90,12 @@ describe('IdLoading', () => {
     expect(currentRoute()?.name).toBe('/onboarding/id-details');
     expect(toasts()).toEqual([['Success'], ['Success']]);
     expect(state.kycDetails).toEqual(ID_READ_OUT);
-    // The phone keeps no copy of the document the API has read.
+    // The phone keeps no copy of the document the API has read, either side.
     expect(jest.mocked(deletePicture).mock.calls).toEqual([
       ['file:///cache/Camera/front-0042.jpg'],
+      ['file:///cache/Camera/back-0043.jpg'],
     ]);
-    expect(state.frontImagePath).toBe('');
+    expect([state.frontImagePath, state.backImagePath]).toEqual(['', '']);
   });
 
   it('sends nothing again when the member comes back from the review', async () => {
@@ -151,7 +154,16 @@ describe('IdLoading', () => {
       expect(state.frontImagePath).toBe('file:///cache/Camera/front-0042.jpg');
       expect(deletePicture).not.toHaveBeenCalled();
       expect(currentRoute()?.name).toBe('/onboarding/id-loading');
-      await fireEvent.press(screen.getByTestId('id-loading-cancel'));
+      // No more waiting: a plain sentence and the way back to the picture.
+      expect(screen.getByText('We could not read your document. Please try again.')).toBeTruthy();
+      expect(
+        screen.queryByText(
+          'Reading your document to retrieve information. This might take a few seconds.',
+        ),
+      ).toBeNull();
+      expect(screen.queryByTestId('bouncing-dots')).toBeNull();
+      expect(screen.getByTestId('id-loading-failure-action')).toHaveTextContent('Go back');
+      await fireEvent.press(screen.getByTestId('id-loading-failure-action'));
       expect(routeStack()).toEqual(['onboarding/welcome']);
     },
   );
@@ -164,8 +176,8 @@ describe('IdLoading', () => {
     await advance(5_000);
     expect(state.kycDetails).toEqual({});
     expect(currentRoute()?.name).toBe('/onboarding/id-details');
-    expect(screen.queryByTestId('id-details-confirm')).toBeNull();
-    expect(screen.getByTestId('id-details-repeat')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('id-details-confirm'));
+    expect(currentRoute()?.name).toBe('FailedCapture');
   });
 
   it.each<[string, StubAnswer, string]>([
@@ -182,11 +194,12 @@ describe('IdLoading', () => {
     },
   );
 
-  it('a stage update without an answer keeps the read-out but stays on the waiting page', async () => {
-    stubFetch(
+  it('a stage update without an answer keeps the pictures and the read-out; "Try again" sends only the update', async () => {
+    const updates: StubAnswer[] = [answer.networkError(), answer.json(200, {})];
+    const { requests } = stubFetch(
       routes({
         [KENYA_ID]: answer.json(200, { data: ID_READ_OUT }),
-        [PATCH]: answer.networkError(),
+        [PATCH]: () => updates.shift() ?? answer.json(200, {}),
       }),
     );
     const state = await openAboveWelcome('/onboarding/id-loading', afterUploads());
@@ -194,6 +207,23 @@ describe('IdLoading', () => {
     expect(toasts()).toEqual([['TypeError: Network request failed', { isError: true }]]);
     expect(state.kycDetails).toEqual(ID_READ_OUT);
     expect(currentRoute()?.name).toBe('/onboarding/id-loading');
+    expect(deletePicture).not.toHaveBeenCalled();
+    expect(state.frontImagePath).toBe('file:///cache/Camera/front-0042.jpg');
+    expect(
+      screen.getByText('No connection. Please check your internet and try again.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('id-loading-failure-action')).toHaveTextContent('Try again');
+
+    await fireEvent.press(screen.getByTestId('id-loading-failure-action'));
+    await advance(0);
+    expect(sent(requests)).toEqual([KENYA_ID, PATCH, PATCH]);
+    expect(requests[2].body).toBe(requests[1].body);
+    expect(currentRoute()?.name).toBe('/onboarding/id-details');
+    expect(screen.getByTestId('id-details-Last name').props.children).toBe('WANJIRU');
+    expect(jest.mocked(deletePicture).mock.calls).toEqual([
+      ['file:///cache/Camera/front-0042.jpg'],
+      ['file:///cache/Camera/back-0043.jpg'],
+    ]);
   });
 
   it('without a stored picture: a toast, no request, and "Cancel" still closes the page', async () => {
@@ -322,7 +352,10 @@ describe('SelfieLoading', () => {
     ]);
     expect(toasts()).toEqual([['Success']]);
     expect(currentRoute()?.name).toBe('SelfieVerificationSuccess');
-    expect(deletePicture).not.toHaveBeenCalled();
+    // Recorded, the selfie is deleted from the phone.
+    expect(jest.mocked(deletePicture).mock.calls).toEqual([
+      ['file:///cache/Camera/selfie-0050.jpg'],
+    ]);
   });
 
   it.each<[string, StubAnswer, string]>([
@@ -335,6 +368,7 @@ describe('SelfieLoading', () => {
     await advance(4_000);
     expect(toasts()).toEqual([[toast, { isError: true }]]);
     expect(currentRoute()?.name).toBe('SelfieLoading');
+    expect(deletePicture).not.toHaveBeenCalled();
   });
 
   it('"Cancel" before the wait ends sends nothing', async () => {

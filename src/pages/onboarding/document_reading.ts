@@ -1,7 +1,10 @@
 // What the document waiting pages do once their wait ends: have the API read the stored picture,
-// keep the read-out, record the stage with the picture addresses, and open the review.
+// keep the read-out, record the stage with the picture addresses, and open the review. The
+// pictures stay on the phone until the review opens: a stage update that got no answer is sent
+// again on its own, with the picture and the read-out it needs still there.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/main/routes';
 import { fileNameOf } from '@/platform/picture_file';
@@ -17,12 +20,16 @@ import type { GlobalState, JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 
+import type { WaitingFailure } from './document_waiting';
+
 export interface DocumentReading {
   kind: DocumentKind;
   /** Where the picture to read is stored on the device. */
   picturePath: (state: GlobalState) => string;
-  /** Forgets that path once the picture is deleted. */
-  forgetPicture: (state: GlobalState) => void;
+  /** Every picture of the document kept on the device (the one read among them). */
+  pictures: (state: GlobalState) => string[];
+  /** Forgets where they were once they are deleted. */
+  forgetPictures: (state: GlobalState) => void;
   keepReadOut: (state: GlobalState, readOut: JsonMap) => void;
   /** The stage update's keys, `onboarding_stage` among them, in the order they go out. */
   stageUpdate: (state: GlobalState) => CustomerPatch;
@@ -33,54 +40,74 @@ export interface DocumentReading {
 
 export const NOT_CAPTURED = 'You have not captured your image';
 export const FAILED_UPLOAD = 'Failed to upload image';
+export const NOT_READ = 'We could not read your document. Please try again.';
+export const NOT_RECORDED = 'No connection. Please check your internet and try again.';
 
-/** The step the waiting page runs when its wait ends. */
-export function useDocumentReading(reading: DocumentReading): () => void {
+export interface DocumentReadingStep {
+  /** The step the waiting page runs when its wait ends. */
+  read: () => void;
+  /** What the page shows in place of its waiting once a step failed. */
+  failure: WaitingFailure | undefined;
+}
+
+export function useDocumentReading(reading: DocumentReading): DocumentReadingStep {
   const state = useGlobalState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [failure, setFailure] = useState<WaitingFailure>();
 
-  const read = useSend((path: string) =>
+  const readSend = useSend((path: string) =>
     readDocument(reading.kind, { uri: path, name: fileNameOf(path) }, state.accessToken),
   );
   const record = useSend(() =>
     patchCustomer(state.user.id, reading.stageUpdate(state), state.accessToken),
   );
 
+  const notRead = () =>
+    setFailure({ text: NOT_READ, action: 'Go back', onPress: () => navigation.goBack() });
+
   const openReview = () => {
+    // The API has the document now; the phone keeps no copy of it.
+    for (const picture of reading.pictures(state)) deletePicture(picture);
+    reading.forgetPictures(state);
     if (reading.review === 'IdDetails') navigation.push('/onboarding/id-details');
     else navigation.push('PassportDetails');
   };
 
-  return () => {
-    const path = reading.picturePath(state);
-    if (path === '') {
-      showToast(NOT_CAPTURED, { isError: true });
-      return;
-    }
-    read.run(path, {
-      onSuccess: (result) => {
-        if (result.kind === 'refused') {
-          showToast(FAILED_UPLOAD, { isError: true });
+  const recordStage = () => {
+    setFailure(undefined);
+    record.run(undefined, {
+      onSuccess: (outcome) => {
+        toastPatchOutcome(outcome, { success: 'Success', fallback: reading.stageFallback });
+        // A refused update still opens the review; without any answer the page offers it again.
+        if (outcome.kind === 'failed') {
+          setFailure({ text: NOT_RECORDED, action: 'Try again', onPress: recordStage });
           return;
         }
-        if (result.kind === 'failed') {
-          showToast(result.message, { isError: true });
-          return;
-        }
-        reading.keepReadOut(state, result.value);
-        // The API has the document now; the phone keeps no copy of it.
-        deletePicture(path);
-        reading.forgetPicture(state);
-        record.run(undefined, {
-          onSuccess: (outcome) => {
-            toastPatchOutcome(outcome, { success: 'Success', fallback: reading.stageFallback });
-            // A refused update still opens the review; without any answer the page stays.
-            if (outcome.kind === 'failed') return;
-            openReview();
-            showToast('Success');
-          },
-        });
+        openReview();
+        showToast('Success');
       },
     });
   };
+
+  const read = () => {
+    const path = reading.picturePath(state);
+    if (path === '') {
+      showToast(NOT_CAPTURED, { isError: true });
+      notRead();
+      return;
+    }
+    readSend.run(path, {
+      onSuccess: (result) => {
+        if (result.kind === 'done') {
+          reading.keepReadOut(state, result.value);
+          recordStage();
+          return;
+        }
+        showToast(result.kind === 'refused' ? FAILED_UPLOAD : result.message, { isError: true });
+        notRead();
+      },
+    });
+  };
+
+  return { read, failure };
 }

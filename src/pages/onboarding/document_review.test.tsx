@@ -101,13 +101,47 @@ describe('IdDetails', () => {
     ['no gender', { sex: undefined }],
     ['an empty date of birth', { dateOfBirth: '' }],
     ['a name that is not a text', { fullNames: 42 }],
-  ])('with %s only the repeat button is offered', async (_, change) => {
+  ])('with %s the confirm says so and opens the failure page', async (_, change) => {
     const { requests } = stubFetch(() => answer.json(200, {}));
     await openScreen(withIdReadOut({ ...ID_READ_OUT, ...change }), '/onboarding/id-details');
-    expect(screen.queryByTestId('id-details-confirm')).toBeNull();
+    await fireEvent.press(screen.getByTestId('id-details-confirm'));
+    expect(toasts()).toEqual([['Documents detailed not captured', { isError: true }]]);
+    expect(routeStack()).toEqual(['/onboarding/id-details', 'FailedCapture']);
+    await act(() => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('id-details-repeat'));
     expect(routeStack()).toEqual(['/onboarding/id-details', '/onboarding/id-front-capture']);
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an ID number sent as a number',
+      { idNumber: 28456123 },
+      ['28456123', 'AMINA', 'NJOKI', 'WANJIRU', 'FEMALE', '12.04.1991'],
+    ],
+    [
+      'a gender sent as a yes/no',
+      { sex: true },
+      ['28456123', 'AMINA', 'NJOKI', 'WANJIRU', 'true', '12.04.1991'],
+    ],
+    [
+      'a gender that is an object',
+      { sex: { code: 'F' } },
+      ['28456123', 'AMINA', 'NJOKI', 'WANJIRU', '', '12.04.1991'],
+    ],
+    [
+      'a date of birth that is a list',
+      { dateOfBirth: ['12', '04', '1991'] },
+      ['28456123', 'AMINA', 'NJOKI', 'WANJIRU', 'FEMALE', ''],
+    ],
+  ])('%s leaves the other details as read', async (_, change, rows) => {
+    stubFetch(() => answer.json(200, {}));
+    await openScreen(withIdReadOut({ ...ID_READ_OUT, ...change }), '/onboarding/id-details');
+    expect(
+      ['ID Number', 'First name', 'Middle name', 'Last name', 'Gender', 'Date of birth'].map(
+        (label) => row('id-details', label),
+      ),
+    ).toEqual(rows);
   });
 
   it('an empty middle name may be confirmed', async () => {
@@ -240,7 +274,7 @@ describe('PassportDetails', () => {
     ['no name', { fullName: null }],
     ['no passport number', { passportNumber: undefined }],
     ['no date of birth', { dateOfBirth: null }],
-    ['a number that is not a text', { passportNumber: 123 }],
+    ['a passport number that is an object', { passportNumber: { value: 'AK0123456' } }],
   ])(
     'with %s: "Documents details not captured" and PassportFailedCapture, nothing sent',
     async (_, change) => {
@@ -252,6 +286,19 @@ describe('PassportDetails', () => {
       expect(requests).toEqual([]);
     },
   );
+
+  it('a passport number sent as a number is confirmed as its text', async () => {
+    const { requests } = stubFetch(routes({ [PATCH]: answer.json(200, {}) }));
+    await openScreen(
+      withPassportReadOut({ ...PASSPORT_READ_OUT, passportNumber: 1234567, dateOfExpiry: 7 }),
+      'PassportDetails',
+    );
+    expect(row('passport-details', 'First name')).toBe('AMINA');
+    expect(row('passport-details', 'Expiry date')).toBe('7');
+    await fireEvent.press(screen.getByTestId('passport-details-confirm'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(patchBodies(requests)[0]).toContain('"identification":"1234567"');
+  });
 
   it('neither the expiry date nor the gender is needed', async () => {
     const { requests } = stubFetch(routes({ [PATCH]: answer.json(200, {}) }));

@@ -14,8 +14,7 @@ interface DocumentReviewProps {
   testID: string;
   pictures: ReactNode;
   rows: readonly (readonly [label: string, value: string])[];
-  /** Without it only the repeat button is offered. */
-  onConfirm?: () => void;
+  onConfirm: () => void;
   confirming: boolean;
   onRepeat: () => void;
 }
@@ -54,14 +53,12 @@ export function DocumentReview({
         </View>
       ))}
       <View style={styles.buttons}>
-        {onConfirm ? (
-          <PrimaryButton
-            title="Yes, this look right. Continue"
-            onPress={onConfirm}
-            disabled={confirming}
-            testID={`${testID}-confirm`}
-          />
-        ) : null}
+        <PrimaryButton
+          title="Yes, this look right. Continue"
+          onPress={onConfirm}
+          disabled={confirming}
+          testID={`${testID}-confirm`}
+        />
         <OutlinedButton
           title="No, this doesn’t look right. Repeat"
           onPress={onRepeat}

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { PrimaryButton } from '@/components/primary_button';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
@@ -17,6 +18,13 @@ import { StepBar } from './registration_step';
 export const DOCUMENT_READING_TEXT =
   'Reading your document to retrieve information. This might take a few seconds.';
 
+/** What a waiting page shows once its step failed: why, and the way on. */
+export interface WaitingFailure {
+  text: string;
+  action: string;
+  onPress: () => void;
+}
+
 interface WaitingScreenProps {
   progress: number;
   heading: string;
@@ -24,6 +32,8 @@ interface WaitingScreenProps {
   waitMs: number;
   /** Runs once, when the wait ends with the page still open. */
   onWaitEnd: () => void;
+  /** In place of the text and the dots: nothing runs any more. */
+  failure?: WaitingFailure;
   testID: string;
 }
 
@@ -33,6 +43,7 @@ export function WaitingScreen({
   text,
   waitMs,
   onWaitEnd,
+  failure,
   testID,
 }: WaitingScreenProps) {
   const navigation = useNavigation();
@@ -53,7 +64,7 @@ export function WaitingScreen({
       <StepBar progress={progress} />
       <View style={styles.body}>
         <IdentityHeading text={heading} />
-        <IdentityLine text={text} />
+        <IdentityLine text={failure === undefined ? text : failure.text} />
         <View style={styles.cancelRow}>
           <AppText size={typeSizes.body} color={colors.textMuted}>
             You can go back by pressing
@@ -64,9 +75,18 @@ export function WaitingScreen({
             testID={`${testID}-cancel`}
           />
         </View>
-        <View style={styles.dots}>
-          <BouncingDots size={50} cycleMs={1400} />
-        </View>
+        {failure === undefined ? (
+          <View style={styles.dots}>
+            <BouncingDots size={50} cycleMs={1400} />
+          </View>
+        ) : (
+          <PrimaryButton
+            title={failure.action}
+            onPress={failure.onPress}
+            style={styles.action}
+            testID={`${testID}-failure-action`}
+          />
+        )}
       </View>
     </SafeAreaView>
   );
@@ -84,4 +104,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
   },
   dots: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  action: { marginTop: spacing.xxl },
 });

@@ -3,7 +3,7 @@
 // each configure one copy.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
@@ -34,6 +34,33 @@ export interface CaptureFailureRoads {
   manual: 'IdManualEntry' | 'PassportManualEntry';
 }
 
+/** The two ways on without the camera: the upload from files and the details typed. */
+export function DocumentRoads({
+  roads,
+  style,
+  testPrefix,
+}: {
+  roads: CaptureFailureRoads;
+  style: StyleProp<ViewStyle>;
+  testPrefix: string;
+}) {
+  const navigation = useStackNavigation();
+  return (
+    <View style={style}>
+      <TextLink
+        label={roads.uploadLink}
+        onPress={() => navigation.push(roads.upload)}
+        testID={`${testPrefix}-upload`}
+      />
+      <TextLink
+        label={roads.manualLink}
+        onPress={() => navigation.push(roads.manual)}
+        testID={`${testPrefix}-manual-entry`}
+      />
+    </View>
+  );
+}
+
 export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
   const navigation = useStackNavigation();
   const [helpOpen, setHelpOpen] = useState(false);
@@ -60,18 +87,7 @@ export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
           </AppText>
           <TickList lines={CAPTURE_TIPS} />
           <AppText weight="semibold">Still not working?</AppText>
-          <View style={styles.links}>
-            <TextLink
-              label={roads.uploadLink}
-              onPress={() => navigation.push(roads.upload)}
-              testID="help-upload"
-            />
-            <TextLink
-              label={roads.manualLink}
-              onPress={() => navigation.push(roads.manual)}
-              testID="help-manual-entry"
-            />
-          </View>
+          <DocumentRoads roads={roads} style={styles.links} testPrefix="help" />
           <OutlinedButton title="Close" onPress={() => setHelpOpen(false)} testID="help-close" />
         </BottomSheet>
       }
@@ -97,7 +113,7 @@ export function CaptureFailure({ roads }: { roads: CaptureFailureRoads }) {
   );
 }
 
-const ID_ROADS: CaptureFailureRoads = {
+export const ID_ROADS: CaptureFailureRoads = {
   heading: 'Government Issued ID Verification',
   text: 'We could not read your ID.',
   capture: '/onboarding/id-front-capture',

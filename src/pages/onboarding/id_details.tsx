@@ -22,6 +22,11 @@ export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>)
   const confirm = useFacialIdentityUpdate({ broad: true });
 
   const updateCustomer = () => {
+    if (!idReadOutComplete(readOut)) {
+      showToast('Documents detailed not captured', { isError: true });
+      navigation.push('FailedCapture');
+      return;
+    }
     const dob = convertDate(readOut.dateOfBirth);
     if (dob === undefined) {
       // The reader gave a date this page cannot send: the member gets the other ways on.
@@ -53,7 +58,7 @@ export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>)
         ['Gender', readOut.gender],
         ['Date of birth', readOut.dateOfBirth],
       ]}
-      onConfirm={idReadOutComplete(readOut) ? updateCustomer : undefined}
+      onConfirm={updateCustomer}
       confirming={confirm.isPending}
       onRepeat={() => navigation.push('/onboarding/id-front-capture')}
     />

@@ -7,7 +7,11 @@ import { DOCUMENT_READING_TEXT, WaitingScreen } from './document_waiting';
 const ID_READING: DocumentReading = {
   kind: 'kenya-id',
   picturePath: (state) => state.frontImagePath,
-  forgetPicture: (state) => state.setFrontImagePath(''),
+  pictures: (state) => [state.frontImagePath, state.backImagePath],
+  forgetPictures: (state) => {
+    state.setFrontImagePath('');
+    state.setBackImagePath('');
+  },
   keepReadOut: (state, readOut) => state.setKycDetails(readOut),
   stageUpdate: (state) => ({
     id_front_image: state.frontImageUrl,
@@ -19,14 +23,15 @@ const ID_READING: DocumentReading = {
 };
 
 export function IdLoading(_: ScreenProps<'/onboarding/id-loading'>) {
-  const readId = useDocumentReading(ID_READING);
+  const { read, failure } = useDocumentReading(ID_READING);
   return (
     <WaitingScreen
       progress={0.3}
       heading="Government Issued ID Verification"
       text={DOCUMENT_READING_TEXT}
       waitMs={5000}
-      onWaitEnd={readId}
+      onWaitEnd={read}
+      failure={failure}
       testID="id-loading"
     />
   );

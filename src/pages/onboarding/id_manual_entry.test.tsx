@@ -65,13 +65,20 @@ async function open(
   return requests;
 }
 
-async function fill({ middle = 'Wanjiru', date = new Date(1988, 1, 29) } = {}) {
-  await type('manual-number', '12345678');
+async function fill({
+  middle = 'Wanjiru',
+  date = new Date(1988, 1, 29),
+  gender = 1,
+  number = '12345678',
+} = {}) {
+  await type('manual-number', number);
   await type('manual-first-name', 'Amina');
   await type('manual-middle-name', middle);
   await type('manual-last-name', 'Otieno');
   calendar.next = date;
   await press('manual-calendar');
+  await press('manual-gender');
+  await press(`manual-gender-item-${gender}`);
 }
 
 beforeEach(() => {
@@ -81,7 +88,7 @@ beforeEach(() => {
 });
 
 describe.each(pages)('$page', (page) => {
-  it('starts with "Male" and today in the date box, and no clear icon', async () => {
+  it('starts with no gender and an empty date box, and no clear icon', async () => {
     await open(page.page);
     for (const text of [
       page.heading,
@@ -103,8 +110,9 @@ describe.each(pages)('$page', (page) => {
     ]) {
       expect(screen.getByPlaceholderText(hint)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Gender: Male' })).toBeTruthy();
-    expect(screen.getByTestId('manual-date')).toHaveTextContent(formatCalendarDate(new Date()));
+    expect(screen.getByRole('button', { name: 'Select your gender' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /: (Male|Female)$/ })).toBeNull();
+    expect(screen.getByTestId('manual-date')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('manual-clear-date')).toBeNull();
   });
 
@@ -120,7 +128,7 @@ describe.each(pages)('$page', (page) => {
     expect(screen.getByTestId('manual-date')).toHaveTextContent('1975-12-01');
 
     await press('manual-clear-date');
-    expect(screen.getByTestId('manual-date')).toHaveTextContent(today);
+    expect(screen.getByTestId('manual-date')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('manual-clear-date')).toBeNull();
   });
 
@@ -129,7 +137,7 @@ describe.each(pages)('$page', (page) => {
     await press('manual-upload');
     expect(toasts()).toEqual([
       [
-        `${MISSING_DETAILS}: ${page.number}, first name, last name, date of birth`,
+        `${MISSING_DETAILS}: ${page.number}, first name, last name, gender, date of birth`,
         { isError: true },
       ],
     ]);
@@ -139,7 +147,7 @@ describe.each(pages)('$page', (page) => {
     await type('manual-last-name', 'Otieno');
     await press('manual-calendar');
     await press('manual-upload');
-    expect(toasts()[1]).toEqual([`${MISSING_DETAILS}: first name`, { isError: true }]);
+    expect(toasts()[1]).toEqual([`${MISSING_DETAILS}: first name, gender`, { isError: true }]);
     expect(screen.queryByText('Before you proceed')).toBeNull();
     expect(requests).toEqual([]);
   });
@@ -147,8 +155,6 @@ describe.each(pages)('$page', (page) => {
   it('"Continue" sends the typed details for review and opens the selfie', async () => {
     const requests = await open(page.page, answer.json(200, {}));
     await fill();
-    await press('manual-gender');
-    await press('manual-gender-item-1');
     await press('manual-upload');
     expect(screen.getByText('Before you proceed')).toBeTruthy();
     expect(screen.getByText(page.sheet)).toBeTruthy();
@@ -174,12 +180,34 @@ describe('the details sent', () => {
     ['two letters', 'Wa', '"middlename":"Wa",'],
   ])('%s: the middle name goes only with two or more characters', async (_, middle, key) => {
     const requests = await open('IdManualEntry', answer.json(201, {}));
-    await fill({ middle, date: new Date(1950, 0, 1) });
+    await fill({ middle, date: new Date(1950, 0, 1), gender: 0 });
     await press('manual-upload');
     await press('manual-proceed-continue');
     expect(requests.map((r) => r.body)).toEqual([
       `{"firstname":"Amina",${key}"lastname":"Otieno","identification":"12345678","gender":"Male","dob":"1950-01-01","onboarding_stage":"facial-identity"}`,
     ]);
+  });
+
+  it('the ID number goes without the blanks typed around it', async () => {
+    const requests = await open('IdManualEntry', answer.json(200, {}));
+    await fill({ number: '  12345678 ' });
+    await press('manual-upload');
+    await press('manual-proceed-continue');
+    expect(requests.map((r) => r.body)).toEqual([
+      '{"firstname":"Amina","middlename":"Wanjiru","lastname":"Otieno","identification":"12345678","gender":"Female","dob":"1988-02-29","onboarding_stage":"facial-identity"}',
+    ]);
+  });
+
+  it('a form whose gender was never chosen opens no sheet and sends nothing', async () => {
+    const requests = await open('IdManualEntry', answer.json(200, {}));
+    await type('manual-number', '12345678');
+    await type('manual-first-name', 'Amina');
+    await type('manual-last-name', 'Otieno');
+    await press('manual-calendar');
+    await press('manual-upload');
+    expect(toasts()).toEqual([[`${MISSING_DETAILS}: gender`, { isError: true }]]);
+    expect(screen.queryByText('Before you proceed')).toBeNull();
+    expect(requests).toEqual([]);
   });
 
   it.each([

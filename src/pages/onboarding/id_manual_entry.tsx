@@ -31,7 +31,8 @@ export interface ManualEntryForm {
   firstName: string;
   middleName: string;
   lastName: string;
-  gender: 'Male' | 'Female';
+  /** None until the member chooses one: a gender is never assumed. */
+  gender: 'Male' | 'Female' | undefined;
   birthDate: Date | undefined;
 }
 
@@ -41,19 +42,27 @@ export function missingDetails(form: ManualEntryForm, documentNumber: string): s
   if (form.documentNumber.trim() === '') missing.push(documentNumber);
   if (form.firstName.trim() === '') missing.push('first name');
   if (form.lastName.trim() === '') missing.push('last name');
+  if (form.gender === undefined) missing.push('gender');
   if (form.birthDate === undefined) missing.push('date of birth');
   return missing;
 }
 
-/** The details recorded as the review of a read ID records them. */
-export function manualEntryBody(form: ManualEntryForm, birthDate: Date): CustomerPatch {
+/**
+ * The details recorded as the review of a read ID records them; the number goes without the
+ * blanks typed around it.
+ */
+export function manualEntryBody(
+  form: ManualEntryForm,
+  gender: 'Male' | 'Female',
+  birthDate: Date,
+): CustomerPatch {
   return idStageUpdate(
     {
-      identification: form.documentNumber,
+      identification: form.documentNumber.trim(),
       firstName: form.firstName,
       middleName: form.middleName,
       lastName: form.lastName,
-      gender: form.gender,
+      gender,
     },
     formatCalendarDate(birthDate),
   );
@@ -75,7 +84,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
     firstName: '',
     middleName: '',
     lastName: '',
-    gender: 'Male',
+    gender: undefined,
     birthDate: undefined,
   });
   const change = (values: Partial<ManualEntryForm>) => setForm((now) => ({ ...now, ...values }));
@@ -92,10 +101,15 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
   };
 
   const submit = () => {
-    if (form.birthDate === undefined || missingDetails(form, texts.documentNumber).length > 0) {
+    const { gender, birthDate } = form;
+    if (
+      gender === undefined ||
+      birthDate === undefined ||
+      missingDetails(form, texts.documentNumber).length > 0
+    ) {
       return;
     }
-    send.run(manualEntryBody(form, form.birthDate), () => setSheetOpen(false));
+    send.run(manualEntryBody(form, gender, birthDate), () => setSheetOpen(false));
   };
 
   const today = new Date();
@@ -153,7 +167,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
       <SelectField
         items={textItems(['Male', 'Female'])}
         value={form.gender}
-        hint="Gender"
+        hint="Select your gender"
         onChange={(gender) => change({ gender: gender === 'Female' ? 'Female' : 'Male' })}
         testID="manual-gender"
       />
@@ -169,7 +183,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
           testID="manual-calendar"
         />
         <AppText style={styles.dateText} testID="manual-date">
-          {formatCalendarDate(form.birthDate ?? today)}
+          {form.birthDate === undefined ? '' : formatCalendarDate(form.birthDate)}
         </AppText>
         {form.birthDate === undefined ? null : (
           <Pressable

@@ -19,6 +19,8 @@ import { IMAGE_TOO_LARGE, IMAGE_TYPES, MAX_IMAGE_BYTES, NOT_AN_IMAGE } from '@/u
 jest.mock('@/services/toast');
 jest.mock('@/platform/picture_store', () => ({
   deletePicture: jest.fn(),
+  deleteLeftPictures: jest.fn(),
+  holdPicture: jest.fn(),
   pictureExists: jest.fn(async () => true),
 }));
 
@@ -190,6 +192,25 @@ describe('IdUpload', () => {
     });
     expect(toasts()).toEqual([['Success'], ['Success']]);
     expect(routeStack()).toEqual(['IdUpload', '/onboarding/id-loading']);
+    // The reading page deletes the back with the front once the review opened.
+    expect(state.backImagePath).toBe(BACK.uri);
+  });
+
+  it('a page left while the front is uploading stores nothing, shows nothing, sends no back', async () => {
+    let release = () => undefined as void;
+    const requests = answers(
+      () => new Promise<StubAnswer>((resolve) => (release = () => resolve(stored('https://f/1')))),
+      stored('https://f/2'),
+    );
+    const state = await chooseBoth(earlierState());
+    await press('upload-proceed-continue');
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'FailedCapture' }] }));
+    await act(async () => release());
+
+    expect(requests.map(uploaded)).toEqual([partOf(FRONT)]);
+    expect(toasts()).toEqual([]);
+    expect(imageFields(state)).toEqual(imageFields(earlierState()));
+    expect(routeStack()).toEqual(['FailedCapture']);
   });
 
   it('with only the front chosen, "Continue" sends nothing and opens nothing', async () => {
@@ -273,15 +294,17 @@ describe('IdUpload', () => {
     expect(deletePicture).not.toHaveBeenCalled();
   });
 
-  it('closing under a reading page still to read keeps the handed front, deletes the back', async () => {
+  it('closing deletes both copies and forgets the paths handed on, whatever reading page stays', async () => {
     answers(stored('https://f/front'), stored('https://f/back'));
-    await chooseBoth();
+    const state = await chooseBoth();
     await press('upload-proceed-continue');
 
+    // A reading page of the camera road (or one whose reading failed) is left in the stack.
     await act(async () =>
       navigationRef.reset({ index: 0, routes: [{ name: '/onboarding/id-loading' }] }),
     );
-    expect(jest.mocked(deletePicture).mock.calls).toEqual([[BACK.uri]]);
+    expect(jest.mocked(deletePicture).mock.calls.sort()).toEqual([[BACK.uri], [FRONT.uri]]);
+    expect([state.frontImagePath, state.backImagePath]).toEqual(['', '']);
   });
 });
 
@@ -320,6 +343,22 @@ describe('PassportUpload', () => {
     expect(imageFields(state)).toEqual(imageFields(earlierState()));
     expect(routeStack()).toEqual(['PassportUpload']);
     expect(screen.getByText('Before you proceed')).toBeTruthy();
+  });
+
+  it('a page left while the upload runs stores nothing and shows nothing', async () => {
+    let release = () => undefined as void;
+    answers(
+      () => new Promise<StubAnswer>((resolve) => (release = () => resolve(stored('https://f/1')))),
+    );
+    const state = await choose(earlierState());
+    await press('upload-proceed-continue');
+    await act(async () =>
+      navigationRef.reset({ index: 0, routes: [{ name: 'PassportFailedCapture' }] }),
+    );
+    await act(async () => release());
+    expect(toasts()).toEqual([]);
+    expect(imageFields(state)).toEqual(imageFields(earlierState()));
+    expect(routeStack()).toEqual(['PassportFailedCapture']);
   });
 
   it('"Continue" without a chosen page sends nothing', async () => {

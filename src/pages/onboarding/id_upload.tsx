@@ -1,22 +1,22 @@
 // The document uploaded from the phone's files instead of the camera: pick a JPEG or PNG for each
 // side, confirm that a hand-given document keeps the account pending, upload, and go on to the
 // reading page. The national ID's page is told here; the passport's page uses the same parts.
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RouteName, ScreenProps } from '@/main/routes';
+import type { ScreenProps } from '@/main/routes';
 import { type PickedImage, pickImage } from '@/platform/document_picker';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
 import { describeError } from '@/services/api';
-import { uploadImage } from '@/services/identity_service';
+import { type FileResult, uploadImage } from '@/services/identity_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
-import { useSend } from '@/state/use_send';
+import { type SendHandlers, useSend } from '@/state/use_send';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { IMAGE_TYPES, imageFileProblem } from '@/utils/image_file';
 
@@ -28,18 +28,23 @@ export interface ChosenImage {
   choose: () => Promise<void>;
 }
 
+/** Where an upload hands a picked file's path on, and how that path is forgotten. */
+type HandedOver = 'frontImagePath' | 'backImagePath' | 'passportImagePath';
+
+const FORGET: Record<HandedOver, (state: GlobalState) => void> = {
+  frontImagePath: (state) => state.setFrontImagePath(''),
+  backImagePath: (state) => state.setBackImagePath(''),
+  passportImagePath: (state) => state.setPassportImagePath(''),
+};
+
 /**
  * One picked picture, held until a new choice replaces it or the page closes; either deletes
- * the copy. `handedOver` names where an upload hands the file's path to the reading page: that
- * page deletes the file once it has read it, so a page closing under it leaves the file alone,
- * and a page coming back to a file that is gone forgets it.
+ * the copy. The reading page deletes it once the review opened, so a page coming back to a
+ * file that is gone forgets it. A page that closes deletes what it still holds, and the shared
+ * state forgets the path it had handed on to the reading.
  */
-export function useChosenImage(
-  handedOver?: 'frontImagePath' | 'passportImagePath',
-  readingPage?: RouteName,
-): ChosenImage {
+export function useChosenImage(handedOver: HandedOver): ChosenImage {
   const state = useGlobalState();
-  const navigation = useNavigation();
   const [file, setFile] = useState<PickedImage>();
   const held = useRef<PickedImage | undefined>(undefined);
   const picking = useRef(false);
@@ -90,34 +95,43 @@ export function useChosenImage(
   );
 
   // Only the page's closing deletes the copy it holds, whatever the page redraws with.
-  const latest = useRef({ state, navigation });
-  useEffect(() => {
-    latest.current = { state, navigation };
-  });
   useEffect(
     () => () => {
       const now = held.current;
       if (now === undefined) return;
-      const beingRead =
-        handedOver !== undefined &&
-        latest.current.state[handedOver] === now.uri &&
-        latest.current.navigation.getState()?.routes.some((route) => route.name === readingPage);
-      if (beingRead !== true) deletePicture(now.uri);
+      deletePicture(now.uri);
+      if (state[handedOver] === now.uri) FORGET[handedOver](state);
     },
-    [handedOver, readingPage],
+    [state, handedOver],
   );
 
   return { file, choose };
 }
 
-/** Uploads a picked file; the address it was stored at, or undefined after the failure's toast. */
-export async function uploadPicked(file: PictureFile, state: GlobalState) {
-  const result = await uploadImage({ uri: file.uri, name: file.name }, state.accessToken);
-  if (result.kind === 'done') return result.value;
-  showToast(result.kind === 'refused' ? 'Failed to upload image' : result.message, {
-    isError: true,
-  });
-  return undefined;
+/** The upload of a picked file; the answer is read by `uploadedUrl` in the send's handler. */
+export function usePickedUpload(state: GlobalState) {
+  return useSend((file: PictureFile) =>
+    uploadImage({ uri: file.uri, name: file.name }, state.accessToken),
+  );
+}
+
+/**
+ * The upload's handlers: an address stored is kept by `keep`, then "Success"; a failure shows
+ * its toast and goes no further.
+ */
+export function whenUploaded(keep: (url: string) => void): SendHandlers<FileResult<string>> {
+  return {
+    onSuccess: (result) => {
+      if (result.kind !== 'done') {
+        showToast(result.kind === 'refused' ? 'Failed to upload image' : result.message, {
+          isError: true,
+        });
+        return;
+      }
+      keep(result.value);
+      showToast('Success');
+    },
+  };
 }
 
 export interface UploadArea {
@@ -196,32 +210,31 @@ export function DocumentUpload({ areas, onUpload, sending, testID }: DocumentUpl
 
 export function IdUpload({ navigation }: ScreenProps<'IdUpload'>) {
   const state = useGlobalState();
-  const front = useChosenImage('frontImagePath', '/onboarding/id-loading');
-  const back = useChosenImage();
+  const front = useChosenImage('frontImagePath');
+  const back = useChosenImage('backImagePath');
+  const frontSend = usePickedUpload(state);
+  const backSend = usePickedUpload(state);
 
-  // The reading page needs both sides: a side that fails stops the step there.
-  const send = useSend(async (sides: { front: PictureFile; back: PictureFile }) => {
-    const frontUrl = await uploadPicked(sides.front, state);
-    if (frontUrl === undefined) return false;
-    state.setFrontImageUrl(frontUrl);
-    state.setFrontImagePath(sides.front.uri);
-    showToast('Success');
-    const backUrl = await uploadPicked(sides.back, state);
-    if (backUrl === undefined) return false;
-    state.setBackImageUrl(backUrl);
-    showToast('Success');
-    return true;
-  });
-
+  // The reading page needs both sides: a side that fails stops the step there. Each answer acts
+  // only while the page is in front, so a page left meanwhile sends no back and stores nothing.
   const upload = () => {
-    if (!front.file?.uri || !back.file?.uri) return;
-    send.run(
-      { front: front.file, back: back.file },
-      {
-        onSuccess: (bothUploaded) => {
-          if (bothUploaded) navigation.push('/onboarding/id-loading');
-        },
-      },
+    const frontFile = front.file;
+    const backFile = back.file;
+    if (!frontFile?.uri || !backFile?.uri) return;
+    frontSend.run(
+      frontFile,
+      whenUploaded((frontUrl) => {
+        state.setFrontImageUrl(frontUrl);
+        state.setFrontImagePath(frontFile.uri);
+        backSend.run(
+          backFile,
+          whenUploaded((backUrl) => {
+            state.setBackImageUrl(backUrl);
+            state.setBackImagePath(backFile.uri);
+            navigation.push('/onboarding/id-loading');
+          }),
+        );
+      }),
     );
   };
 
@@ -232,7 +245,7 @@ export function IdUpload({ navigation }: ScreenProps<'IdUpload'>) {
         { label: 'Back of ID', height: 180, chosen: back, testID: 'upload-back' },
       ]}
       onUpload={upload}
-      sending={send.isPending}
+      sending={frontSend.isPending || backSend.isPending}
       testID="id-upload"
     />
   );

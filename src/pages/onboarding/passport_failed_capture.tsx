@@ -1,7 +1,7 @@
 // The failure page of a passport that could not be read.
 import { CaptureFailure, type CaptureFailureRoads } from './failed_capture';
 
-const PASSPORT_ROADS: CaptureFailureRoads = {
+export const PASSPORT_ROADS: CaptureFailureRoads = {
   heading: 'Government Issued Passport Verification',
   text: 'We could not read your passport.',
   capture: 'PassportCapture',

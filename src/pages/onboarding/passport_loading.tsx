@@ -7,7 +7,8 @@ import { DOCUMENT_READING_TEXT, WaitingScreen } from './document_waiting';
 const PASSPORT_READING: DocumentReading = {
   kind: 'passport',
   picturePath: (state) => state.passportImagePath,
-  forgetPicture: (state) => state.setPassportImagePath(''),
+  pictures: (state) => [state.passportImagePath],
+  forgetPictures: (state) => state.setPassportImagePath(''),
   keepReadOut: (state, readOut) => state.setPassportDetails(readOut),
   stageUpdate: (state) => ({
     passport_image: state.passportImageUrl,
@@ -17,14 +18,15 @@ const PASSPORT_READING: DocumentReading = {
 };
 
 export function PassportLoading(_: ScreenProps<'PassportLoading'>) {
-  const readPassport = useDocumentReading(PASSPORT_READING);
+  const { read, failure } = useDocumentReading(PASSPORT_READING);
   return (
     <WaitingScreen
       progress={0.4}
       heading="Government Issued Passport Verification"
       text={DOCUMENT_READING_TEXT}
       waitMs={5000}
-      onWaitEnd={readPassport}
+      onWaitEnd={read}
+      failure={failure}
       testID="passport-loading"
     />
   );

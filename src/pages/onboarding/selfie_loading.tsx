@@ -1,5 +1,7 @@
-// The uploaded selfie is recorded on the customer while the member waits.
+// The uploaded selfie is recorded on the customer while the member waits; once it is, the
+// picture is deleted from the phone.
 import type { ScreenProps } from '@/main/routes';
+import { deletePicture } from '@/platform/picture_store';
 import { patchCustomer, toastPatchOutcome } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
@@ -20,7 +22,11 @@ export function SelfieLoading({ navigation }: ScreenProps<'SelfieLoading'>) {
     record.run(undefined, {
       onSuccess: (outcome) => {
         toastPatchOutcome(outcome, { success: 'Success', fallback: 'Registration error' });
-        if (outcome.kind === 'accepted') navigation.push('SelfieVerificationSuccess');
+        if (outcome.kind !== 'accepted') return;
+        // The selfie is recorded; the phone keeps no copy of it.
+        deletePicture(state.selfieImagePath);
+        state.setSelfieImagePath('');
+        navigation.push('SelfieVerificationSuccess');
       },
     });
 

@@ -419,6 +419,109 @@ describe('Terms', () => {
     expect(currentRoute()?.name).toBe('Terms');
   });
 
+  test.each<[string, StubAnswer, string]>([
+    ['refused', answer.json(400, { message: 'Stage refused' }), 'Stage refused'],
+    ['unanswered', answer.networkError(), 'Registration error'],
+  ])(
+    'a completing stage update %s keeps the page; a retry sends only the update',
+    async (_case, reply, text) => {
+      let stage = reply;
+      const requests = await open('Terms', { ...success, [STAGE]: () => stage });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() => expect(toasts()).toEqual([['Success'], [text, { isError: true }]]));
+      expect(currentRoute()?.name).toBe('Terms');
+      expect(screen.queryByText('Your account has been created successfully')).toBeNull();
+      stage = answer.json(200, {});
+      await press('accept-finish');
+      await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+      expect(sent(requests).filter((r) => r !== 'POST /api/v1/customer/welcome-email')).toEqual([
+        CUSTOMER,
+        'POST /api/v1/account',
+        STAGE,
+        STAGE,
+      ]);
+    },
+  );
+
+  it('counts an account answered 201 with an empty body as opened', async () => {
+    const requests = await open('Terms', {
+      ...success,
+      'POST /api/v1/account': answer.text(201, ''),
+    });
+    await scrollTo(1600);
+    await press('accept-finish');
+    await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+    expect(sent(requests).slice(0, 3)).toEqual([CUSTOMER, 'POST /api/v1/account', STAGE]);
+    expect(toasts()).toEqual([['Success'], ['Account updated successfully']]);
+  });
+
+  describe('an account opening without an answer', () => {
+    const ACCOUNTS = 'GET /api/v1/account/customer';
+    const savings = (productId: string) =>
+      answer.json(200, {
+        data: [{ id: 'a-1', product_id: productId, product: { id: productId } }],
+      });
+
+    test.each<[string, StubAnswer, string[]]>([
+      [
+        'is found among the accounts, and not asked for again',
+        savings('eab1ba28-4867-4762-a3aa-ab5d6e557482'),
+        [ACCOUNTS, STAGE],
+      ],
+      [
+        'is not there, and is asked for again',
+        savings('1f30885f-15d3-47b3-91e4-dda7013a9fcc'),
+        [ACCOUNTS, 'POST /api/v1/account', STAGE],
+      ],
+    ])('%s', async (_case, accounts, retry) => {
+      let opening = answer.networkError();
+      const requests = await open('Terms', {
+        ...success,
+        'POST /api/v1/account': () => opening,
+        [ACCOUNTS]: accounts,
+      });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() =>
+        expect(toasts()).toEqual([['TypeError: Network request failed', { isError: true }]]),
+      );
+      opening = answer.json(201, {});
+      await press('accept-finish');
+      await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+      expect(sent(requests).slice(0, 2 + retry.length)).toEqual([
+        CUSTOMER,
+        'POST /api/v1/account',
+        ...retry,
+      ]);
+      const lookUp = requests.find((r) => r.path === '/api/v1/account/customer');
+      expect(lookUp?.headers).toEqual({
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${TOKEN}`,
+      });
+    });
+
+    it('stays, sending nothing more, when the accounts cannot be read', async () => {
+      const requests = await open('Terms', {
+        ...success,
+        'POST /api/v1/account': answer.networkError(),
+        [ACCOUNTS]: answer.json(500, {}),
+      });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      await press('accept-finish');
+      await waitFor(() =>
+        expect(toasts()[1]).toEqual([
+          'We could not check whether your savings account was opened. Please try again.',
+          { isError: true },
+        ]),
+      );
+      expect(sent(requests)).toEqual([CUSTOMER, 'POST /api/v1/account', ACCOUNTS]);
+      expect(currentRoute()?.name).toBe('Terms');
+    });
+  });
+
   it('names the account from the session when the customer cannot be read, leaving out a missing name', async () => {
     const requests = await open('Terms', {
       ...success,

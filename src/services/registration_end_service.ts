@@ -1,14 +1,16 @@
-// The requests of registration's last steps: the address, the customer record read back before
-// the terms, the savings account the terms open (and the look-up of one whose answer was lost),
-// and the welcome e-mail.
+// The requests of registration's last steps: the address (and its correction), the customer
+// record read back before the terms, the savings account the terms open (and the look-up of one
+// whose answer was lost), and the welcome e-mail.
 import { BRANCH_ID } from '@/config';
 import { Address } from '@/models/Address';
+import type { AddressUpdate } from '@/models/Customer';
 import { DateTime } from '@/models/date_time';
 import { User } from '@/models/User';
 import { paymentDateText } from '@/utils/date_time_text';
 
 import { AccountService } from './account_service';
 import { type ApiResponse, apiPath, describeError, isObject, readObject, request } from './api';
+import { CustomerService } from './customer_service';
 import { readRefusal, refusalText, UNKNOWN_ERROR } from './registration_service';
 
 /** The savings product whose account accepting the terms opens. */
@@ -27,6 +29,22 @@ export async function createAddress(address: Address, token: string): Promise<st
     body: Address.toJson(address),
   });
   return response.status === 201 ? undefined : refusalOf(response);
+}
+
+/**
+ * Sends a correction to the address on the customer record (its first), so the customer keeps
+ * one address. True when the API took it; false when it did not, or the record or its address
+ * could not be read.
+ */
+export async function correctAddress(address: AddressUpdate, token: string): Promise<boolean> {
+  const service = new CustomerService();
+  try {
+    const addressId = (await service.getCustomerDetails(token)).addresses[0]?.id;
+    if (!addressId) return false;
+    return await service.updateAddress(address, addressId, token);
+  } catch {
+    return false;
+  }
 }
 
 /** The customer record by id; fails with the text to show when it cannot be read. */

@@ -111,6 +111,14 @@ describe('Register', () => {
   describe('a customer that may already exist', () => {
     const MAY_EXIST =
       'Your account may already exist. Sign in, or choose "Forgot password?" to set your password.';
+    /** Sends the form and waits for the dialog that the answer opens. */
+    async function registerUnsure(reply: StubAnswer) {
+      stubFetch(() => reply);
+      await openAboveWelcome('/onboarding/register');
+      await fillForm('jane', 'jane@talvek.test', '712345678');
+      await fireEvent.press(screen.getByTestId('register-continue'));
+      await waitFor(() => expect(screen.getByTestId('may-exist')).toBeTruthy());
+    }
 
     test.each<[string, StubAnswer, string]>([
       [
@@ -127,11 +135,7 @@ describe('Register', () => {
       ['a page in place of the answer', answer.html(200), MAY_EXIST],
       ['a created customer that cannot be read', answer.json(201, {}), MAY_EXIST],
     ])('after %s, is offered sign-in and a new password', async (_case, reply, text) => {
-      stubFetch(() => reply);
-      await openAboveWelcome('/onboarding/register');
-      await fillForm('jane', 'jane@talvek.test', '712345678');
-      await fireEvent.press(screen.getByTestId('register-continue'));
-      await waitFor(() => expect(screen.getByTestId('may-exist')).toBeTruthy());
+      await registerUnsure(reply);
       expect(screen.getByText('Account may already exist')).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(toasts()).toEqual([]);
@@ -142,21 +146,13 @@ describe('Register', () => {
       ['may-exist-sign-in', '/login'],
       ['may-exist-forgot-password', 'ForgotPassword'],
     ])('%s opens %s', async (button, route) => {
-      stubFetch(() => answer.networkError());
-      await openAboveWelcome('/onboarding/register');
-      await fillForm('jane', 'jane@talvek.test', '712345678');
-      await fireEvent.press(screen.getByTestId('register-continue'));
-      await waitFor(() => expect(screen.getByTestId('may-exist')).toBeTruthy());
+      await registerUnsure(answer.networkError());
       await fireEvent.press(screen.getByTestId(button));
       expect(routeStack()).toEqual(['onboarding/welcome', '/onboarding/register', route]);
     });
 
     it('"Close" leaves the form as it was', async () => {
-      stubFetch(() => answer.networkError());
-      await openAboveWelcome('/onboarding/register');
-      await fillForm('jane', 'jane@talvek.test', '712345678');
-      await fireEvent.press(screen.getByTestId('register-continue'));
-      await waitFor(() => expect(screen.getByTestId('may-exist')).toBeTruthy());
+      await registerUnsure(answer.networkError());
       await fireEvent.press(screen.getByTestId('may-exist-close'));
       expect(screen.queryByTestId('may-exist')).toBeNull();
       expect(screen.getByTestId('register-email').props.value).toBe('jane@talvek.test');

@@ -95,6 +95,22 @@ test('a user name that is taken is refused with the API message', async ({ page 
   await expect(page.getByText('Create a Talvek Account')).toBeVisible();
 });
 
+test('a registered e-mail address is offered sign-in and a new password', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: "I don't have an account? Sign Up" }).click({
+    timeout: 10_000,
+  });
+  await page.getByTestId('register-username').fill('gracew');
+  await page.getByTestId('register-email').fill('grace@talvek.test');
+  await page.getByTestId('register-mobile').fill('711222555');
+  await page.getByTestId('register-continue').click();
+  await expect(page.getByText('Account may already exist')).toBeVisible();
+  await expect(page.getByText('Your account may already exist.', { exact: false })).toBeVisible();
+  await page.getByTestId('may-exist-forgot-password').click();
+  await expect(page.getByTestId('may-exist')).toHaveCount(0);
+  await expect(page.getByText('Forgot Password', { exact: false }).first()).toBeVisible();
+});
+
 test('a member who stopped at the e-mail step signs in and lands back on it', async ({ page }) => {
   await page.goto('/');
   await submitSignIn(page, 'rose@talvek.test', 'Sandbox@123');

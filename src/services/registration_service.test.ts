@@ -112,7 +112,7 @@ describe('the registration request', () => {
     [
       'a taken user name',
       answer.json(409, { message: 'Username is already taken' }),
-      { kind: 'mayExist', message: 'Username is already taken' },
+      { kind: 'refused', message: 'Username is already taken' },
     ],
     ['a body that is not JSON', answer.text(502, 'Bad gateway'), { kind: 'mayExist' }],
     ['201 without a customer', answer.json(201, { data: null }), { kind: 'mayExist' }],

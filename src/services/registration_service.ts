@@ -150,13 +150,14 @@ export type RegistrationResult =
   /** Refused; `message` is what the member is shown. */
   | { kind: 'refused'; message: string }
   /**
-   * No usable answer, or a refusal saying the details are already on record: the customer may
+   * No usable answer, or a refusal saying the details are already registered: the customer may
    * have been created. `message` is the refusal's, when one said so.
    */
   | { kind: 'mayExist'; message?: string };
 
-// "Email is already registered", "Username is already taken" and the like.
-const ALREADY_ON_RECORD = /\balready\b/i;
+// "Email is already registered", "Mobile number is already registered" and the like; a taken user
+// name is most likely someone else's.
+const ALREADY_ON_RECORD = /\balready (registered|exists)\b/i;
 
 /** Creates the customer; only 201 with a readable customer counts. */
 export async function registerCustomer(

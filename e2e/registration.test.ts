@@ -104,8 +104,8 @@ test('a registered e-mail address is offered sign-in and a new password', async 
   await page.getByTestId('register-email').fill('grace@talvek.test');
   await page.getByTestId('register-mobile').fill('711222555');
   await page.getByTestId('register-continue').click();
-  await expect(page.getByText('Account may already exist')).toBeVisible();
-  await expect(page.getByText('Your account may already exist.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Account may already exist', { exact: true })).toBeVisible();
+  await expect(page.getByText('Email is already registered')).toBeVisible();
   await page.getByTestId('may-exist-forgot-password').click();
   await expect(page.getByTestId('may-exist')).toHaveCount(0);
   await expect(page.getByText('Forgot Password', { exact: false }).first()).toBeVisible();

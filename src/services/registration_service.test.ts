@@ -118,7 +118,7 @@ describe('the registration request', () => {
     ['201 without a customer', answer.json(201, { data: null }), { kind: 'mayExist' }],
     ['201 that is not JSON', answer.text(201, 'created'), { kind: 'mayExist' }],
     ['no answer', answer.networkError(), { kind: 'mayExist' }],
-  ])('%s reads as %j', async (_case, reply, result) => {
+  ])('reads %s', async (_case, reply, result) => {
     stubFetch(() => reply);
     expect(await registerCustomer('a@b.co', 'a', '+254712345678')).toEqual(result);
   });

@@ -80,6 +80,14 @@ test('a member applies for a flash loan from the dashboard to the completion pag
 
   await page.getByTestId('continue-to-dashboard').click();
   await expect(page.getByTestId('loan-dashboard').last()).toBeVisible();
+
+  // Back leads through the completion page to the home: the terms are gone, so nothing can apply
+  // a second time.
+  await page.goBack();
+  await expect(page.getByText('Loan Application complete')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+  await expect(page.getByTestId('accept-terms')).toHaveCount(0);
 });
 
 test('a member applies for an emergency loan over 60 days', async ({ page }) => {

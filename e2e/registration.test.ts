@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX, sandboxRequests, submitSignIn } from './sandbox';
 
@@ -82,17 +82,31 @@ test('a newcomer registers, creates a password, types both codes and reaches the
   await expect(page.getByText('Welcome Back, wanjiku')).toBeVisible();
 });
 
-test('a user name that is taken is refused with the API message', async ({ page }) => {
+/** Opens the registration form from the welcome screen and sends it filled. */
+async function sendRegistration(page: Page, username: string, email: string, mobile: string) {
   await page.goto('/');
   await page.getByRole('button', { name: "I don't have an account? Sign Up" }).click({
     timeout: 10_000,
   });
-  await page.getByTestId('register-username').fill('amina');
-  await page.getByTestId('register-email').fill('someone@talvek.test');
-  await page.getByTestId('register-mobile').fill('711222444');
+  await page.getByTestId('register-username').fill(username);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-mobile').fill(mobile);
   await page.getByTestId('register-continue').click();
+}
+
+test('a user name that is taken is refused with the API message', async ({ page }) => {
+  await sendRegistration(page, 'amina', 'someone@talvek.test', '711222444');
   await expect(page.getByText('Username is already taken')).toBeVisible();
   await expect(page.getByText('Create a Talvek Account')).toBeVisible();
+});
+
+test('a registered e-mail address is offered sign-in and a new password', async ({ page }) => {
+  await sendRegistration(page, 'gracew', 'grace@talvek.test', '711222555');
+  await expect(page.getByText('Account may already exist', { exact: true })).toBeVisible();
+  await expect(page.getByText('Email is already registered')).toBeVisible();
+  await page.getByTestId('may-exist-forgot-password').click();
+  await expect(page.getByTestId('may-exist')).toHaveCount(0);
+  await expect(page.getByText('Forgot Password', { exact: false }).first()).toBeVisible();
 });
 
 test('a member who stopped at the e-mail step signs in and lands back on it', async ({ page }) => {

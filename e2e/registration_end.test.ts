@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { type LoggedRequest, resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
+import {
+  type LoggedRequest,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  submitSignIn,
+} from './sandbox';
 
 const ESTHER_ID = '0b6f1c2a-5555-4a00-8000-000000000005';
 const SAVINGS_PRODUCT = 'eab1ba28-4867-4762-a3aa-ab5d6e557482';
@@ -115,5 +121,46 @@ test('a United States address goes out with the hints of the Kenyan form', async
   const log = await sandboxRequests(request);
   expect(bodiesOf(log, 'POST', '/api/v1/address')).toEqual([
     `{"physical_address":"","city":"Columbus","state":"Alabama","customer_id":"${ESTHER_ID}","county":"Select county","subcounty":"Select subcounty","address_1":"12 Main St","address_2":"Apt 4"}`,
+  ]);
+});
+
+test('a corrected address goes to the address already created', async ({ page, request }) => {
+  await page.goto('/');
+  await submitSignIn(page, 'esther', 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
+
+  await page.getByTestId('county').click();
+  await page.getByTestId('county-item-1').click();
+  await page.getByTestId('physical-address').fill('Nyali Road 7');
+  await page.getByTestId('personal-information-continue').click();
+  await expect(page.getByText('Now finish up by filling the additional below')).toBeVisible();
+
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Now enter your address information')).toBeVisible();
+  await page.getByTestId('physical-address').fill('Nyali Road 9');
+  await page.getByTestId('personal-information-continue').click();
+  await expect(page.getByText('Now finish up by filling the additional below')).toBeVisible();
+
+  const log = await sandboxRequests(request);
+  expect(bodiesOf(log, 'POST', '/api/v1/address')).toHaveLength(1);
+  const corrections = log.filter(
+    (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/address/'),
+  );
+  expect(corrections.map((r) => r.body)).toEqual([
+    `{"physical_address":"Nyali Road 9","customer_id":"${ESTHER_ID}","county":"Mombasa","subcounty":"Mvita","address_1":"","address_2":"","city":"","state":""}`,
+  ]);
+  // The customer keeps one address, the corrected one, as the profile reads it.
+  const asEsther = log.find((r) => r.path === '/api/v1/customer/details')?.headers.authorization;
+  const details = await request.get(`${SANDBOX}/api/v1/customer/details`, {
+    headers: { authorization: asEsther ?? '' },
+  });
+  const { data } = (await details.json()) as {
+    data: { addresses: { physical_address: string }[] };
+  };
+  const addresses = data.addresses;
+  expect(addresses.map((a) => a.physical_address)).toEqual(['Nyali Road 9']);
+  expect(bodiesOf(log, 'PATCH', `/api/v1/customer/${ESTHER_ID}`)).toEqual([
+    '{"onboarding_stage":"income-information","country_of_residence":"Kenya"}',
+    '{"onboarding_stage":"income-information","country_of_residence":"Kenya"}',
   ]);
 });

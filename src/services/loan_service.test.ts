@@ -9,7 +9,7 @@ import {
 } from '@/test/fetch_stub';
 import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor_request';
 
-import { LoanService } from './loan_service';
+import { LoanService, UnansweredApplication } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 
 jest.mock('./toast');
@@ -390,6 +390,17 @@ describe('applyDigitalLoan', () => {
   ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
     expect(await settle(apply())).toEqual(expected);
+  });
+
+  it.each<[string, StubAnswer, boolean]>([
+    ['no connection', answer.networkError(), true],
+    ['a page in place of the answer', answer.html(200), true],
+    ['a refusal', answer.json(400, { message: 'above limit' }), false],
+    ['a server error', answer.json(500, {}), false],
+  ])('%s tells whether the application may stand', async (_case, reply, unanswered) => {
+    stubFetch(() => reply);
+    const error: unknown = await apply().catch((failure: unknown) => failure);
+    expect(error instanceof UnansweredApplication).toBe(unanswered);
   });
 });
 

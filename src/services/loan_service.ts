@@ -84,6 +84,9 @@ export interface InstantLoanPayment {
 
 const ACCOUNTS_FAILED = 'Failed to load accounts';
 
+/** An application that got no answer: whether the API took it is not known. */
+export class UnansweredApplication extends ApiException {}
+
 export class LoanService {
   fetchLoanSummary(token: string, mobileNo: string): Promise<LoanSummary> {
     return this.summary('/api/v1/loan/summary', token, mobileNo);
@@ -228,25 +231,34 @@ export class LoanService {
     });
   }
 
-  applyDigitalLoan({
+  /**
+   * Applies for an instant loan: the response on 200 or 201. A refusal fails with an
+   * `ApiException`; no answer (or one that cannot be read) with an `UnansweredApplication`, as
+   * the application may stand all the same.
+   */
+  async applyDigitalLoan({
     amount,
     state,
     installment,
     period,
     prodId,
   }: DigitalLoanApplication): Promise<ApiResponse> {
-    return wrapFailure('Error: ', async () => {
-      const response = await request('POST', '/api/v1/loan', {
+    let response: ApiResponse;
+    try {
+      response = await request('POST', '/api/v1/loan', {
         headers: 'bearerJsonAccept',
         token: state.accessToken,
         body: { amount, period, installment, type: '2', org_code: ORG_CODE, prod_id: prodId },
       });
-      // 201 is an application the API created, like 200.
-      if (response.status !== 200 && response.status !== 201) {
-        throw new ApiException(`Failed to apply flash loan: ${response.status}`);
-      }
-      return response;
-    });
+    } catch (error) {
+      throw new UnansweredApplication(`Error: ${describeError(error)}`);
+    }
+    // 201 is an application the API created, like 200.
+    if (response.status !== 200 && response.status !== 201) {
+      const refusal = new ApiException(`Failed to apply flash loan: ${response.status}`);
+      throw new ApiException(`Error: ${describeError(refusal)}`);
+    }
+    return response;
   }
 
   /**

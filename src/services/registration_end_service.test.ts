@@ -1,7 +1,11 @@
 import { DateTime } from '@/models/date_time';
-import { answer, settle, stubFetch } from '@/test/fetch_stub';
+import { answer, onWire, settle, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 
-import { openProductAccount } from './registration_end_service';
+import {
+  type AccountOpening,
+  holdsProductAccount,
+  openProductAccount,
+} from './registration_end_service';
 
 const AT = DateTime.fromInstant(new Date(2025, 2, 2, 14, 5, 9), false);
 
@@ -27,13 +31,64 @@ describe('openProductAccount', () => {
     expect(requests[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
   });
 
-  test.each([
-    ['a refusal', answer.json(409, { message: 'Duplicate' }), 'Error: Duplicate'],
-    ['no answer', answer.networkError('offline'), 'Error: TypeError: offline'],
-  ])('fails with the text to show on %s', async (_case, reply, text) => {
+  test.each<[string, StubAnswer, AccountOpening]>([
+    ['201 with an empty body', answer.text(201, ''), { kind: 'opened' }],
+    ['200 with any JSON body', answer.json(200, ['created']), { kind: 'opened' }],
+    [
+      'a refusal',
+      answer.json(409, { message: 'Duplicate' }),
+      { kind: 'refused', message: 'Duplicate' },
+    ],
+    [
+      'a refusal without a message',
+      answer.json(500, {}),
+      { kind: 'refused', message: 'Unknown error occurred' },
+    ],
+    [
+      'a refusal that is not JSON',
+      answer.html(502),
+      { kind: 'refused', message: 'SyntaxError: The answer is not JSON' },
+    ],
+    [
+      'no answer',
+      answer.networkError('offline'),
+      { kind: 'unanswered', message: 'TypeError: offline' },
+    ],
+    [
+      'a page in place of the answer',
+      answer.html(200),
+      { kind: 'unanswered', message: 'SyntaxError: The answer is not JSON' },
+    ],
+  ])('reads %s', async (_case, reply, outcome) => {
     stubFetch(() => reply);
-    expect(await settle(openProductAccount({ id: 'c-1' }, 'p-1', 'tkn', AT))).toEqual({
-      error: text,
+    expect(await openProductAccount({ id: 'c-1' }, 'p-1', 'tkn', AT)).toEqual(outcome);
+  });
+});
+
+describe('holdsProductAccount', () => {
+  const listed = (productId: string) =>
+    answer.json(200, { data: [{ id: 'a-1', product_id: productId, product: { id: productId } }] });
+
+  test.each<[string, StubAnswer, boolean]>([
+    ['an account of the product', listed('p-1'), true],
+    ['only other products', listed('p-2'), false],
+    ['no accounts', answer.json(200, { data: [] }), false],
+  ])('reads %s', async (_case, reply, held) => {
+    const { requests } = stubFetch(() => reply);
+    expect(await holdsProductAccount('p-1', 'tkn')).toBe(held);
+    expect(onWire(requests[0])).toEqual({
+      method: 'GET',
+      path: '/api/v1/account/customer',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer tkn' },
+      body: undefined,
     });
+  });
+
+  test.each<[string, StubAnswer]>([
+    ['a refusal', answer.json(500, {})],
+    ['no answer', answer.networkError()],
+  ])('fails on %s, never reading it as no account', async (_case, reply) => {
+    stubFetch(() => reply);
+    expect(await settle(holdsProductAccount('p-1', 'tkn'))).toHaveProperty('error');
   });
 });

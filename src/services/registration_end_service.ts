@@ -1,13 +1,17 @@
-// The requests of registration's last steps: the address, the customer record read back before
-// the terms, the savings account the terms open, and the welcome e-mail.
+// The requests of registration's last steps: the address (and its correction), the customer
+// record read back before the terms, the savings account the terms open (and the look-up of one
+// whose answer was lost), and the welcome e-mail.
 import { BRANCH_ID } from '@/config';
 import { Address } from '@/models/Address';
+import type { AddressUpdate } from '@/models/Customer';
 import { DateTime } from '@/models/date_time';
 import { User } from '@/models/User';
 import { paymentDateText } from '@/utils/date_time_text';
 
+import { AccountService } from './account_service';
 import { type ApiResponse, apiPath, describeError, isObject, readObject, request } from './api';
-import { refusalText, UNKNOWN_ERROR } from './registration_service';
+import { CustomerService } from './customer_service';
+import { readRefusal, refusalText, UNKNOWN_ERROR } from './registration_service';
 
 /** The savings product whose account accepting the terms opens. */
 export const SAVINGS_PRODUCT_ID = 'eab1ba28-4867-4762-a3aa-ab5d6e557482';
@@ -25,6 +29,22 @@ export async function createAddress(address: Address, token: string): Promise<st
     body: Address.toJson(address),
   });
   return response.status === 201 ? undefined : refusalOf(response);
+}
+
+/**
+ * Sends a correction to the address on the customer record (its first), so the customer keeps
+ * one address. True when the API took it; false when it did not, or the record or its address
+ * could not be read.
+ */
+export async function correctAddress(address: AddressUpdate, token: string): Promise<boolean> {
+  const service = new CustomerService();
+  try {
+    const addressId = (await service.getCustomerDetails(token)).addresses[0]?.id;
+    if (!addressId) return false;
+    return await service.updateAddress(address, addressId, token);
+  } catch {
+    return false;
+  }
 }
 
 /** The customer record by id; fails with the text to show when it cannot be read. */
@@ -54,18 +74,25 @@ export function accountName(user: Partial<Pick<User, 'firstname' | 'lastname'>>)
 }
 
 /**
- * Opens the member's account of a product. Resolves on 200 or 201 with a JSON object; any other
- * outcome rejects with the text to show (the refusal's "message", or the failure's text form).
+ * How opening a product account ended: opened (200 or 201, whatever the body), refused with the
+ * text to show, or without an answer (the failure's text), when the account may exist all the
+ * same.
  */
+export type AccountOpening =
+  | { kind: 'opened' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unanswered'; message: string };
+
+/** Opens the member's account of a product; never fails outward. */
 export async function openProductAccount(
   user: Partial<Pick<User, 'id' | 'firstname' | 'lastname'>>,
   productId: string,
   token: string,
   now: DateTime = DateTime.now(),
-): Promise<void> {
-  let failure: string;
+): Promise<AccountOpening> {
+  let response: ApiResponse;
   try {
-    const response = await request('POST', '/api/v1/account', {
+    response = await request('POST', '/api/v1/account', {
       headers: 'json',
       authorization: token,
       body: {
@@ -78,14 +105,20 @@ export async function openProductAccount(
         customer_id: user.id ?? null,
       },
     });
-    const json = readObject(response);
-    if (response.status === 200 || response.status === 201) return;
-    const message = json.message ?? UNKNOWN_ERROR;
-    failure = typeof message === 'string' ? message : UNKNOWN_ERROR;
   } catch (error) {
-    failure = describeError(error);
+    return { kind: 'unanswered', message: describeError(error) };
   }
-  throw new Error(failure);
+  if (response.status === 200 || response.status === 201) return { kind: 'opened' };
+  const reading = readRefusal(response.body);
+  return { kind: 'refused', message: 'message' in reading ? reading.message : reading.unreadable };
+}
+
+/** Whether the member's accounts hold one of the product; fails when they cannot be read. */
+export async function holdsProductAccount(productId: string, token: string): Promise<boolean> {
+  const accounts = await new AccountService().fetchAccounts(token);
+  return accounts.some(
+    (account) => account.product_id === productId || account.product.id === productId,
+  );
 }
 
 /** Asks the API to welcome the new member by e-mail; its outcome is not the member's concern. */

@@ -1,6 +1,7 @@
 import { answer, onWire, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 
 import {
+  type RegistrationResult,
   registerCustomer,
   sendRegistrationCode,
   updateCustomerRecord,
@@ -92,19 +93,34 @@ describe('the registration request', () => {
     ]);
   });
 
-  test.each<[string, StubAnswer, string]>([
-    ['200, which is no success', answer.json(200, { message: 'Exists' }), 'Exists'],
-    ['a refusal without a message', answer.json(409, {}), 'Unknown error occurred'],
-    ['a body that is not JSON', answer.text(502, 'Bad gateway'), 'Registration error'],
-    ['201 without a customer', answer.json(201, { data: null }), 'Registration error'],
-    ['201 that is not JSON', answer.text(201, 'created'), 'Registration error'],
-    ['no answer', answer.networkError(), 'Registration error'],
-  ])('%s is refused with "%s"', async (_case, reply, message) => {
+  test.each<[string, StubAnswer, RegistrationResult]>([
+    [
+      '200, which is no success',
+      answer.json(200, { message: 'Exists' }),
+      { kind: 'refused', message: 'Exists' },
+    ],
+    [
+      'a refusal without a message',
+      answer.json(409, {}),
+      { kind: 'refused', message: 'Unknown error occurred' },
+    ],
+    [
+      'a taken e-mail',
+      answer.json(409, { message: 'Email is already registered' }),
+      { kind: 'mayExist', message: 'Email is already registered' },
+    ],
+    [
+      'a taken user name',
+      answer.json(409, { message: 'Username is already taken' }),
+      { kind: 'refused', message: 'Username is already taken' },
+    ],
+    ['a body that is not JSON', answer.text(502, 'Bad gateway'), { kind: 'mayExist' }],
+    ['201 without a customer', answer.json(201, { data: null }), { kind: 'mayExist' }],
+    ['201 that is not JSON', answer.text(201, 'created'), { kind: 'mayExist' }],
+    ['no answer', answer.networkError(), { kind: 'mayExist' }],
+  ])('reads %s', async (_case, reply, result) => {
     stubFetch(() => reply);
-    expect(await registerCustomer('a@b.co', 'a', '+254712345678')).toEqual({
-      kind: 'refused',
-      message,
-    });
+    expect(await registerCustomer('a@b.co', 'a', '+254712345678')).toEqual(result);
   });
 });
 

@@ -147,10 +147,17 @@ export async function updateCustomerRecord(
 
 export type RegistrationResult =
   | { kind: 'registered'; user: User }
-  /** Refused, or no usable answer; `message` is what the member is shown. */
-  | { kind: 'refused'; message: string };
+  /** Refused; `message` is what the member is shown. */
+  | { kind: 'refused'; message: string }
+  /**
+   * No usable answer, or a refusal saying the details are already registered: the customer may
+   * have been created. `message` is the refusal's, when one said so.
+   */
+  | { kind: 'mayExist'; message?: string };
 
-const REGISTRATION_ERROR = 'Registration error';
+// "Email is already registered", "Mobile number is already registered" and the like; a taken user
+// name is most likely someone else's.
+const ALREADY_ON_RECORD = /\balready (registered|exists)\b/i;
 
 /** Creates the customer; only 201 with a readable customer counts. */
 export async function registerCustomer(
@@ -165,10 +172,14 @@ export async function registerCustomer(
       body: { email, username, mobileno, onboarding_stage: 'registration' },
     });
   } catch {
-    return { kind: 'refused', message: REGISTRATION_ERROR };
+    return { kind: 'mayExist' };
   }
   if (response.status !== 201) {
-    return { kind: 'refused', message: refusalText(response.body) ?? REGISTRATION_ERROR };
+    const reading = readRefusal(response.body);
+    if (!('message' in reading)) return { kind: 'mayExist' };
+    return ALREADY_ON_RECORD.test(reading.message)
+      ? { kind: 'mayExist', message: reading.message }
+      : { kind: 'refused', message: reading.message };
   }
   try {
     const json = readJson(response);
@@ -176,7 +187,7 @@ export async function registerCustomer(
     if (!isObject(data)) throw new TypeError('The registration answer has no customer');
     return { kind: 'registered', user: User.fromJson(data) };
   } catch {
-    return { kind: 'refused', message: REGISTRATION_ERROR };
+    return { kind: 'mayExist' };
   }
 }
 

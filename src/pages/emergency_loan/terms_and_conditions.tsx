@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { LOAN_ACCOUNT_PRODUCTS, LOAN_PRODUCTS } from '@/config';
 import type { ScreenProps } from '@/main/routes';
-import { InstantLoanTerms, TermsSection } from '@/pages/loans/instant_loan_terms';
+import {
+  type InstantLoanProduct,
+  InstantLoanTerms,
+  TermsSection,
+} from '@/pages/loans/instant_loan_terms';
 import { spacing, typeSizes } from '@/theme';
 
 import {
@@ -13,19 +17,21 @@ import {
   EMERGENCY_TERMS_SECTIONS,
 } from './emergency_terms_text';
 
-const EMERGENCY = {
+const EMERGENCY: InstantLoanProduct = {
+  kind: 'emergency',
   prodId: LOAN_PRODUCTS.emergency,
   accountProductId: LOAN_ACCOUNT_PRODUCTS.emergency,
   logSteps: false,
+  completion: '/ApplicationComplete',
+  dashboard: '/EmergencyDashboard',
 };
 
-export function TermsAndConditions({ navigation, route }: ScreenProps<'/TermsAndConditions'>) {
+export function TermsAndConditions({ route }: ScreenProps<'/TermsAndConditions'>) {
   return (
     <InstantLoanTerms
       params={route.params}
       subtitle="Review and accept the terms of condition of opening a savings account with Talvek Sacco"
       product={EMERGENCY}
-      onApplied={() => navigation.push('/ApplicationComplete')}
     >
       <AppText weight="bold" size={typeSizes.bodyLarge} style={styles.heading}>
         {EMERGENCY_TERMS_HEADING}

@@ -1,5 +1,5 @@
-// The page that closes an instant-loan application; its one button opens the loan's dashboard
-// above the application steps, which stay on the stack.
+// The page that closes an instant-loan application, above the home (the application's steps have
+// left the stack); its one button opens the loan's dashboard.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';

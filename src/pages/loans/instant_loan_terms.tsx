@@ -1,20 +1,25 @@
 // The last step of both instant loans: the terms, read to their end, then "Accept & finish",
 // which applies for the loan and opens the loan's product account before the completion page.
-// The whole of it runs once at a time, so a second tap sends nothing more.
-import { type ReactNode, useState } from 'react';
+// The whole of it runs once at a time, so a second tap sends nothing more. An application
+// without an answer may stand all the same: the loan is looked up before it is sent again.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
-import type { RouteArguments } from '@/main/routes';
-import { LoanService } from '@/services/loan_service';
+import type { RootStackParamList, RouteArguments } from '@/main/routes';
+import { LoanService, UnansweredApplication } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
+import type { InstantLoanKind } from '@/state/queries/instant_loans';
 import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
 import { debugLog, failureKind } from '@/utils/debug';
+import { hasBalanceToPay } from '@/utils/loan_schedule';
 
 import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
@@ -26,43 +31,85 @@ interface Notice {
 }
 
 export interface InstantLoanProduct {
+  kind: InstantLoanKind;
   /** "prod_id" of the application. */
   prodId: string;
   /** "product_id" of the account it opens. */
   accountProductId: string;
   /** The flash terms write their steps to the debug log. */
   logSteps: boolean;
+  /** The page that closes the application. */
+  completion: '/LoanApproval' | '/ApplicationComplete';
+  /** The loan's own dashboard. */
+  dashboard: '/FlashDashboard' | '/EmergencyDashboard';
 }
 
 interface Props {
   params: RouteArguments | undefined;
   subtitle: string;
   product: InstantLoanProduct;
-  /** Opens the completion page, once the application stands. */
-  onApplied: () => void;
   children: ReactNode;
 }
 
-export function InstantLoanTerms({ params, subtitle, product, onApplied, children }: Props) {
+/** How an acceptance ended: applied now, or an application whose answer was lost found standing. */
+type Applied = 'applied' | 'found';
+
+/** The lost answer's loan could not be looked up either; the next tap looks again first. */
+class LoanNotConfirmed extends Error {}
+
+const NOT_CONFIRMED =
+  'We could not confirm your loan application. Check your connection, then tap "Accept & finish" to check again.';
+
+export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
   const state = useGlobalState();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   // A map-less opening (from the statement upload) reads as an empty amount.
   const [args] = useState(() => readApplicationArgs(params));
   const [read, setRead] = useState(false);
   const [notice, setNotice] = useState<Notice>();
+  // Set while an application got no answer and the loan it may have made is not yet looked up.
+  const unconfirmed = useRef(false);
   const log = (line: string) => {
     if (product.logSteps) debugLog(line);
   };
 
-  const apply = useSend(async () => {
+  /** Whether the member now holds a loan of the product; a failed look-up says so. */
+  const loanStands = async (): Promise<boolean> => {
+    const mobile = (state.user.mobileno ?? '').replace(/\+/g, '');
     const service = new LoanService();
-    await service.applyDigitalLoan({
-      amount: args.amount,
-      state,
-      installment: args.paymentInterval,
-      period: args.activeTime,
-      prodId: product.prodId,
-    });
+    try {
+      const summary =
+        product.kind === 'flash'
+          ? await service.fetchLoanSummary(state.accessToken, mobile)
+          : await service.fetchEmergencySummary(state.accessToken, mobile);
+      unconfirmed.current = false;
+      return hasBalanceToPay(summary);
+    } catch {
+      throw new LoanNotConfirmed();
+    }
+  };
+
+  const apply = useSend(async (): Promise<Applied> => {
+    const service = new LoanService();
+    let applied: Applied = 'applied';
+    if (unconfirmed.current && (await loanStands())) applied = 'found';
+    else {
+      try {
+        await service.applyDigitalLoan({
+          amount: args.amount,
+          state,
+          installment: args.paymentInterval,
+          period: args.activeTime,
+          prodId: product.prodId,
+        });
+      } catch (error) {
+        if (!(error instanceof UnansweredApplication)) throw error;
+        unconfirmed.current = true;
+        if (!(await loanStands())) throw error;
+        applied = 'found';
+      }
+    }
     showToast('Loan application successful');
     log(`Creating product account for user: ${state.user.id ?? ''}`);
     const failure = await service.createProductAccount({
@@ -75,7 +122,18 @@ export function InstantLoanTerms({ params, subtitle, product, onApplied, childre
       log('Product account creation failed.');
       showToast(failure, { isError: true });
     }
+    return applied;
   });
+
+  // The finished application leaves the stack, so going back can never apply again.
+  const finish = (applied: Applied) =>
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: '/home' },
+        { name: applied === 'applied' ? product.completion : product.dashboard },
+      ],
+    });
 
   const handleContinue = () => {
     if (!read) {
@@ -87,10 +145,13 @@ export function InstantLoanTerms({ params, subtitle, product, onApplied, childre
       setNotice({ title: 'Error', message: INVALID_AMOUNT });
     } else {
       apply.run(undefined, {
-        onSuccess: onApplied,
+        onSuccess: finish,
         onError: (error) => {
           log(`Loan application error: ${failureKind(error)}`);
-          setNotice({ title: 'Error', message: 'Failed to apply loan' });
+          setNotice({
+            title: 'Error',
+            message: error instanceof LoanNotConfirmed ? NOT_CONFIRMED : 'Failed to apply loan',
+          });
         },
       });
     }

@@ -7,15 +7,18 @@ import type { ScreenProps } from '@/main/routes';
 import { typeSizes } from '@/theme';
 
 import { FLASH_TERMS_TEXT } from './flash_terms_text';
-import { InstantLoanTerms, TermsSection } from './instant_loan_terms';
+import { type InstantLoanProduct, InstantLoanTerms, TermsSection } from './instant_loan_terms';
 
-const FLASH = {
+const FLASH: InstantLoanProduct = {
+  kind: 'flash',
   prodId: LOAN_PRODUCTS.flash,
   accountProductId: LOAN_ACCOUNT_PRODUCTS.flash,
   logSteps: true,
+  completion: '/LoanApproval',
+  dashboard: '/FlashDashboard',
 };
 
-export function LoansTerms({ navigation, route }: ScreenProps<'/LoansTerms'>) {
+export function LoansTerms({ route }: ScreenProps<'/LoansTerms'>) {
   return (
     <InstantLoanTerms
       params={route.params}
@@ -23,7 +26,6 @@ export function LoansTerms({ navigation, route }: ScreenProps<'/LoansTerms'>) {
         'Review and accept the terms of condition of opening a\nsavings account with Ulmaro'
       }
       product={FLASH}
-      onApplied={() => navigation.push('/LoanApproval')}
     >
       {FLASH_TERMS_TEXT.map(({ heading, paragraph }) => (
         <TermsSection key={heading} heading={heading}>

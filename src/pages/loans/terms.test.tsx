@@ -118,7 +118,8 @@ describe('accepting', () => {
       await scrollTo(1600);
       await tap();
       await waitFor(() => expect(currentRoute()?.name).toBe(done));
-      expect(requests.map(onWire)).toEqual([
+      // The home below the completion page loads its own; these two are the acceptance's.
+      expect(requests.slice(0, 2).map(onWire)).toEqual([
         {
           method: 'POST',
           path: '/api/v1/loan',
@@ -140,7 +141,8 @@ describe('accepting', () => {
         },
       ]);
       expect(showToast).toHaveBeenCalledWith('Loan application successful');
-      expect(routeStack()).toEqual([name, done]);
+      // The terms are gone: going back reaches the home, never "Accept & finish" again.
+      expect(routeStack()).toEqual(['/home', done]);
     },
   );
 
@@ -159,7 +161,13 @@ describe('accepting', () => {
     await tap();
     await act(async () => release());
     await waitFor(() => expect(currentRoute()?.name).toBe('/LoanApproval'));
-    expect(requests.map((request) => request.path)).toEqual(['/api/v1/loan', '/api/v1/account']);
+    expect(requests.slice(0, 2).map((request) => request.path)).toEqual([
+      '/api/v1/loan',
+      '/api/v1/account',
+    ]);
+    expect(
+      requests.filter((request) => request.method === 'POST' && request.path === '/api/v1/loan'),
+    ).toHaveLength(1);
   });
 
   it('a refused application says so, opens no account and may be sent again', async () => {
@@ -190,12 +198,114 @@ describe('accepting', () => {
       await scrollTo(1600);
       await tap();
       await waitFor(() => expect(currentRoute()?.name).toBe('/ApplicationComplete'));
-      expect(jest.mocked(showToast).mock.calls).toEqual([
+      expect(jest.mocked(showToast).mock.calls.slice(0, 2)).toEqual([
         ['Loan application successful'],
         [text, { isError: true }],
       ]);
     },
   );
+
+  describe('an application whose answer was lost', () => {
+    const LOAN = 'POST /api/v1/loan';
+    const outstanding = answer.json(200, { data: { loan_code: 'FL-1', loan_balance: 5500 } });
+    const noLoan = answer.json(200, { data: {} });
+    /** The acceptance's own requests, left of the loads of the pages it opened. */
+    const own = (requests: RecordedRequest[]) =>
+      requests
+        .filter(
+          (r) =>
+            /^\/api\/v1\/(loan\/summary|account$)/.test(r.path) ||
+            (r.path === '/api/v1/loan' && r.body?.includes('"type":"2"')),
+        )
+        .map((r) => `${r.method} ${r.path}`);
+
+    it.each<[Terms, RouteArguments, string, string]>([
+      ['/LoansTerms', FLASH_ARGS, '/api/v1/loan/summary', '/FlashDashboard'],
+      [
+        '/TermsAndConditions',
+        EMERGENCY_ARGS,
+        '/api/v1/loan/summary/emergency',
+        '/EmergencyDashboard',
+      ],
+    ])(
+      '%s looks the loan up, opens its account and its dashboard when it stands',
+      async (name, params, summaryPath, dashboard) => {
+        const { requests } = await openTerms(name, params, {
+          [LOAN]: answer.networkError(),
+          [`POST ${summaryPath}`]: outstanding,
+          'POST /api/v1/account': answer.json(201, {}),
+        });
+        await scrollTo(1600);
+        await tap();
+        await waitFor(() => expect(currentRoute()?.name).toBe(dashboard));
+        expect(routeStack()).toEqual(['/home', dashboard]);
+        expect(own(requests).slice(0, 3)).toEqual([
+          'POST /api/v1/loan',
+          `POST ${summaryPath}`,
+          'POST /api/v1/account',
+        ]);
+        expect(onWire(requests[1])).toEqual({
+          method: 'POST',
+          path: summaryPath,
+          headers: {
+            Authorization: `Bearer ${TOKEN}`,
+            'Content-Type': 'application/json; charset=UTF-8',
+          },
+          body: '{"mobile_no":"254778901234"}',
+        });
+        expect(own(requests).filter((r) => r === 'POST /api/v1/loan')).toHaveLength(1);
+        expect(showToast).toHaveBeenCalledWith('Loan application successful');
+      },
+    );
+
+    it('offers to apply again only once the summary shows no loan', async () => {
+      const replies = [answer.networkError(), answer.json(400, { message: 'Above your limit' })];
+      const { requests } = await openTerms('/LoansTerms', FLASH_ARGS, {
+        [LOAN]: async () => replies.shift() ?? answer.json(500, {}),
+        'POST /api/v1/loan/summary': noLoan,
+      });
+      await scrollTo(1600);
+      await tap();
+      await waitFor(() => expectDialog('Error', 'Failed to apply loan'));
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+      await tap();
+      await waitFor(() => expect(requests).toHaveLength(3));
+      await waitFor(() => expectDialog('Error', 'Failed to apply loan'));
+      expect(own(requests)).toEqual([
+        'POST /api/v1/loan',
+        'POST /api/v1/loan/summary',
+        'POST /api/v1/loan',
+      ]);
+      expect(currentRoute()?.name).toBe('/LoansTerms');
+    });
+
+    it('without a summary either, the next tap looks again before applying', async () => {
+      let summary = answer.networkError();
+      const { requests } = await openTerms('/TermsAndConditions', EMERGENCY_ARGS, {
+        [LOAN]: answer.networkError(),
+        'POST /api/v1/loan/summary/emergency': () => Promise.resolve(summary),
+        'POST /api/v1/account': answer.json(201, {}),
+      });
+      await scrollTo(1600);
+      await tap();
+      await waitFor(() =>
+        expectDialog(
+          'Error',
+          'We could not confirm your loan application. Check your connection, then tap "Accept & finish" to check again.',
+        ),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+      summary = outstanding;
+      await tap();
+      await waitFor(() => expect(currentRoute()?.name).toBe('/EmergencyDashboard'));
+      expect(own(requests).slice(0, 4)).toEqual([
+        'POST /api/v1/loan',
+        'POST /api/v1/loan/summary/emergency',
+        'POST /api/v1/loan/summary/emergency',
+        'POST /api/v1/account',
+      ]);
+    });
+  });
 
   it('opened without its map, refuses the empty amount and sends nothing', async () => {
     const { requests } = await openTerms('/LoansTerms', undefined);

@@ -1,6 +1,8 @@
-// What the registration address page holds, the county rule, its checks and the address it sends.
+// What the registration address page holds, the county rule, its checks and the address it sends
+// (first as a new address, then as a correction of it).
 import type { Address } from '@/models/Address';
 import type { County } from '@/models/County';
+import type { AddressUpdate } from '@/models/Customer';
 import { KENYA, subcountiesOf } from '@/utils/address_choices';
 
 export const SELECT_COUNTY = 'Select county';
@@ -73,5 +75,27 @@ export function addressOf(form: RegistrationAddressForm, customerId: string | un
     subcounty: form.subcounty,
     address_1: form.address1,
     address_2: form.address2,
+  };
+}
+
+/** Whether the member changed anything since the form was sent. */
+export function sameAddressForm(a: RegistrationAddressForm, b: RegistrationAddressForm): boolean {
+  return (Object.keys(a) as (keyof RegistrationAddressForm)[]).every((key) => a[key] === b[key]);
+}
+
+/** The correction of an address already created: every field as the creation sends it. */
+export function addressUpdateOf(
+  form: RegistrationAddressForm,
+  customerId: string | undefined,
+): AddressUpdate {
+  return {
+    physical_address: form.physicalAddress,
+    customer_id: customerId ?? '',
+    county: form.county,
+    subcounty: form.subcounty,
+    address_1: form.address1,
+    address_2: form.address2,
+    city: form.city,
+    state: form.usState ?? '',
   };
 }

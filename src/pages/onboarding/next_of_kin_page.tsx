@@ -1,5 +1,6 @@
-// One next of kin, saved on the API, then the step recorded; on to the terms.
-import { useState } from 'react';
+// One next of kin, saved on the API (once per visit), then the step recorded; on to the terms
+// once it is.
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DateOfBirthField } from '@/components/date_of_birth_field';
@@ -43,27 +44,34 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
   });
   const change = (values: Partial<KinForm>) => setForm((now) => ({ ...now, ...values }));
 
-  // Saved only on 200 or 201; the refusal's text (or the page's own) otherwise.
-  const send = useSend(async (kin: KinForm): Promise<string | undefined> => {
-    const response = await new CustomerService().nextOfKin(
-      state.user.id ?? '',
-      dayOf(kin.dateOfBirth),
-      kin.location,
-      kin.name,
-      kin.phoneNumber,
-      kin.relationship,
-      state.accessToken,
-    );
-    if (response === undefined) return KIN_FAILED;
-    if (response.status !== 200 && response.status !== 201) {
-      return messageOf(response) ?? KIN_FAILED;
+  // Set once the next of kin is saved: a retry after a failed stage update sends only that.
+  const kinSaved = useRef(false);
+
+  // Saved only on 200 or 201; the refusal's text (or the page's own) otherwise. `recorded` is
+  // false when the stage update failed (its toast has told the member).
+  const send = useSend(async (kin: KinForm): Promise<{ failure?: string; recorded: boolean }> => {
+    if (!kinSaved.current) {
+      const response = await new CustomerService().nextOfKin(
+        state.user.id ?? '',
+        dayOf(kin.dateOfBirth),
+        kin.location,
+        kin.name,
+        kin.phoneNumber,
+        kin.relationship,
+        state.accessToken,
+      );
+      if (response === undefined) return { failure: KIN_FAILED, recorded: false };
+      if (response.status !== 200 && response.status !== 201) {
+        return { failure: messageOf(response) ?? KIN_FAILED, recorded: false };
+      }
+      kinSaved.current = true;
     }
-    await updateCustomerRecord(
+    const recorded = await updateCustomerRecord(
       state.user.id,
       { onboarding_stage: 'terms and conditions' },
       { fallback: 'Registration error', success: 'Success', token: state.accessToken },
     );
-    return undefined;
+    return { recorded };
   });
 
   const submit = () => {
@@ -72,11 +80,10 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
       return;
     }
     send.run(form, {
-      onSuccess: (failure) => {
-        if (failure !== undefined) {
-          showToast(failure, { isError: true });
-          return;
-        }
+      onSuccess: ({ failure, recorded }) => {
+        if (failure !== undefined) showToast(failure, { isError: true });
+        // The terms open once the API has recorded this step.
+        if (!recorded) return;
         showToast('Success');
         navigation.push('Terms');
       },

@@ -1,5 +1,5 @@
-// The registration address: a Kenyan or a United States form, created on the API once per visit,
-// then the step recorded with the country, on to income.
+// The registration address: a Kenyan or a United States form, created on the API once per visit
+// (a later change corrects it), then the step recorded with the country, on to income once it is.
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { SelectField, textItems } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
 import { ProductService } from '@/services/product_service';
-import { createAddress } from '@/services/registration_end_service';
+import { correctAddress, createAddress } from '@/services/registration_end_service';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -20,8 +20,10 @@ import { KENYA, UNITED_STATES, subcountiesOf } from '@/utils/address_choices';
 import {
   addressOf,
   addressProblem,
+  addressUpdateOf,
   emptyAddressForm,
   type RegistrationAddressForm,
+  sameAddressForm,
   SELECT_COUNTY,
   SELECT_SUBCOUNTY,
   withCounty,
@@ -38,8 +40,9 @@ function ListFailed(props: { list: Loaded<unknown>; message: string; testID: str
 export function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
   const state = useGlobalState();
   const [form, setForm] = useState<RegistrationAddressForm>(emptyAddressForm);
-  // The address is created once per visit: a retry after a failed stage update sends only that.
-  const addressCreated = useRef(false);
+  // The form as the address on the API holds it, once created (once per visit): a retry after a
+  // failed stage update sends only that, and a changed form corrects the same address.
+  const sentForm = useRef<RegistrationAddressForm>(undefined);
   const counties = useLoad(
     ['counties', 'registration'],
     () => new ProductService().fetchCounties(),
@@ -54,22 +57,29 @@ export function PersonalInformation({ navigation }: ScreenProps<'PersonalInforma
     setForm((now) => ({ ...now, ...values }));
 
   const send = useSend(async (sent: RegistrationAddressForm) => {
-    if (!addressCreated.current) {
+    const held = sentForm.current;
+    if (held === undefined) {
       const refusal = await createAddress(addressOf(sent, state.user.id), state.accessToken);
       if (refusal !== undefined) {
         showToast(refusal, { isError: true });
         return false;
       }
-      addressCreated.current = true;
+      sentForm.current = sent;
+      showToast('Success');
+    } else if (!sameAddressForm(held, sent)) {
+      if (!(await correctAddress(addressUpdateOf(sent, state.user.id), state.accessToken))) {
+        showToast('Address not updated', { isError: true });
+        return false;
+      }
+      sentForm.current = sent;
       showToast('Success');
     }
-    // A refused stage update leaves the earlier stage on the API; the road goes on all the same.
-    await updateCustomerRecord(
+    // Income opens once the API has recorded this step (with the country).
+    return updateCustomerRecord(
       state.user.id,
       { onboarding_stage: 'income-information', country_of_residence: sent.country },
       { fallback: 'Registration error', success: 'Success', token: state.accessToken },
     );
-    return true;
   });
 
   const createAddressAndGoOn = () => {

@@ -1,13 +1,15 @@
 // The self-registration form: user name, e-mail and mobile, each checked when it loses focus
-// and all three again on "Continue", then the customer is created.
+// and all three again on "Continue", then the customer is created. When it may have been created
+// without a usable answer saying so, the member is offered sign-in and password recovery.
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppDialog } from '@/components/app_dialog';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
-import { registerCustomer } from '@/services/registration_service';
+import { type RegistrationResult, registerCustomer } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing } from '@/theme';
@@ -22,12 +24,19 @@ import {
 import { BadgeHeading, PhoneField, SignInRow } from './onboarding_parts';
 
 type Errors = { username?: string; email?: string; mobile?: string };
+type MayExist = Extract<RegistrationResult, { kind: 'mayExist' }>;
+
+const MAY_EXIST =
+  'Your account may already exist. Sign in, or choose "Forgot password?" to set your password.';
 
 export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<Errors>({});
+  // The customer may have been created although no usable answer said so: sending the form again
+  // would only be refused, and the new customer has no password to sign in with yet.
+  const [mayExist, setMayExist] = useState<MayExist>();
   const register = useSend(({ email, username, mobileno }: Record<string, string>) =>
     registerCustomer(email, username, mobileno),
   );
@@ -35,6 +44,11 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
 
   const setError = (key: keyof Errors, error: string | undefined) =>
     setErrors((current) => ({ ...current, [key]: error }));
+
+  const leaveFor = (route: '/login' | 'ForgotPassword') => {
+    setMayExist(undefined);
+    navigation.push(route);
+  };
 
   const createAccount = () => {
     // A field that never lost focus is checked here too.
@@ -56,14 +70,14 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
       },
       {
         onSuccess: (result) => {
-          if (result.kind === 'refused') {
-            showToast(result.message, { isError: true });
-            return;
+          if (result.kind === 'refused') showToast(result.message, { isError: true });
+          else if (result.kind === 'mayExist') setMayExist(result);
+          else {
+            showToast('Success');
+            navigation.push('CreatePassword', { user: result.user });
           }
-          showToast('Success');
-          navigation.push('CreatePassword', { user: result.user });
         },
-        onError: () => showToast('Registration error', { isError: true }),
+        onError: () => setMayExist({ kind: 'mayExist' }),
       },
     );
   };
@@ -117,6 +131,32 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
         />
         <SignInRow onSignIn={() => navigation.push('/login')} />
       </ScrollView>
+      <AppDialog
+        visible={mayExist !== undefined}
+        title="Account may already exist"
+        message={mayExist?.message === undefined ? MAY_EXIST : `${mayExist.message}\n${MAY_EXIST}`}
+        actions={[
+          {
+            label: 'Sign In',
+            onPress: () => leaveFor('/login'),
+            testID: 'may-exist-sign-in',
+          },
+          {
+            label: 'Forgot password?',
+            kind: 'outlined',
+            onPress: () => leaveFor('ForgotPassword'),
+            testID: 'may-exist-forgot-password',
+          },
+          {
+            label: 'Close',
+            kind: 'text',
+            onPress: () => setMayExist(undefined),
+            testID: 'may-exist-close',
+          },
+        ]}
+        onDismiss={() => setMayExist(undefined)}
+        testID="may-exist"
+      />
     </SafeAreaView>
   );
 }

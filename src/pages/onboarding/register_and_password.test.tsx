@@ -95,13 +95,8 @@ describe('Register', () => {
   });
 
   test.each<[string, StubAnswer, string]>([
-    [
-      'a taken e-mail',
-      answer.json(409, { message: 'Email is already registered' }),
-      'Email is already registered',
-    ],
     ['200', answer.json(200, { message: 'Exists' }), 'Exists'],
-    ['no answer', answer.networkError(), 'Registration error'],
+    ['a refusal without a message', answer.json(400, {}), 'Unknown error occurred'],
   ])('%s keeps the form, with its toast and a usable button', async (_case, reply, text) => {
     stubFetch(() => reply);
     await openAboveWelcome('/onboarding/register');
@@ -110,6 +105,58 @@ describe('Register', () => {
     await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
     expect(currentRoute()?.name).toBe('/onboarding/register');
     expect(screen.queryByTestId('register-continue-spinner')).toBeNull();
+    expect(screen.queryByTestId('may-exist')).toBeNull();
+  });
+
+  describe('a customer that may already exist', () => {
+    const MAY_EXIST =
+      'Your account may already exist. Sign in, or choose "Forgot password?" to set your password.';
+    /** Sends the form and waits for the dialog that the answer opens. */
+    async function registerUnsure(reply: StubAnswer) {
+      stubFetch(() => reply);
+      await openAboveWelcome('/onboarding/register');
+      await fillForm('jane', 'jane@talvek.test', '712345678');
+      await fireEvent.press(screen.getByTestId('register-continue'));
+      await waitFor(() => expect(screen.getByTestId('may-exist')).toBeTruthy());
+    }
+
+    test.each<[string, StubAnswer, string]>([
+      [
+        'a taken e-mail',
+        answer.json(409, { message: 'Email is already registered' }),
+        `Email is already registered\n${MAY_EXIST}`,
+      ],
+      [
+        'a taken number',
+        answer.json(409, { message: 'Mobile number is already registered' }),
+        `Mobile number is already registered\n${MAY_EXIST}`,
+      ],
+      ['no answer', answer.networkError(), MAY_EXIST],
+      ['a page in place of the answer', answer.html(200), MAY_EXIST],
+      ['a created customer that cannot be read', answer.json(201, {}), MAY_EXIST],
+    ])('after %s, is offered sign-in and a new password', async (_case, reply, text) => {
+      await registerUnsure(reply);
+      expect(screen.getByText('Account may already exist')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(toasts()).toEqual([]);
+      expect(currentRoute()?.name).toBe('/onboarding/register');
+    });
+
+    test.each<[string, string]>([
+      ['may-exist-sign-in', '/login'],
+      ['may-exist-forgot-password', 'ForgotPassword'],
+    ])('%s opens %s', async (button, route) => {
+      await registerUnsure(answer.networkError());
+      await fireEvent.press(screen.getByTestId(button));
+      expect(routeStack()).toEqual(['onboarding/welcome', '/onboarding/register', route]);
+    });
+
+    it('"Close" leaves the form as it was', async () => {
+      await registerUnsure(answer.networkError());
+      await fireEvent.press(screen.getByTestId('may-exist-close'));
+      expect(screen.queryByTestId('may-exist')).toBeNull();
+      expect(screen.getByTestId('register-email').props.value).toBe('jane@talvek.test');
+    });
   });
 });
 

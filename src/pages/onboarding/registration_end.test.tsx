@@ -149,22 +149,116 @@ describe('PersonalInformation', () => {
     expect(screen.queryByTestId('personal-information-continue-spinner')).toBeNull();
   });
 
-  it('creates the address once per visit: after a refused stage update only the step is sent again', async () => {
+  it('creates the address once per visit: after a refused stage update it stays, and a retry sends only the step', async () => {
     const address = held(answer.json(201, {}));
+    let stage = answer.json(400, { message: 'Stage refused' });
     const requests = await open('PersonalInformation', {
       ...lists,
       'POST /api/v1/address': address.handler,
-      [STAGE]: answer.json(400, { message: 'Stage refused' }),
+      [STAGE]: () => stage,
     });
     await fillKenya();
     await doubleTap('personal-information-continue', address);
-    await waitFor(() => expect(currentRoute()?.name).toBe('IncomeInformation'));
-    expect(toasts()).toEqual([['Success'], ['Stage refused', { isError: true }]]);
-    await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalInformation'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([['Success'], ['Stage refused', { isError: true }]]),
+    );
+    expect(currentRoute()?.name).toBe('PersonalInformation');
+    stage = answer.json(200, {});
     await press('personal-information-continue');
     await waitFor(() => expect(routeStack()).toEqual(['PersonalInformation', 'IncomeInformation']));
     expect(sent(requests).slice(2)).toEqual(['POST /api/v1/address', STAGE, STAGE]);
+  });
+
+  describe('a correction after the address was created', () => {
+    const DETAILS = 'GET /api/v1/customer/details';
+    const onRecord = answer.json(200, {
+      data: { id: ID, addresses: [{ id: 'ad-1', customer_id: ID, county: 'Nairobi' }] },
+    });
+    const UPDATE = 'PATCH /api/v1/address/ad-1';
+
+    async function createThenGoBack(table: RouteTable) {
+      const requests = await open('PersonalInformation', {
+        ...lists,
+        'POST /api/v1/address': answer.json(201, {}),
+        [STAGE]: answer.json(200, {}),
+        ...table,
+      });
+      await fillKenya();
+      await press('personal-information-continue');
+      await waitFor(() => expect(currentRoute()?.name).toBe('IncomeInformation'));
+      await act(async () => navigationRef.goBack());
+      jest.mocked(showToast).mockClear();
+      return requests;
+    }
+
+    test.each<[string, () => Promise<void>, string, string]>([
+      [
+        'a corrected physical address',
+        () => type('physical-address', 'Riverside 14'),
+        '{"physical_address":"Riverside 14","customer_id":"c-9","county":"Nairobi","subcounty":"Kasarani","address_1":"","address_2":"","city":"","state":""}',
+        'Kenya',
+      ],
+      [
+        'the other country',
+        async () => {
+          await choose('country', 1);
+          await type('address-1', '12 Main St');
+          await type('address-2', 'Apt 4');
+          await choose('us-state', 0);
+          await type('city', 'Columbus');
+        },
+        '{"physical_address":"Riverside 12 ","customer_id":"c-9","county":"Nairobi","subcounty":"Kasarani","address_1":"12 Main St","address_2":"Apt 4","city":"Columbus","state":"Ohio"}',
+        'United States',
+      ],
+    ])('sends %s to the address on the record', async (_case, correct, body, country) => {
+      const requests = await createThenGoBack({
+        [DETAILS]: onRecord,
+        [UPDATE]: answer.json(200, {}),
+      });
+      const before = requests.length;
+      await correct();
+      await press('personal-information-continue');
+      await waitFor(() =>
+        expect(routeStack()).toEqual(['PersonalInformation', 'IncomeInformation']),
+      );
+      const [details, update, stage] = requests.slice(before);
+      expect(sent(requests.slice(before))).toEqual([DETAILS, UPDATE, STAGE]);
+      expect(details.headers).toEqual({
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${TOKEN}`,
+      });
+      expect([update.headers, update.body]).toEqual([WITH_TOKEN, body]);
+      expect(stage.body).toBe(
+        `{"onboarding_stage":"income-information","country_of_residence":"${country}"}`,
+      );
+      expect(sent(requests).filter((r) => r === 'POST /api/v1/address')).toHaveLength(1);
+      expect(toasts()).toEqual([['Success'], ['Success']]);
+    });
+
+    it('sends only the step when nothing changed', async () => {
+      const requests = await createThenGoBack({});
+      const before = requests.length;
+      await press('personal-information-continue');
+      await waitFor(() =>
+        expect(routeStack()).toEqual(['PersonalInformation', 'IncomeInformation']),
+      );
+      expect(sent(requests.slice(before))).toEqual([STAGE]);
+    });
+
+    test.each<[string, RouteTable]>([
+      ['the update is refused', { [DETAILS]: onRecord, [UPDATE]: answer.json(404, {}) }],
+      ['the update gets no answer', { [DETAILS]: onRecord, [UPDATE]: answer.networkError() }],
+      ['the record cannot be read', { [DETAILS]: answer.json(500, {}) }],
+      ['the record holds no address', { [DETAILS]: answer.json(200, { data: { id: ID } }) }],
+    ])('stays when %s, recording nothing', async (_case, table) => {
+      const requests = await createThenGoBack(table);
+      const before = requests.length;
+      await type('physical-address', 'Riverside 14');
+      await press('personal-information-continue');
+      await waitFor(() => expect(toasts()).toEqual([['Address not updated', { isError: true }]]));
+      expect(sent(requests.slice(before))).not.toContain(STAGE);
+      expect(currentRoute()?.name).toBe('PersonalInformation');
+    });
   });
 
   it('checks the form before sending anything', async () => {
@@ -294,16 +388,28 @@ describe('NextOfKinPage', () => {
     }
   });
 
-  it('goes on to the terms after a refused stage update', async () => {
-    await open('NextOfKinPage', {
-      [KIN]: answer.json(201, {}),
-      [STAGE]: answer.json(400, { message: 'No' }),
-    });
-    await fill();
-    await press('next-of-kin-continue');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Terms'));
-    expect(toasts().slice(0, 2)).toEqual([['No', { isError: true }], ['Success']]);
-  });
+  test.each<[string, StubAnswer, string]>([
+    ['refused', answer.json(400, { message: 'No' }), 'No'],
+    ['unanswered', answer.networkError(), 'Registration error'],
+  ])(
+    'stays when the stage update is %s; a retry sends only the update, then the terms open',
+    async (_case, reply, text) => {
+      let stage = reply;
+      const requests = await open('NextOfKinPage', {
+        [KIN]: answer.json(201, {}),
+        [STAGE]: () => stage,
+      });
+      await fill();
+      await press('next-of-kin-continue');
+      await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
+      expect(currentRoute()?.name).toBe('NextOfKinPage');
+      stage = answer.json(200, {});
+      await press('next-of-kin-continue');
+      await waitFor(() => expect(currentRoute()?.name).toBe('Terms'));
+      expect(sent(requests).slice(0, 3)).toEqual([KIN, STAGE, STAGE]);
+      expect(toasts().slice(1, 3)).toEqual([['Success'], ['Success']]);
+    },
+  );
 
   it('sends nothing with a field empty', async () => {
     const requests = await open('NextOfKinPage', {});
@@ -417,6 +523,109 @@ describe('Terms', () => {
     expect(toasts()[0][1]).toEqual({ isError: true });
     expect(sent(requests)).not.toContain(STAGE);
     expect(currentRoute()?.name).toBe('Terms');
+  });
+
+  test.each<[string, StubAnswer, string]>([
+    ['refused', answer.json(400, { message: 'Stage refused' }), 'Stage refused'],
+    ['unanswered', answer.networkError(), 'Registration error'],
+  ])(
+    'a completing stage update %s keeps the page; a retry sends only the update',
+    async (_case, reply, text) => {
+      let stage = reply;
+      const requests = await open('Terms', { ...success, [STAGE]: () => stage });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() => expect(toasts()).toEqual([['Success'], [text, { isError: true }]]));
+      expect(currentRoute()?.name).toBe('Terms');
+      expect(screen.queryByText('Your account has been created successfully')).toBeNull();
+      stage = answer.json(200, {});
+      await press('accept-finish');
+      await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+      expect(sent(requests).filter((r) => r !== 'POST /api/v1/customer/welcome-email')).toEqual([
+        CUSTOMER,
+        'POST /api/v1/account',
+        STAGE,
+        STAGE,
+      ]);
+    },
+  );
+
+  it('counts an account answered 201 with an empty body as opened', async () => {
+    const requests = await open('Terms', {
+      ...success,
+      'POST /api/v1/account': answer.text(201, ''),
+    });
+    await scrollTo(1600);
+    await press('accept-finish');
+    await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+    expect(sent(requests).slice(0, 3)).toEqual([CUSTOMER, 'POST /api/v1/account', STAGE]);
+    expect(toasts()).toEqual([['Success'], ['Account updated successfully']]);
+  });
+
+  describe('an account opening without an answer', () => {
+    const ACCOUNTS = 'GET /api/v1/account/customer';
+    const savings = (productId: string) =>
+      answer.json(200, {
+        data: [{ id: 'a-1', product_id: productId, product: { id: productId } }],
+      });
+
+    test.each<[string, StubAnswer, string[]]>([
+      [
+        'is found among the accounts, and not asked for again',
+        savings('eab1ba28-4867-4762-a3aa-ab5d6e557482'),
+        [ACCOUNTS, STAGE],
+      ],
+      [
+        'is not there, and is asked for again',
+        savings('1f30885f-15d3-47b3-91e4-dda7013a9fcc'),
+        [ACCOUNTS, 'POST /api/v1/account', STAGE],
+      ],
+    ])('%s', async (_case, accounts, retry) => {
+      let opening = answer.networkError();
+      const requests = await open('Terms', {
+        ...success,
+        'POST /api/v1/account': () => opening,
+        [ACCOUNTS]: accounts,
+      });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() =>
+        expect(toasts()).toEqual([['TypeError: Network request failed', { isError: true }]]),
+      );
+      opening = answer.json(201, {});
+      await press('accept-finish');
+      await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));
+      expect(sent(requests).slice(0, 2 + retry.length)).toEqual([
+        CUSTOMER,
+        'POST /api/v1/account',
+        ...retry,
+      ]);
+      const lookUp = requests.find((r) => r.path === '/api/v1/account/customer');
+      expect(lookUp?.headers).toEqual({
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${TOKEN}`,
+      });
+    });
+
+    it('stays, sending nothing more, when the accounts cannot be read', async () => {
+      const requests = await open('Terms', {
+        ...success,
+        'POST /api/v1/account': answer.networkError(),
+        [ACCOUNTS]: answer.json(500, {}),
+      });
+      await scrollTo(1600);
+      await press('accept-finish');
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      await press('accept-finish');
+      await waitFor(() =>
+        expect(toasts()[1]).toEqual([
+          'We could not check whether your savings account was opened. Please try again.',
+          { isError: true },
+        ]),
+      );
+      expect(sent(requests)).toEqual([CUSTOMER, 'POST /api/v1/account', ACCOUNTS]);
+      expect(currentRoute()?.name).toBe('Terms');
+    });
   });
 
   it('names the account from the session when the customer cannot be read, leaving out a missing name', async () => {

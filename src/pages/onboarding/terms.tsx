@@ -1,6 +1,6 @@
 // The cooperative's general terms, read to their end, then "Accept & Finish": the savings
-// account is opened (once per visit), registration is recorded as completed, and the member is
-// welcomed by e-mail.
+// account is opened (once per visit; one whose opening got no answer is looked up before it is
+// asked for again), registration is recorded as completed, and the member is welcomed by e-mail.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/main/routes';
 import { describeError } from '@/services/api';
 import {
   fetchCustomerById,
+  holdsProductAccount,
   openProductAccount,
   SAVINGS_PRODUCT_ID,
   sendWelcomeEmail,
@@ -26,11 +27,22 @@ import { colors, spacing, typeSizes } from '@/theme';
 import { StepBar } from './registration_step';
 import { RegistrationTermsText } from './registration_terms_text';
 
+const ACCOUNT_UNCHECKED =
+  'We could not check whether your savings account was opened. Please try again.';
+
 export function Terms({ navigation }: ScreenProps<'Terms'>) {
   const state = useGlobalState();
   const [read, setRead] = useState(false);
-  const accountOpened = useRef(false);
+  // "unknown": an opening got no answer, so the account may exist; it is looked up first.
+  const account = useRef<'none' | 'unknown' | 'opened'>('none');
   const welcomed = useRef(false);
+  const savingsAccountHeld = async () => {
+    try {
+      return await holdsProductAccount(SAVINGS_PRODUCT_ID, state.accessToken);
+    } catch {
+      throw new Error(ACCOUNT_UNCHECKED);
+    }
+  };
   // The record as registration wrote it: the account is named from it, and later pages read it.
   const customer = useLoad(
     ['customer', 'byId', state.user.id ?? ''],
@@ -42,13 +54,20 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
     { failureToast: (error) => (error instanceof Error ? error.message : describeError(error)) },
   );
 
-  const accept = useSend(async () => {
-    if (!accountOpened.current) {
-      await openProductAccount(state.user, SAVINGS_PRODUCT_ID, state.accessToken);
-      accountOpened.current = true;
+  const accept = useSend(async (): Promise<boolean> => {
+    if (account.current === 'unknown' && (await savingsAccountHeld())) account.current = 'opened';
+    if (account.current !== 'opened') {
+      const opening = await openProductAccount(state.user, SAVINGS_PRODUCT_ID, state.accessToken);
+      if (opening.kind !== 'opened') {
+        if (opening.kind === 'unanswered') account.current = 'unknown';
+        throw new Error(opening.message);
+      }
+      account.current = 'opened';
       showToast('Success');
     }
-    await updateCustomerRecord(
+    // Registration is complete only once the API has recorded it; until then the page stays,
+    // and a retry sends only this.
+    return updateCustomerRecord(
       state.user.id,
       { onboarding_stage: 'completed', status: 'Active' },
       {
@@ -61,7 +80,8 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
 
   const acceptAndFinish = () =>
     accept.run(undefined, {
-      onSuccess: () => {
+      onSuccess: (recorded) => {
+        if (!recorded) return;
         navigation.push('KycSuccess');
         const email = customer.data?.email;
         if (email && !welcomed.current) {

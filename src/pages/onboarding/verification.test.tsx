@@ -115,19 +115,33 @@ describe('VerifyMobile', () => {
   test.each<[string, StubAnswer, string]>([
     ['refused', answer.json(400, { message: 'Nope' }), 'Nope'],
     ['not answered', answer.networkError(), 'Update error'],
-  ])('opens AccountSuccess all the same when the stage update is %s', async (_c, reply, text) => {
-    stubFetch(
-      routes({
-        'POST /api/v1/otp/verify-otp': answer.json(200, {}),
-        'PATCH /api/v1/customer/c9': reply,
-      }),
-    );
-    await openScreen(sessionState('tkn', user), 'VerifyMobile', { user });
-    await typeCode('123456');
-    await fireEvent.press(screen.getByTestId('verify-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('AccountSuccess'));
-    expect(toasts()).toEqual([['Success'], [text, { isError: true }]]);
-  });
+  ])(
+    'stays when the stage update is %s; a retry sends only the update, then AccountSuccess opens',
+    async (_c, reply, text) => {
+      let stage = reply;
+      const { requests } = stubFetch(
+        routes({
+          'POST /api/v1/otp/verify-otp': answer.json(200, {}),
+          'PATCH /api/v1/customer/c9': () => stage,
+        }),
+      );
+      await openScreen(sessionState('tkn', user), 'VerifyMobile', { user });
+      await typeCode('123456');
+      await fireEvent.press(screen.getByTestId('verify-continue'));
+      await waitFor(() => expect(toasts()).toEqual([['Success'], [text, { isError: true }]]));
+      expect(currentRoute()?.name).toBe('VerifyMobile');
+      expect(screen.queryByText('Your account is created successfully!')).toBeNull();
+      stage = answer.json(200, {});
+      await fireEvent.press(screen.getByTestId('verify-continue'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('AccountSuccess'));
+      expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /api/v1/otp/verify-otp',
+        'PATCH /api/v1/customer/c9',
+        'PATCH /api/v1/customer/c9',
+      ]);
+      expect(routeStack()).toEqual(['VerifyMobile', 'AccountSuccess']);
+    },
+  );
 
   it('"RESEND" asks for another phone code', async () => {
     const { requests } = stubFetch(() => answer.json(200, {}));

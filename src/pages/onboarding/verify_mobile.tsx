@@ -1,5 +1,6 @@
-// Checks the code sent to the new customer's phone and records that the phone is verified.
-import { useState } from 'react';
+// Checks the code sent to the new customer's phone and records that the phone is verified; the
+// account-created page opens once that is recorded.
+import { useRef, useState } from 'react';
 
 import type { User } from '@/models/User';
 import { verifyPhoneCode } from '@/services/phone_code';
@@ -15,15 +16,19 @@ export function VerifyMobile({ user }: { user: User }) {
   const navigation = useStackNavigation();
   const state = useGlobalState();
   const [code, setCode] = useState<string>();
+  // Set once the code is accepted: it cannot be used twice, so a retry sends only the update.
+  const codeAccepted = useRef(false);
   const verify = useSend(async (typed: string | undefined) => {
-    if (!(await verifyPhoneCode(typed, user.mobileno))) return false;
-    // The page moves on whatever this update's outcome; its toast tells the member.
-    await updateCustomerRecord(
+    if (!codeAccepted.current) {
+      if (!(await verifyPhoneCode(typed, user.mobileno))) return false;
+      codeAccepted.current = true;
+    }
+    // The next page opens once the API has recorded the verified phone.
+    return updateCustomerRecord(
       user.id,
       { phoneVerified: true, onboarding_stage: 'account-success' },
       { fallback: 'Update error', success: 'Success', token: state.accessToken },
     );
-    return true;
   });
   const resend = useSend(() => sendRegistrationCode(user.id, false, 'Sent success'));
 
@@ -38,8 +43,8 @@ export function VerifyMobile({ user }: { user: User }) {
       onCode={setCode}
       onContinue={() =>
         verify.run(code, {
-          onSuccess: (accepted) => {
-            if (accepted) navigation.push('AccountSuccess');
+          onSuccess: (recorded) => {
+            if (recorded) navigation.push('AccountSuccess');
           },
         })
       }

@@ -94,12 +94,15 @@ function productName(account: JsonMap | undefined): string {
 
 function Tile({
   image,
+  glyph,
   lines,
   onPress,
   fill,
   testID,
 }: {
-  image: ImageSourcePropType;
+  image?: ImageSourcePropType;
+  /** Drawn in the circle in place of an image. */
+  glyph?: string;
   lines: string[];
   onPress: () => void;
   /** A filled circle behind the image; none draws the image alone. */
@@ -113,9 +116,19 @@ function Tile({
         accessibilityRole="button"
         accessibilityLabel={lines.join(' ')}
         testID={testID}
-        style={[styles.tileCircle, fill === undefined ? null : { backgroundColor: fill }]}
+        style={[
+          styles.tileCircle,
+          fill === undefined ? null : { backgroundColor: fill },
+          glyph === undefined ? null : styles.tileOutlined,
+        ]}
       >
-        <Image source={image} style={fill === undefined ? styles.tileImage : styles.tileIcon} />
+        {glyph === undefined ? (
+          <Image source={image} style={fill === undefined ? styles.tileImage : styles.tileIcon} />
+        ) : (
+          <AppText size={typeSizes.display} color={colors.brand}>
+            {glyph}
+          </AppText>
+        )}
       </Pressable>
       {lines.map((line) => (
         <AppText key={line} size={11} style={styles.centred}>
@@ -162,6 +175,52 @@ export function InstantLoanDashboard({
       loanSummary,
       lastScheduleAmount: getLastScheduleAmount(getLoanCustomer(loanSummary, formatDate)),
     });
+  };
+
+  // Pay or apply is decided by the summary: until it has come there is nothing to offer, and
+  // after a failure only a way to load it again (a member with a loan is never offered a new one).
+  const middleTile = () => {
+    if (loanSummary === undefined) {
+      if (summary.isError && !summary.isLoading) {
+        return (
+          <Tile
+            glyph="↻"
+            lines={['Try again']}
+            onPress={summary.reload}
+            fill={colors.surface}
+            testID="tile-retry"
+          />
+        );
+      }
+      return (
+        <View style={styles.tile}>
+          <LoadingPlaceholder
+            width={72}
+            height={72}
+            radius={36}
+            style={styles.tilePlace}
+            testID="tile-loading"
+          />
+        </View>
+      );
+    }
+    return canPay ? (
+      <Tile
+        image={images.payLoan}
+        lines={['Pay', 'Loan']}
+        onPress={pay}
+        fill={payActive ? colors.brand : colors.disabled}
+        testID="tile-pay"
+      />
+    ) : (
+      <Tile
+        image={images.payLoan}
+        lines={['Apply', 'Loan']}
+        onPress={() => navigation.push(config.applyRoute)}
+        fill={colors.brand}
+        testID="tile-apply"
+      />
+    );
   };
 
   const cardSize = { width: width * 0.95, height: Math.max(height * 0.23, 170) };
@@ -273,23 +332,7 @@ export function InstantLoanDashboard({
                 onPress={() => navigation.push(config.scheduleRoute)}
                 testID="tile-schedule"
               />
-              {canPay ? (
-                <Tile
-                  image={images.payLoan}
-                  lines={['Pay', 'Loan']}
-                  onPress={pay}
-                  fill={payActive ? colors.brand : colors.disabled}
-                  testID="tile-pay"
-                />
-              ) : (
-                <Tile
-                  image={images.payLoan}
-                  lines={['Apply', 'Loan']}
-                  onPress={() => navigation.push(config.applyRoute)}
-                  fill={colors.brand}
-                  testID="tile-apply"
-                />
-              )}
+              {middleTile()}
               <Tile
                 image={images.exploreUser}
                 lines={['Explore', 'Products']}
@@ -370,6 +413,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   tileImage: { width: 72, height: 72, borderRadius: 36 },
+  tilePlace: { marginBottom: spacing.sm },
+  tileOutlined: { borderWidth: 1, borderColor: colors.brand },
   tileIcon: { width: 36, height: 36 },
   centred: { textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ beforeEach(() => jest.mocked(showToast).mockClear());
 const FLASH = 'POST /api/v1/loan';
 const EMERGENCY = 'GET /api/v1/loan/emergency-loan-limit';
 
-async function openLimit(name: RouteName, table: Record<string, StubAnswer>) {
+async function openLimit(name: RouteName, table: Parameters<typeof routes>[0]) {
   const stub = stubFetch(routes(table));
   await openScreen(borrowerState(), name as 'FlashLoanLimit');
   await screen.findByText('Your Limit');

@@ -64,3 +64,47 @@ test('the filter narrows the list to one account and year', async ({ page, reque
   expect(filtered?.query.year).toBe(String(year));
   expect(filtered?.query.account_id).not.toBe('');
 });
+
+test('a Generate that fails says so, and the list stays as it was', async ({ page }) => {
+  await page.route('**/api/v1/statement', async (route) => {
+    if (route.request().method() === 'POST') {
+      await route.fulfill({ status: 500, body: '<html>down</html>' });
+    } else {
+      await route.continue();
+    }
+  });
+  await signInToDashboard(page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+
+  await page.getByTestId('generate-button').click();
+  await page.getByTestId('generate-apply').click();
+  await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
+  await expect(
+    page.getByText('Your statement could not be generated. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+});
+
+test('a statement that names neither day is left out with a notice', async ({ page }) => {
+  await page.route('**/api/v1/statement?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: unknown[] };
+    await route.fulfill({
+      response,
+      json: {
+        ...body,
+        data: [...body.data, { start_date: 'soon', url: 'https://docs.test/x.pdf' }],
+      },
+    });
+  });
+  await signInToDashboard(page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+  await expect(page.getByTestId('statements-skipped')).toHaveText(
+    '1 statement could not be read and is not shown.',
+  );
+  await expect(page.getByText('Invalid date - Invalid date')).toHaveCount(0);
+});

@@ -94,15 +94,12 @@ function productName(account: JsonMap | undefined): string {
 
 function Tile({
   image,
-  glyph,
   lines,
   onPress,
   fill,
   testID,
 }: {
-  image?: ImageSourcePropType;
-  /** Drawn in the circle in place of an image. */
-  glyph?: string;
+  image: ImageSourcePropType;
   lines: string[];
   onPress: () => void;
   /** A filled circle behind the image; none draws the image alone. */
@@ -116,19 +113,9 @@ function Tile({
         accessibilityRole="button"
         accessibilityLabel={lines.join(' ')}
         testID={testID}
-        style={[
-          styles.tileCircle,
-          fill === undefined ? null : { backgroundColor: fill },
-          glyph === undefined ? null : styles.tileOutlined,
-        ]}
+        style={[styles.tileCircle, fill === undefined ? null : { backgroundColor: fill }]}
       >
-        {glyph === undefined ? (
-          <Image source={image} style={fill === undefined ? styles.tileImage : styles.tileIcon} />
-        ) : (
-          <AppText size={typeSizes.display} color={colors.brand}>
-            {glyph}
-          </AppText>
-        )}
+        <Image source={image} style={fill === undefined ? styles.tileImage : styles.tileIcon} />
       </Pressable>
       {lines.map((line) => (
         <AppText key={line} size={11} style={styles.centred}>
@@ -184,10 +171,10 @@ export function InstantLoanDashboard({
       if (summary.isError && !summary.isLoading) {
         return (
           <Tile
-            glyph="↻"
+            image={images.payLoan}
             lines={['Try again']}
             onPress={summary.reload}
-            fill={colors.surface}
+            fill={colors.disabled}
             testID="tile-retry"
           />
         );
@@ -414,7 +401,6 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: 72, height: 72, borderRadius: 36 },
   tilePlace: { marginBottom: spacing.sm },
-  tileOutlined: { borderWidth: 1, borderColor: colors.brand },
   tileIcon: { width: 36, height: 36 },
   centred: { textAlign: 'center' },
 });

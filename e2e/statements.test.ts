@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests, signInToDashboard } from './sandbox';
 
@@ -8,10 +8,14 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a member generates a statement and downloads it', async ({ page, request }) => {
+async function openStatements(page: Page) {
   await signInToDashboard(page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+}
+
+test('a member generates a statement and downloads it', async ({ page, request }) => {
+  await openStatements(page);
 
   await expect(page.getByText('Statements & Documents')).toBeVisible();
   await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
@@ -46,9 +50,7 @@ test('a member generates a statement and downloads it', async ({ page, request }
 });
 
 test('the filter narrows the list to one account and year', async ({ page, request }) => {
-  await signInToDashboard(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await openStatements(page);
   await expect(page.getByTestId('statement-row-0')).toBeVisible();
 
   await page.getByTestId('filter-button').click();
@@ -73,9 +75,7 @@ test('a Generate that fails says so, and the list stays as it was', async ({ pag
       await route.continue();
     }
   });
-  await signInToDashboard(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await openStatements(page);
   await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
 
   await page.getByTestId('generate-button').click();
@@ -99,9 +99,7 @@ test('a statement that names neither day is left out with a notice', async ({ pa
       },
     });
   });
-  await signInToDashboard(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await openStatements(page);
   await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
   await expect(page.getByTestId('statements-skipped')).toHaveText(
     '1 statement could not be read and is not shown.',

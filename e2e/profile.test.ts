@@ -46,6 +46,26 @@ test('a member moves the address to another county and sees it saved', async ({
   });
 });
 
+test('an empty list of states says it could not be loaded, and "Try again" loads it', async ({
+  page,
+}) => {
+  let empties = 1;
+  await page.route('**/api/v1/us-states', async (route) => {
+    if (empties-- > 0) await route.fulfill({ json: { message: 'States', data: [] } });
+    else await route.continue();
+  });
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Account Details/ }).click();
+  await page.getByTestId('edit-address').click();
+  await page.getByTestId('country').click();
+  await page.getByTestId('country-item-1').click();
+  await expect(page.getByText('The states could not be loaded.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('The states could not be loaded.')).toHaveCount(0);
+  await page.getByTestId('us-state').click();
+  await expect(page.getByTestId('us-state-item-0')).toHaveText(/Alabama/);
+});
+
 test('a member changes the next of kin; a double click sends one change', async ({
   page,
   request,

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests, signInToDashboard } from './sandbox';
 
@@ -8,10 +8,14 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a member generates a statement and downloads it', async ({ page, request }) => {
+async function openStatements(page: Page) {
   await signInToDashboard(page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+}
+
+test('a member generates a statement and downloads it', async ({ page, request }) => {
+  await openStatements(page);
 
   await expect(page.getByText('Statements & Documents')).toBeVisible();
   await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
@@ -46,9 +50,7 @@ test('a member generates a statement and downloads it', async ({ page, request }
 });
 
 test('the filter narrows the list to one account and year', async ({ page, request }) => {
-  await signInToDashboard(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('custom-drawer').getByText('Statements', { exact: true }).click();
+  await openStatements(page);
   await expect(page.getByTestId('statement-row-0')).toBeVisible();
 
   await page.getByTestId('filter-button').click();
@@ -63,4 +65,44 @@ test('the filter narrows the list to one account and year', async ({ page, reque
   const filtered = log.filter((r) => r.method === 'GET' && r.path === '/api/v1/statement').at(-1);
   expect(filtered?.query.year).toBe(String(year));
   expect(filtered?.query.account_id).not.toBe('');
+});
+
+test('a Generate that fails says so, and the list stays as it was', async ({ page }) => {
+  await page.route('**/api/v1/statement', async (route) => {
+    if (route.request().method() === 'POST') {
+      await route.fulfill({ status: 500, body: '<html>down</html>' });
+    } else {
+      await route.continue();
+    }
+  });
+  await openStatements(page);
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+
+  await page.getByTestId('generate-button').click();
+  await page.getByTestId('generate-apply').click();
+  await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
+  await expect(
+    page.getByText('Your statement could not be generated. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+});
+
+test('a statement that names neither day is left out with a notice', async ({ page }) => {
+  await page.route('**/api/v1/statement?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: unknown[] };
+    await route.fulfill({
+      response,
+      json: {
+        ...body,
+        data: [...body.data, { start_date: 'soon', url: 'https://docs.test/x.pdf' }],
+      },
+    });
+  });
+  await openStatements(page);
+  await expect(page.getByText('1st January 2025 - 31st January 2025')).toBeVisible();
+  await expect(page.getByTestId('statements-skipped')).toHaveText(
+    '1 statement could not be read and is not shown.',
+  );
+  await expect(page.getByText('Invalid date - Invalid date')).toHaveCount(0);
 });

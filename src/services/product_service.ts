@@ -63,14 +63,22 @@ export class ProductService {
     token: string,
   ): Promise<{ [key: string]: unknown }> {
     if (token === '') return {};
-    return orEmpty(async () => {
-      const response = await request('POST', '/api/v1/statement', {
-        headers: 'bearerJson',
-        token,
-        body: { account_id: accountId, duration },
-      });
-      return response.status === 200 ? { ...readObject(response) } : {};
-    }, {});
+    return orEmpty(() => this.requestStatement(accountId, duration, token), {});
+  }
+
+  /** A new statement, failing on any bad answer, so a screen can tell a failure from no link. */
+  async requestStatement(
+    accountId: string,
+    duration: string,
+    token: string,
+  ): Promise<{ [key: string]: unknown }> {
+    const response = await request('POST', '/api/v1/statement', {
+      headers: 'bearerJson',
+      token,
+      body: { account_id: accountId, duration },
+    });
+    if (response.status !== 200) throw new ApiException('Failed to generate statement');
+    return { ...readObject(response) };
   }
 
   async forgotPassword(email: string): Promise<{ [key: string]: unknown }> {

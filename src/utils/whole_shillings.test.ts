@@ -1,4 +1,4 @@
-import { readWholeShillings } from './whole_shillings';
+import { hasCents, readWholeShillings, roundUpToShilling } from './whole_shillings';
 
 describe('readWholeShillings', () => {
   it.each([
@@ -35,5 +35,25 @@ describe('readWholeShillings', () => {
     ['99999999999999999999'],
   ])('%p is not a valid amount', (text) => {
     expect(readWholeShillings(text)).toBeUndefined();
+  });
+});
+
+describe('roundUpToShilling and hasCents', () => {
+  it.each([
+    ['3583.33', '3584', true],
+    ['3,583.33', '3584', true],
+    ['0.01', '1', true],
+    ['1499.001', '1500', true],
+    ['2750.5', '2751', true],
+    ['1375.00', '1375.00', false],
+    ['1375', '1375', false],
+    ['0', '0', false],
+    ['N/A', 'N/A', false],
+    ['', '', false],
+    ['-3.5', '-3.5', false],
+    ['3.5.1', '3.5.1', false],
+  ])('%p is offered as %p (cents: %p)', (text, offered, cents) => {
+    expect(roundUpToShilling(text)).toBe(offered);
+    expect(hasCents(text)).toBe(cents);
   });
 });

@@ -12,7 +12,7 @@ export function EmergencyLoanLimit({ navigation }: ScreenProps<'EmergencyLoanLim
     <LimitPage
       product="Emergency Loan"
       firstname={state.user.firstname}
-      isLoading={limit.isLoading}
+      load={limit}
       limit={emergencyLimitOf(limit.data)}
       onApply={() => navigation.push('/Loanapplication')}
     />

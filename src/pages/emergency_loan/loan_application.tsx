@@ -19,7 +19,8 @@ import { localPhoneNumber } from '@/utils/phone';
 
 export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>) {
   const state = useGlobalState();
-  const answer = useEmergencyLimit(state, 'form').data;
+  const load = useEmergencyLimit(state, 'form');
+  const answer = load.data;
   const limit = useMemo(() => emergencyLimitOf(answer), [answer]);
   const rate = emergencyRateOf(answer);
   // Without a readable interest nothing can be worked out: the amount is not judged either.
@@ -36,7 +37,9 @@ export function Loanapplication({ navigation }: ScreenProps<'/Loanapplication'>)
     <ApplicationForm
       product="Emergency Loan"
       amount={amount}
+      load={load}
       limit={limit}
+      rateMissing={!load.failed && answer !== undefined && rate === undefined}
       termOptions={['30 days', '60 days']}
       choice={choice}
       payable={payable}

@@ -16,6 +16,8 @@ export function checkAmount(text: string, limit: number): AmountCheck {
   if (!looksLikeAmount(text)) return { valid: false, message: INVALID_AMOUNT };
   const amount = parseDecimal(text);
   if (amount === undefined) return { valid: false, message: 'Please enter a valid number' };
+  // Nothing is lent for nothing: 0 (or 0.00) is no loan amount.
+  if (amount <= 0) return { valid: false, message: INVALID_AMOUNT };
   if (amount > limit) {
     return { valid: false, message: 'Amount entered is greater than available limit' };
   }

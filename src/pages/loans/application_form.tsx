@@ -1,13 +1,16 @@
 // The form both instant loans share: amount with its check, the limit, the term and interval
-// buttons, the payable and the member's M-PESA number, then "Continue".
+// buttons, the payable and the member's M-PESA number, then "Continue". A limit (or a rate) that
+// could not be loaded is said so in place of its figure, with "Try again".
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors, fonts, radii } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
+import { LimitUnavailable } from './limit_unavailable';
 import { LoanAppBar } from './loan_app_bar';
 import type { AmountField } from './use_amount_field';
 import type { TermChoice } from './use_term_choice';
@@ -46,10 +49,16 @@ function ButtonGroup(props: {
   );
 }
 
+const RATE_NOT_LOADED =
+  'The interest rate could not be loaded, so the amount payable cannot be worked out.';
+
 interface Props {
   product: string;
   amount: AmountField;
+  load: LimitLoad;
   limit: number;
+  /** The answer came without a rate to work the payable out with. */
+  rateMissing?: boolean;
   termOptions: readonly string[];
   choice: TermChoice;
   payable: number;
@@ -92,9 +101,13 @@ export function ApplicationForm(props: Props) {
             {props.amount.message}
           </AppText>
         )}
-        <AppText size={13} testID="loan-limit">
-          {`Maximum amount you can borrow is KES ${formatMoney(props.limit)}`}
-        </AppText>
+        {props.load.failed ? (
+          <LimitUnavailable load={props.load} testID="limit-failed" />
+        ) : (
+          <AppText size={13} testID="loan-limit">
+            {`Maximum amount you can borrow is KES ${formatMoney(props.limit)}`}
+          </AppText>
+        )}
 
         <AppText weight="semibold" style={styles.label}>
           Loan Duration
@@ -118,11 +131,15 @@ export function ApplicationForm(props: Props) {
         <AppText weight="semibold" style={styles.label}>
           Loan Amount Payable
         </AppText>
-        <KesBox>
-          <View style={styles.valueBox}>
-            <AppText testID="loan-payable">{formatMoney(props.payable)}</AppText>
-          </View>
-        </KesBox>
+        {props.rateMissing === true ? (
+          <LimitUnavailable load={props.load} message={RATE_NOT_LOADED} testID="rate-failed" />
+        ) : (
+          <KesBox>
+            <View style={styles.valueBox}>
+              <AppText testID="loan-payable">{formatMoney(props.payable)}</AppText>
+            </View>
+          </KesBox>
+        )}
 
         <AppText weight="semibold" style={styles.label}>
           M-PESA Phone Number

@@ -74,18 +74,34 @@ describe('the flash form', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('still reads the interest of a refused limit, and says the limit failed', async () => {
-    await openFlash(flashLimit(10000, 0.2, 500), 'KES 0.00');
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('Failed to load loan limit', { isError: true }),
-    );
-    expect(screen.getByTestId('loan-limit')).toHaveTextContent(
-      'Maximum amount you can borrow is KES 0.00',
-    );
+  it('refuses an amount of 0 as no loan amount', async () => {
+    await openFlash();
     await type('0');
-    expect(isDisabled()).toBe(false);
+    expect(message()).toHaveTextContent('Please enter a valid loan amount');
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('after a refused limit shows no maximum and judges nothing until "Try again" loads it', async () => {
+    let replies = 0;
+    const { requests } = stubFetch(
+      routes({
+        [FLASH]: () => (replies++ === 0 ? flashLimit(10000, 0.2, 500) : flashLimit(10000)),
+      }),
+    );
+    await openScreen(borrowerState(), '/ApplyLoan');
+    expect(await screen.findByText('Your loan limit could not be loaded.')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Failed to load loan limit', { isError: true });
+    expect(screen.queryByTestId('loan-limit')).toBeNull();
     await type('100');
-    expect(message()).toHaveTextContent('Amount entered is greater than available limit');
+    expect(message()).toBeNull();
+    expect(isDisabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('limit-failed-retry')));
+    expect(await screen.findByTestId('loan-limit')).toHaveTextContent(
+      'Maximum amount you can borrow is KES 10,000.00',
+    );
+    expect(payable()).toHaveTextContent('110.00');
+    expect(isDisabled()).toBe(false);
+    expect(requests).toHaveLength(2);
   });
 
   it('reads the interest as 0 when the answer has none', async () => {
@@ -119,14 +135,46 @@ describe('the emergency form', () => {
   it.each<[string, StubAnswer, string]>([
     ['refused', answer.json(403, { message: 'No' }), 'Failed to load loan limit'],
     ['unanswered', answer.networkError(), 'An error occurred'],
-  ])('without a limit (%s) judges nothing beyond the pattern', async (_case, reply, toast) => {
-    await openEmergency(reply);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, { isError: true }));
-    await type('5000');
-    expect(message()).toBeNull();
-    expect(payable()).toHaveTextContent('0.00');
+  ])(
+    'without a limit (%s) shows no maximum and judges nothing beyond the pattern',
+    async (_case, reply, toast) => {
+      stubFetch(routes({ [EMERGENCY]: reply }));
+      await openScreen(borrowerState(), '/Loanapplication');
+      expect(await screen.findByText('Your loan limit could not be loaded.')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith(toast, { isError: true });
+      expect(screen.queryByTestId('loan-limit')).toBeNull();
+      await type('5000');
+      expect(message()).toBeNull();
+      expect(payable()).toHaveTextContent('0.00');
+      expect(isDisabled()).toBe(true);
+      await type('5x');
+      expect(message()).toHaveTextContent('Please enter a valid loan amount');
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no interest', null],
+    ['an interest that is not a number', 'n/a'],
+  ])('with %s says the rate could not be loaded, and "Try again" loads it', async (_case, rate) => {
+    let replies = 0;
+    stubFetch(
+      routes({
+        [EMERGENCY]: () => (replies++ === 0 ? emergencyLimit(20000, rate) : emergencyLimit(20000)),
+      }),
+    );
+    await openScreen(borrowerState(), '/Loanapplication');
+    expect(
+      await screen.findByText(
+        'The interest rate could not be loaded, so the amount payable cannot be worked out.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('loan-limit')).toHaveTextContent(
+      'Maximum amount you can borrow is KES 20,000.00',
+    );
+    await type('10000');
     expect(isDisabled()).toBe(true);
-    await type('5x');
-    expect(message()).toHaveTextContent('Please enter a valid loan amount');
+    await act(async () => fireEvent.press(screen.getByTestId('rate-failed-retry')));
+    await waitFor(() => expect(payable()).toHaveTextContent('10,250.00'));
+    expect(isDisabled()).toBe(false);
   });
 });

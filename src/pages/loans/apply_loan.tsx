@@ -16,10 +16,12 @@ import { useTermChoice } from './use_term_choice';
 
 export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
   const state = useGlobalState();
-  const answer = useFlashLimit(state, 'form').data;
+  const load = useFlashLimit(state, 'form');
+  const answer = load.data;
   const limit = useMemo(() => flashLimitOf(answer), [answer]);
   const interest = flashInterestOf(answer);
-  const amount = useAmountField(limit);
+  // Without a limit to go by the amount is not judged, so nothing goes on to the review.
+  const amount = useAmountField(limit, !load.failed);
   const choice = useTermChoice();
   const { term, interval } = choice;
   const payable = flatPayable(
@@ -32,6 +34,7 @@ export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
     <ApplicationForm
       product="Flash Loan"
       amount={amount}
+      load={load}
       limit={limit}
       termOptions={['30 days']}
       choice={choice}

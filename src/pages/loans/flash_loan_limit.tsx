@@ -13,7 +13,7 @@ export function FlashLoanLimit({ navigation }: ScreenProps<'FlashLoanLimit'>) {
     <LimitPage
       product="Flash Loan"
       firstname={state.user.firstname}
-      isLoading={limit.isLoading}
+      load={limit}
       limit={flashLimitOf(limit.data)}
       onApply={() => navigation.push('/ApplyLoan')}
     />

@@ -136,8 +136,31 @@ describe.each<[Kind, string, string]>([
     expect(text('loan-product')).toBe('');
     expect(text('loan-account-number')).toBe('');
     expect(text('loan-status')).toBe('• No Status');
-    expect(screen.getByTestId('tile-apply')).toBeTruthy();
+    expect(screen.queryByTestId('tile-apply')).toBeNull();
+    expect(screen.getByTestId('tile-retry')).toBeTruthy();
     expect(screen.getByText('Sorry no transactions found')).toBeTruthy();
+  });
+
+  it('offers neither pay nor apply until the summary has come, and after a failure "Try again"', async () => {
+    let answerSummary: (reply: StubAnswer) => void = () => undefined;
+    const { requests } = api(kind, {
+      [SUMMARY_PATHS[kind]]: () => new Promise<StubAnswer>((resolve) => (answerSummary = resolve)),
+    });
+    await openDashboard(kind);
+    expect(screen.getByTestId('tile-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tile-apply')).toBeNull();
+    expect(screen.queryByTestId('tile-pay')).toBeNull();
+    await act(async () => answerSummary(answer.networkError()));
+    await settleAnswers();
+    expect(screen.queryByTestId('tile-apply')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tile-retry')));
+    expect(screen.getByTestId('tile-loading')).toBeTruthy();
+    await act(async () => answerSummary(answer.json(200, { data: SUMMARY })));
+    await settleAnswers();
+    expect(screen.getByTestId('tile-pay')).toBeTruthy();
+    const path = SUMMARY_PATHS[kind].split(' ')[1];
+    expect(requests.filter((r) => r.path === path)).toHaveLength(2);
   });
 
   it('tells a member without a mobile number that the summary failed, asking nothing', async () => {

@@ -164,6 +164,52 @@ export function InstantLoanDashboard({
     });
   };
 
+  // Pay or apply is decided by the summary: until it has come there is nothing to offer, and
+  // after a failure only a way to load it again (a member with a loan is never offered a new one).
+  const middleTile = () => {
+    if (loanSummary === undefined) {
+      if (summary.isError && !summary.isLoading) {
+        return (
+          <Tile
+            image={images.payLoan}
+            lines={['Try again']}
+            onPress={summary.reload}
+            fill={colors.disabled}
+            testID="tile-retry"
+          />
+        );
+      }
+      return (
+        <View style={styles.tile}>
+          <LoadingPlaceholder
+            width={72}
+            height={72}
+            radius={36}
+            style={styles.tilePlace}
+            testID="tile-loading"
+          />
+        </View>
+      );
+    }
+    return canPay ? (
+      <Tile
+        image={images.payLoan}
+        lines={['Pay', 'Loan']}
+        onPress={pay}
+        fill={payActive ? colors.brand : colors.disabled}
+        testID="tile-pay"
+      />
+    ) : (
+      <Tile
+        image={images.payLoan}
+        lines={['Apply', 'Loan']}
+        onPress={() => navigation.push(config.applyRoute)}
+        fill={colors.brand}
+        testID="tile-apply"
+      />
+    );
+  };
+
   const cardSize = { width: width * 0.95, height: Math.max(height * 0.23, 170) };
   const card =
     config.cardWaitsForSummary && summary.isLoading ? (
@@ -273,23 +319,7 @@ export function InstantLoanDashboard({
                 onPress={() => navigation.push(config.scheduleRoute)}
                 testID="tile-schedule"
               />
-              {canPay ? (
-                <Tile
-                  image={images.payLoan}
-                  lines={['Pay', 'Loan']}
-                  onPress={pay}
-                  fill={payActive ? colors.brand : colors.disabled}
-                  testID="tile-pay"
-                />
-              ) : (
-                <Tile
-                  image={images.payLoan}
-                  lines={['Apply', 'Loan']}
-                  onPress={() => navigation.push(config.applyRoute)}
-                  fill={colors.brand}
-                  testID="tile-apply"
-                />
-              )}
+              {middleTile()}
               <Tile
                 image={images.exploreUser}
                 lines={['Explore', 'Products']}
@@ -370,6 +400,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   tileImage: { width: 72, height: 72, borderRadius: 36 },
+  tilePlace: { marginBottom: spacing.sm },
   tileIcon: { width: 36, height: 36 },
   centred: { textAlign: 'center' },
 });

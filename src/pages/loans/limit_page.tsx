@@ -1,47 +1,64 @@
 // The limit page both instant loans share: a spinner while the limit loads, then the limit card
-// and "Apply Loan", which is offered whatever the limit.
+// and "Apply Loan", which is offered whatever the limit; a limit that could not be loaded is
+// said so, with "Try again" and nothing to apply from.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
+import { LimitUnavailable } from './limit_unavailable';
 import { LoanAppBar } from './loan_app_bar';
 
 interface Props {
   product: string;
   firstname: string | undefined;
-  isLoading: boolean;
+  load: LimitLoad;
   limit: number;
   onApply: () => void;
 }
 
-export function LimitPage({ product, firstname, isLoading, limit, onApply }: Props) {
+export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
+  const heading = (
+    <AppText weight="bold" size={20}>
+      {`Loan Limit - ${product}`}
+    </AppText>
+  );
+  let body;
+  if (load.failed) {
+    body = (
+      <ScrollView contentContainerStyle={styles.body}>
+        {heading}
+        <LimitUnavailable load={load} testID="limit-failed" />
+      </ScrollView>
+    );
+  } else if (load.isLoading) {
+    body = <ActivityIndicator color={colors.brand} style={styles.spinner} testID="limit-loading" />;
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.body}>
+        {heading}
+        <AppText>{`Hi, ${firstname ?? ''}, you are eligible to borrow up to:`}</AppText>
+        <View style={styles.card}>
+          <AppText color={colors.textMuted}>Your Limit</AppText>
+          <AppText weight="bold" size={28} testID="limit-amount">
+            {`KES ${formatMoney(limit)}`}
+          </AppText>
+        </View>
+        <View>
+          <AppText size={13}>To increase your loan limit, consider saving more, buying</AppText>
+          <AppText size={13}>additional shares, or ensuring timely repayments.</AppText>
+        </View>
+        <PrimaryButton title="Apply Loan" onPress={onApply} testID="limit-apply" />
+      </ScrollView>
+    );
+  }
   return (
     <View style={styles.page}>
       <LoanAppBar />
-      {isLoading ? (
-        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="limit-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <AppText weight="bold" size={20}>
-            {`Loan Limit - ${product}`}
-          </AppText>
-          <AppText>{`Hi, ${firstname ?? ''}, you are eligible to borrow up to:`}</AppText>
-          <View style={styles.card}>
-            <AppText color={colors.textMuted}>Your Limit</AppText>
-            <AppText weight="bold" size={28} testID="limit-amount">
-              {`KES ${formatMoney(limit)}`}
-            </AppText>
-          </View>
-          <View>
-            <AppText size={13}>To increase your loan limit, consider saving more, buying</AppText>
-            <AppText size={13}>additional shares, or ensuring timely repayments.</AppText>
-          </View>
-          <PrimaryButton title="Apply Loan" onPress={onApply} testID="limit-apply" />
-        </ScrollView>
-      )}
+      {body}
     </View>
   );
 }

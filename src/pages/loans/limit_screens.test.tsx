@@ -21,7 +21,7 @@ beforeEach(() => jest.mocked(showToast).mockClear());
 const FLASH = 'POST /api/v1/loan';
 const EMERGENCY = 'GET /api/v1/loan/emergency-loan-limit';
 
-async function openLimit(name: RouteName, table: Record<string, StubAnswer>) {
+async function openLimit(name: RouteName, table: Parameters<typeof routes>[0]) {
   const stub = stubFetch(routes(table));
   await openScreen(borrowerState(), name as 'FlashLoanLimit');
   await screen.findByText('Your Limit');
@@ -29,24 +29,15 @@ async function openLimit(name: RouteName, table: Record<string, StubAnswer>) {
 }
 
 describe('the limit pages', () => {
-  it.each<[string, RouteName, string, StubAnswer, string, string[]]>([
-    ['flash, a real limit', 'FlashLoanLimit', FLASH, flashLimit(15000.0), 'KES 15,000.00', []],
-    ['flash, a limit in text', 'FlashLoanLimit', FLASH, flashLimit('15000'), 'KES 15,000.00', []],
+  it.each<[string, RouteName, string, StubAnswer, string]>([
+    ['flash, a real limit', 'FlashLoanLimit', FLASH, flashLimit(15000.0), 'KES 15,000.00'],
+    ['flash, a limit in text', 'FlashLoanLimit', FLASH, flashLimit('15000'), 'KES 15,000.00'],
     [
       'flash, statusCode 200 with HTTP 500',
       'FlashLoanLimit',
       FLASH,
       answer.json(500, { statusCode: 200, data: [{ LIMIT: 15000 }] }),
       'KES 15,000.00',
-      [],
-    ],
-    [
-      'flash, statusCode "200" as text',
-      'FlashLoanLimit',
-      FLASH,
-      flashLimit(15000, 0.1, '200'),
-      'KES 0.00',
-      ['Failed to load loan limit'],
     ],
     [
       'flash, an empty data list',
@@ -54,23 +45,6 @@ describe('the limit pages', () => {
       FLASH,
       answer.json(200, { statusCode: 200, data: [] }),
       'KES 0.00',
-      [],
-    ],
-    [
-      'flash, no connection',
-      'FlashLoanLimit',
-      FLASH,
-      answer.networkError(),
-      'KES 0.00',
-      ['Failed to load loan limit'],
-    ],
-    [
-      'flash, HTML',
-      'FlashLoanLimit',
-      FLASH,
-      answer.text(502, '<html></html>'),
-      'KES 0.00',
-      ['Failed to load loan limit'],
     ],
     [
       'emergency, a whole limit',
@@ -78,7 +52,6 @@ describe('the limit pages', () => {
       EMERGENCY,
       emergencyLimit(20000),
       'KES 20,000.00',
-      [],
     ],
     [
       'emergency, a limit that is not a number',
@@ -86,30 +59,73 @@ describe('the limit pages', () => {
       EMERGENCY,
       emergencyLimit('n/a'),
       'KES 0.00',
-      [],
+    ],
+  ])('%s shows %s', async (_case, name, route, reply, shown) => {
+    await openLimit(name, { [route]: reply });
+    expect(screen.getByTestId('limit-amount')).toHaveTextContent(shown);
+    expect(screen.getByText('Hi, Grace, you are eligible to borrow up to:')).toBeTruthy();
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it.each<[string, RouteName, string, StubAnswer, StubAnswer, string]>([
+    [
+      'flash, statusCode "200" as text',
+      'FlashLoanLimit',
+      FLASH,
+      flashLimit(15000, 0.1, '200'),
+      flashLimit(15000),
+      'Failed to load loan limit',
+    ],
+    [
+      'flash, no connection',
+      'FlashLoanLimit',
+      FLASH,
+      answer.networkError(),
+      flashLimit(15000),
+      'Failed to load loan limit',
+    ],
+    [
+      'flash, HTML',
+      'FlashLoanLimit',
+      FLASH,
+      answer.text(502, '<html></html>'),
+      flashLimit(15000),
+      'Failed to load loan limit',
     ],
     [
       'emergency, refused with 404',
       'EmergencyLoanLimit',
       EMERGENCY,
       answer.json(404, { message: 'Not found' }),
-      'KES 0.00',
-      ['Failed to load loan limit'],
+      emergencyLimit(15000),
+      'Failed to load loan limit',
     ],
     [
       'emergency, no connection',
       'EmergencyLoanLimit',
       EMERGENCY,
       answer.networkError(),
-      'KES 0.00',
-      ['An error occurred'],
+      emergencyLimit(15000),
+      'An error occurred',
     ],
-  ])('%s shows %s', async (_case, name, route, reply, shown, toasts) => {
-    await openLimit(name, { [route]: reply });
-    expect(screen.getByTestId('limit-amount')).toHaveTextContent(shown);
-    expect(screen.getByText('Hi, Grace, you are eligible to borrow up to:')).toBeTruthy();
-    expect(errorToasts()).toEqual(toasts);
-  });
+  ])(
+    '%s: no figure and nothing to apply from, then "Try again" loads it',
+    async (_case, name, route, failure, success, toast) => {
+      let replies = 0;
+      const { requests } = stubFetch(
+        routes({ [route]: () => (replies++ === 0 ? failure : success) }),
+      );
+      await openScreen(borrowerState(), name as 'FlashLoanLimit');
+      expect(await screen.findByText('Your loan limit could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('limit-amount')).toBeNull();
+      expect(screen.queryByText('Apply Loan')).toBeNull();
+      expect(errorToasts()).toEqual([toast]);
+      await act(async () => fireEvent.press(screen.getByTestId('limit-failed-retry')));
+      expect(await screen.findByTestId('limit-amount')).toHaveTextContent('KES 15,000.00');
+      expect(screen.getByTestId('limit-apply')).toBeTruthy();
+      expect(requests).toHaveLength(2);
+    },
+  );
 
   it('shows only a spinner until the limit has come', async () => {
     let release: (reply: StubAnswer) => void = () => undefined;
@@ -131,13 +147,13 @@ describe('the limit pages', () => {
   });
 
   it('the form above the page sends its own query and tells only its own failure', async () => {
-    const { requests } = await openLimit('FlashLoanLimit', { [FLASH]: answer.networkError() });
-    expect(errorToasts()).toEqual(['Failed to load loan limit']);
+    let replies = 0;
+    const { requests } = await openLimit('FlashLoanLimit', {
+      [FLASH]: () => (replies++ === 0 ? flashLimit(9000) : answer.networkError()),
+    });
     await act(async () => fireEvent.press(screen.getByTestId('limit-apply')));
     await screen.findByText('Loan Application - Flash Loan');
-    await waitFor(() =>
-      expect(errorToasts()).toEqual(['Failed to load loan limit', 'Failed to load loan limit']),
-    );
+    await waitFor(() => expect(errorToasts()).toEqual(['Failed to load loan limit']));
     expect(requests).toHaveLength(2);
   });
 });

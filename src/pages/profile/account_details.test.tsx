@@ -151,6 +151,26 @@ it('asks for a sub-county instead of sending one that is not of the county', asy
   expect(screen.getByTestId('address-sheet')).toBeTruthy();
 });
 
+it('says an empty list of states could not be loaded, and "Try again" loads it', async () => {
+  let replies = 0;
+  const { requests } = api({
+    'GET /api/v1/us-states': () =>
+      replies++ === 0
+        ? answer.json(200, { data: [] })
+        : answer.json(200, { data: [{ id: 1, name: 'Texas' }] }),
+  });
+  await openEditor();
+  await fireEvent.press(await screen.findByTestId('edit-address'));
+  await choose('country', 1);
+  expect(screen.getByText('The states could not be loaded.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  await act(async () => {});
+  expect(screen.queryByText('The states could not be loaded.')).toBeNull();
+  await choose('us-state', 0);
+  expect(screen.getByTestId('us-state')).toHaveTextContent(/Texas/);
+  expect(requests.filter((r) => r.path === '/api/v1/us-states')).toHaveLength(2);
+});
+
 it('sends a United States address with the Kenyan values empty', async () => {
   const { requests } = api();
   await openEditor();

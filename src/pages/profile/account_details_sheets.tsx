@@ -94,9 +94,14 @@ interface AddressSheetProps {
   onUpdate: () => void;
 }
 
-/** A choice's list that could not be loaded says so, with "Try again". */
-function ListFailure({ list, message }: { list: Loaded<unknown>; message: string }) {
-  if (!list.isError || list.isLoading) return null;
+/**
+ * A choice's list that could not be loaded says so, with "Try again". So does one that came
+ * back empty: a reference list with nothing to choose from is no answer, and a silent, empty
+ * choice would leave the member stuck with no word.
+ */
+function ListFailure({ list, message }: { list: Loaded<unknown[]>; message: string }) {
+  if (list.isLoading) return null;
+  if (!list.isError && (list.data === undefined || list.data.length > 0)) return null;
   return <LoadFailed message={message} onRetry={list.reload} />;
 }
 

@@ -11,6 +11,27 @@ export function statementPeriod(statement: StatementRecord): string {
   return `${formatStatementDate(statement.start_date)} - ${formatStatementDate(statement.end_date)}`;
 }
 
+// What `formatStatementDate` gives for a day it cannot read.
+const UNREADABLE_DAY = 'Invalid date';
+
+/**
+ * A row that names neither day of its period cannot be told from any other, so it is left out
+ * of the list (and counted); one good day is enough to show it.
+ */
+export function isReadableStatement(statement: StatementRecord): boolean {
+  return [statement.start_date, statement.end_date].some(
+    (day) => formatStatementDate(day) !== UNREADABLE_DAY,
+  );
+}
+
+/** The notice over the list when rows were left out; undefined when none were. */
+export function skippedNotice(skipped: number): string | undefined {
+  if (skipped === 0) return undefined;
+  return skipped === 1
+    ? '1 statement could not be read and is not shown.'
+    : `${skipped} statements could not be read and are not shown.`;
+}
+
 interface Props {
   statement: StatementRecord;
   onPress: () => void;

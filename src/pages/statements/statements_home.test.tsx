@@ -22,8 +22,9 @@ const STATEMENTS = [
     end_date: '2025-03-31T00:00:00.000Z',
     url: 'https://docs.test/a.pdf',
   },
-  { start_date: 'soon', url: 'file:///data/secret' },
+  { start_date: '2025-01-01', end_date: 'soon', url: 'file:///data/secret' },
   { start_date: '2025-02-01', end_date: '2025-02-28' },
+  { start_date: 'soon', url: 'https://docs.test/c.pdf' },
 ];
 
 function api(overrides: RouteTable = {}) {
@@ -56,7 +57,7 @@ it('loads the accounts and the whole list, and shows each period', async () => {
   const { requests } = api();
   await openStatements();
   expect(await screen.findByText('1st March 2025 - 31st March 2025')).toBeTruthy();
-  expect(screen.getByText('Invalid date - Invalid date')).toBeTruthy();
+  expect(screen.getByText('1st January 2025 - Invalid date')).toBeTruthy();
   expect(screen.getByText('1st February 2025 - 28th February 2025')).toBeTruthy();
   expect(sent(requests)).toEqual([
     'GET /api/v1/account/customer',
@@ -68,6 +69,36 @@ it('loads the accounts and the whole list, and shows each period', async () => {
   });
   expect(requests[1].headers.Authorization).toBe('Bearer tok-1');
 });
+
+it.each<[string, unknown[], string[], string]>([
+  [
+    'a row that names neither day',
+    STATEMENTS,
+    [
+      '1st March 2025 - 31st March 2025',
+      '1st January 2025 - Invalid date',
+      '1st February 2025 - 28th February 2025',
+    ],
+    '1 statement could not be read and is not shown.',
+  ],
+  [
+    'two such rows',
+    [{ url: 'https://docs.test/x.pdf' }, { start_date: 7, end_date: null }, STATEMENTS[2]],
+    ['1st February 2025 - 28th February 2025'],
+    '2 statements could not be read and are not shown.',
+  ],
+])(
+  'leaves out %s and says so, never "Invalid date - Invalid date"',
+  async (_case, rows, periods, notice) => {
+    api({ 'GET /api/v1/statement': answer.json(200, { data: rows }) });
+    await openStatements();
+    expect(await screen.findByTestId('statements-skipped')).toHaveTextContent(notice);
+    expect(screen.queryByText('Invalid date - Invalid date')).toBeNull();
+    expect(
+      screen.getAllByTestId(/^statement-row-/).map((row) => row.props.accessibilityLabel),
+    ).toEqual(periods.map((period) => `Monthly Bank Statement, ${period}`));
+  },
+);
 
 it('shows the empty text after an empty list', async () => {
   api({ 'GET /api/v1/statement': answer.json(200, { data: [] }) });
@@ -191,6 +222,26 @@ it('lists nothing again when the generate answer has no "url"', async () => {
   await fireEvent.press(screen.getByTestId('generate-apply'));
   await act(async () => {});
   expect(sent(requests).slice(2)).toEqual(['POST /api/v1/statement']);
+  expect(toast.showToast).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a refusal', answer.json(500, { message: 'down' })],
+  ['no answer', answer.networkError()],
+  ['an answer that is not JSON', answer.text(200, '<html></html>')],
+])('says the statement could not be generated after %s', async (_case, reply) => {
+  const { requests } = api({ 'POST /api/v1/statement': reply });
+  await openStatements();
+  await screen.findByText('1st March 2025 - 31st March 2025');
+  await fireEvent.press(screen.getByTestId('generate-button'));
+  await fireEvent.press(screen.getByTestId('generate-apply'));
+  await act(async () => {});
+  expect(toast.showToast).toHaveBeenCalledWith(
+    'Your statement could not be generated. Please try again.',
+    { isError: true },
+  );
+  expect(sent(requests).slice(2)).toEqual(['POST /api/v1/statement']);
+  expect(screen.getByText('1st March 2025 - 31st March 2025')).toBeTruthy();
 });
 
 it('does not generate until an account is chosen when the member has no Savings account', async () => {

@@ -11,7 +11,13 @@ import { TitleBar } from '@/components/title_bar';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { downloadFile } from './statement_download';
-import { STATEMENT_ROW_HEIGHT, type StatementRecord, StatementRow } from './statement_row';
+import {
+  isReadableStatement,
+  skippedNotice,
+  STATEMENT_ROW_HEIGHT,
+  type StatementRecord,
+  StatementRow,
+} from './statement_row';
 import { FilterSheet, GenerateSheet, StatementSheet } from './statement_sheets';
 import { useStatementsState } from './statements_state';
 
@@ -64,7 +70,9 @@ export function StatementsHome() {
     }
     return <NoStatements />;
   };
-  const shown = statements.isLoading || statements.isError ? [] : (statements.data ?? []);
+  const loaded = statements.isLoading || statements.isError ? [] : (statements.data ?? []);
+  const shown = loaded.filter(isReadableStatement);
+  const notice = skippedNotice(loaded.length - shown.length);
 
   return (
     <View style={styles.page}>
@@ -111,6 +119,16 @@ export function StatementsHome() {
           </Pressable>
         </View>
       </View>
+      {notice === undefined ? null : (
+        <AppText
+          size={typeSizes.small}
+          color={colors.textMuted}
+          style={styles.skipped}
+          testID="statements-skipped"
+        >
+          {notice}
+        </AppText>
+      )}
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -193,6 +211,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1, maxHeight: 500 },
   listContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   placeholder: { marginBottom: spacing.sm },
+  skipped: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
   empty: { alignItems: 'center', paddingTop: 48, gap: spacing.md },
   emptyIcon: { width: 48, height: 48 },
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { AccountService } from '@/services/account_service';
 import { describeError } from '@/services/api';
 import { ProductService } from '@/services/product_service';
+import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
@@ -19,6 +20,8 @@ interface ListedStatements {
 }
 
 const EVERY_STATEMENT: ListedStatements = { accountId: '', year: '' };
+
+export const GENERATE_FAILED = 'Your statement could not be generated. Please try again.';
 
 /** The list asked for, and how many times a list was asked for: each ask is a new request. */
 interface ListRequest extends ListedStatements {
@@ -47,7 +50,7 @@ export function useStatementsState() {
     { failureToast: describeError },
   );
   const generate = useSend((choice: GenerateChoice) =>
-    new ProductService().generateStatements(choice.accountId, choice.duration, token),
+    new ProductService().requestStatement(choice.accountId, choice.duration, token),
   );
 
   const selectedAccountId = pickedAccountId ?? savingsAccountId(accounts.data ?? []);
@@ -69,7 +72,12 @@ export function useStatementsState() {
     generate.run(
       { accountId: selectedAccountId, duration: selectedDuration },
       // A statement with a link is in the list now: the whole list is shown again.
-      { onSuccess: (answer) => 'url' in answer && showList(EVERY_STATEMENT) },
+      {
+        onSuccess: (answer) => 'url' in answer && showList(EVERY_STATEMENT),
+        // The sheet has closed: without a word the member would wait for a statement that
+        // is not coming.
+        onError: () => showToast(GENERATE_FAILED, { isError: true }),
+      },
     );
     return true;
   };

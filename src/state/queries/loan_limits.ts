@@ -8,8 +8,8 @@ import {
   LoanService,
 } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
-import type { GlobalState } from '@/state/global_state';
-import { useLoad } from '@/state/use_load';
+import type { GlobalState, JsonMap } from '@/state/global_state';
+import { type Loaded, useLoad } from '@/state/use_load';
 import { debugLog, failureKind } from '@/utils/debug';
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : LIMIT_FAILED);
@@ -20,11 +20,20 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
  */
 export type LimitReader = 'page' | 'form';
 
+/** A limit load as the screens read it. */
+export interface LimitLoad extends Loaded<JsonMap> {
+  /**
+   * No limit to go by: the request failed or the answer was refused. Stays set while "Try
+   * again" reloads it, so no figure of 0 shows in between.
+   */
+  failed: boolean;
+}
+
 /**
  * The flash limit answer, kept whatever its "statusCode" (the form reads its interest even
  * then). A refused answer is told like a failed request: a silent 0 would read as a real limit.
  */
-export function useFlashLimit(state: GlobalState, reader: LimitReader) {
+export function useFlashLimit(state: GlobalState, reader: LimitReader): LimitLoad {
   const { user } = state;
   const limit = useLoad(
     ['flash-limit', reader, user.id ?? ''],
@@ -40,14 +49,16 @@ export function useFlashLimit(state: GlobalState, reader: LimitReader) {
   useEffect(() => {
     if (limit.isError) debugLog(`Error fetching loan limit: ${failureKind(limit.error)}`);
   }, [limit.isError, limit.error]);
-  return limit;
+  const refused = answer !== undefined && !isFlashLimitAccepted(answer);
+  return { ...limit, failed: limit.isError || refused };
 }
 
 /** The emergency limit answer: there only when the API answered 200. */
-export function useEmergencyLimit(state: GlobalState, reader: LimitReader) {
-  return useLoad(
+export function useEmergencyLimit(state: GlobalState, reader: LimitReader): LimitLoad {
+  const limit = useLoad(
     ['emergency-limit', reader, state.user.id ?? ''],
     () => new LoanService().fetchEmergencyLimit(state.accessToken),
     { failureToast: failureText },
   );
+  return { ...limit, failed: limit.isError };
 }

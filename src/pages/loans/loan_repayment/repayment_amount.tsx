@@ -22,13 +22,14 @@ import {
 import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
-import { readWholeShillings } from '@/utils/whole_shillings';
+import { hasCents, readWholeShillings } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const INVALID_AMOUNT = 'Please enter a valid amount';
+const CENTS_REFUSED = 'M-PESA takes whole shillings only: please enter the amount without cents';
 
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,6 +42,10 @@ const textOf = (value: unknown) =>
 
 /** M-PESA takes whole shillings above 0 only. */
 const validAmount = (text: string) => readWholeShillings(text) !== undefined;
+
+/** Why a typed amount is refused; "" when it passes. */
+const amountProblem = (text: string) =>
+  validAmount(text) ? '' : hasCents(text) ? CENTS_REFUSED : INVALID_AMOUNT;
 
 export function RepaymentAmount({
   kind,
@@ -56,12 +61,12 @@ export function RepaymentAmount({
   const summary = useInstantLoanSummary(kind);
   const [paymentType] = useState<JsonMap>(() => (isMap(route.params) ? route.params : {}));
   const [amount, setAmount] = useState(() => textOf(paymentType.value));
-  const [amountError, setAmountError] = useState(() => (validAmount(amount) ? '' : INVALID_AMOUNT));
+  const [amountError, setAmountError] = useState(() => amountProblem(amount));
   const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
 
   const changeAmount = (text: string) => {
     setAmount(text);
-    setAmountError(validAmount(text) ? '' : INVALID_AMOUNT);
+    setAmountError(amountProblem(text));
   };
 
   const proceed = () => {
@@ -70,7 +75,7 @@ export function RepaymentAmount({
       setAmountError('Please enter an amount');
       passes = false;
     } else if (!validAmount(amount)) {
-      setAmountError(INVALID_AMOUNT);
+      setAmountError(amountProblem(amount));
       passes = false;
     }
     if (phoneNumber === '') {

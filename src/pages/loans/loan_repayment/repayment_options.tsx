@@ -21,6 +21,7 @@ import type { JsonMap } from '@/state/global_state';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
 import { formatMoney, parseDecimal } from '@/utils/money';
+import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
 
@@ -49,20 +50,45 @@ const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
-/** The three options, filled from the route's arguments when they carry a summary. */
+const amountText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+
+/** The loan's figures as the summary gives them, before any rounding. */
+function owedAmounts(params: unknown): { minimum: string; balance: string } | undefined {
+  if (!isMap(params) || !isMap(params.loanSummary)) return undefined;
+  return {
+    minimum: amountText(params.lastScheduleAmount),
+    balance: amountText(params.loanSummary.loan_balance),
+  };
+}
+
+/**
+ * The three options, filled from the route's arguments when they carry a summary. M-PESA takes
+ * whole shillings, so an instalment or balance with cents is offered rounded up to the next
+ * shilling: what is offered can be paid, and still covers what is owed.
+ */
 function initialOptions(params: unknown): PaymentOption[] {
-  const options: PaymentOption[] = [
-    { id: 1, name: 'Minimum Payment', value: 'N/A' },
-    { id: 2, name: 'Pay in Full', value: 'N/A' },
+  const owed = owedAmounts(params);
+  return [
+    { id: 1, name: 'Minimum Payment', value: owed ? roundUpToShilling(owed.minimum) : 'N/A' },
+    { id: 2, name: 'Pay in Full', value: owed ? roundUpToShilling(owed.balance) : 'N/A' },
     { id: 3, name: CUSTOM, value: '0' },
   ];
-  if (isMap(params) && isMap(params.loanSummary)) {
-    const last = params.lastScheduleAmount;
-    options[0].value = last === undefined || last === null ? '' : textOf(last);
-    const balance = params.loanSummary.loan_balance;
-    options[1].value = balance === undefined || balance === null ? '' : textOf(balance);
-  }
-  return options;
+}
+
+/** Why an offered amount differs from the loan's own figure, by option name. */
+function roundingNotes(params: unknown): { [name: string]: string } {
+  const owed = owedAmounts(params);
+  const notes: { [name: string]: string } = {};
+  if (owed === undefined) return notes;
+  const note = (name: string, figure: string) => {
+    if (roundUpToShilling(figure) !== figure) {
+      notes[name] =
+        `Rounded up from KES ${formatMoney(readLoanAmount(figure))}: M-PESA takes whole shillings`;
+    }
+  };
+  note('Minimum Payment', owed.minimum);
+  note('Pay in Full', owed.balance);
+  return notes;
 }
 
 function CustomAmountSheet({
@@ -141,6 +167,7 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
   const route = useRoute();
   const { height } = useWindowDimensions();
   const [options, setOptions] = useState(() => initialOptions(route.params));
+  const [notes] = useState(() => roundingNotes(route.params));
   const [selected, setSelected] = useState<PaymentOption>({ value: '', name: '' });
   const [modalOpen, setModalOpen] = useState(false);
   const [modalError, setModalError] = useState('');
@@ -242,6 +269,15 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
                   {option.value === '' ? null : (
                     <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
                       {`KES ${formatMoney(readLoanAmount(option.value))}`}
+                    </AppText>
+                  )}
+                  {notes[option.name] === undefined ? null : (
+                    <AppText
+                      size={typeSizes.small}
+                      color={muted}
+                      testID={`option-note-${option.name}`}
+                    >
+                      {notes[option.name]}
                     </AppText>
                   )}
                 </View>

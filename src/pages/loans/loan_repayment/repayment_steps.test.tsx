@@ -98,6 +98,40 @@ describe('the repayment options', () => {
     });
   });
 
+  it.each<[string, string, string, string, string]>([
+    ['Minimum Payment', '3583.33', '3584', 'KES 3,584.00', 'KES 3,583.33'],
+    ['Pay in Full', '3583.33', '3584', 'KES 3,584.00', 'KES 3,583.33'],
+    ['Pay in Full', '2750.5', '2751', 'KES 2,751.00', 'KES 2,750.50'],
+  ])(
+    '%s of %s is offered as %s whole shillings, says why, and the amount step takes it',
+    async (name, owed, offered, shown, was) => {
+      api();
+      await openScreen(member(), '/RepaymentOption', {
+        loanSummary: { ...SUMMARY, loan_balance: Number(owed) },
+        lastScheduleAmount: owed,
+      });
+      expect(text(`option-amount-${name}`)).toBe(shown);
+      expect(text(`option-note-${name}`)).toBe(
+        `Rounded up from ${was}: M-PESA takes whole shillings`,
+      );
+      await fireEvent.press(screen.getByTestId(`option-${name}`));
+      await fireEvent.press(screen.getByTestId('options-continue'));
+      expect(currentRoute()?.params).toMatchObject({ name, value: offered });
+      await settleAnswers();
+      expect(screen.queryByTestId('amount-error')).toBeNull();
+      await fireEvent.press(screen.getByTestId('amount-continue'));
+      expect(currentRoute()?.name).toBe('/ViewRepaymentDetails');
+      expect(currentRoute()?.params).toMatchObject({ amount: offered });
+    },
+  );
+
+  it('offers whole figures as they are, with no note', async () => {
+    api();
+    await openScreen(member(), '/FirstScreen', args);
+    expect(screen.queryByTestId('option-note-Minimum Payment')).toBeNull();
+    expect(screen.queryByTestId('option-note-Pay in Full')).toBeNull();
+  });
+
   it('without arguments offers "N/A" amounts that read as 0', async () => {
     api();
     await openScreen(member(), '/FirstScreen');
@@ -142,7 +176,12 @@ describe('the amount and the M-PESA number', () => {
   it.each<[string, string, string | undefined, string | undefined]>([
     ['', '0712345678', 'Please enter an amount', undefined],
     ['0', '0712345678', 'Please enter a valid amount', undefined],
-    ['250.75', '0712345678', 'Please enter a valid amount', undefined],
+    [
+      '250.75',
+      '0712345678',
+      'M-PESA takes whole shillings only: please enter the amount without cents',
+      undefined,
+    ],
     ['N/A', '0712345678', 'Please enter a valid amount', undefined],
     ['250', '', undefined, 'Please enter an M-PESA number'],
     ['250', '071234567', undefined, 'Please enter a valid 10-digit M-PESA number'],

@@ -68,7 +68,7 @@ describe('administrator-created accounts', () => {
     Authorization: 'Bearer tkn',
   };
 
-  it('sets the user name untrimmed, then the password, then activates a member', async () => {
+  it('sets the user name, then the password, then activates a member', async () => {
     const { requests } = stubFetch(
       routes({
         'PATCH /api/v1/customer/c4': answer.json(200, {}),
@@ -79,7 +79,7 @@ describe('administrator-created accounts', () => {
       sessionState('tkn', User.fromJson({ ...david, member: true })),
       'CreateUsername',
     );
-    await fireEvent.changeText(screen.getByTestId('create-username-field'), ' dk ');
+    await fireEvent.changeText(screen.getByTestId('create-username-field'), 'd_kamau');
     await fireEvent.press(screen.getByTestId('create-username-send'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SetNewPassword'));
     await fireEvent.changeText(screen.getByTestId('current-password'), 'Temp@1234');
@@ -95,7 +95,7 @@ describe('administrator-created accounts', () => {
         .slice(0, 3)
         .map((r) => [r.method, r.path, r.headers, r.body]),
     ).toEqual([
-      ['PATCH', '/api/v1/customer/c4', JSON_TOKEN, '{"username":" dk "}'],
+      ['PATCH', '/api/v1/customer/c4', JSON_TOKEN, '{"username":"d_kamau"}'],
       [
         'POST',
         '/api/v1/customer/set-new-password',
@@ -132,11 +132,50 @@ describe('administrator-created accounts', () => {
   ])('a user name %s stays with "%s"', async (_case, reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', User.fromJson(david)), 'CreateUsername');
+    await fireEvent.changeText(screen.getByTestId('create-username-field'), 'dkamau');
     await fireEvent.press(screen.getByTestId('create-username-send'));
     await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
     expect(currentRoute()?.name).toBe('CreateUsername');
     expect(screen.getByTestId('create-username-send')).toBeEnabled();
   });
+
+  test.each(['', 'dk', 'd kamau', 'd-kamau', 'abcdefghijklmnopq'])(
+    'sends no user name %j that breaks the rule the page states',
+    async (typed) => {
+      const { requests } = stubFetch(() => answer.json(200, {}));
+      await openScreen(sessionState('tkn', User.fromJson(david)), 'CreateUsername');
+      await fireEvent.changeText(screen.getByTestId('create-username-field'), typed);
+      await fireEvent.press(screen.getByTestId('create-username-send'));
+      expect(toasts()).toEqual([
+        [
+          'Your username should be between 4-16 characters, using letters, numbers, or underscores.',
+          { isError: true },
+        ],
+      ]);
+      expect(requests).toEqual([]);
+      expect(currentRoute()?.name).toBe('CreateUsername');
+    },
+  );
+
+  test.each(['a', 'abcdefgh', 'abcdef12', 'abc1!'])(
+    'sends no new password %j that breaks the rule the page states',
+    async (chosen) => {
+      const { requests } = stubFetch(() => answer.json(200, {}));
+      await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
+      await fireEvent.changeText(screen.getByTestId('current-password'), 'Temp@1234');
+      await fireEvent.changeText(screen.getByTestId('new-password'), chosen);
+      await fireEvent.changeText(screen.getByTestId('confirm-new-password'), chosen);
+      await fireEvent.press(screen.getByTestId('set-new-password-send'));
+      expect(toasts()).toEqual([
+        [
+          'Password must contain a\u00A0letter\u00A0and a number, a\u00A0special character and be minimum of\u00A08 characters',
+          { isError: true },
+        ],
+      ]);
+      expect(requests).toEqual([]);
+      expect(currentRoute()?.name).toBe('SetNewPassword');
+    },
+  );
 
   it('sends no password that differs from its confirmation', async () => {
     const { requests } = stubFetch(() => answer.json(200, {}));
@@ -158,6 +197,8 @@ describe('administrator-created accounts', () => {
   ])('a refused password change stays with "%s"', async (reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
+    await fireEvent.changeText(screen.getByTestId('new-password'), 'Mine@5678');
+    await fireEvent.changeText(screen.getByTestId('confirm-new-password'), 'Mine@5678');
     await fireEvent.press(screen.getByTestId('set-new-password-send'));
     await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
     expect(currentRoute()?.name).toBe('SetNewPassword');

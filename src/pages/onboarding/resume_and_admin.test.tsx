@@ -139,41 +139,43 @@ describe('administrator-created accounts', () => {
     expect(screen.getByTestId('create-username-send')).toBeEnabled();
   });
 
-  test.each(['', 'dk', 'd kamau', 'd-kamau', 'abcdefghijklmnopq'])(
-    'sends no user name %j that breaks the rule the page states',
-    async (typed) => {
-      const { requests } = stubFetch(() => answer.json(200, {}));
-      await openScreen(sessionState('tkn', User.fromJson(david)), 'CreateUsername');
-      await fireEvent.changeText(screen.getByTestId('create-username-field'), typed);
-      await fireEvent.press(screen.getByTestId('create-username-send'));
-      expect(toasts()).toEqual([
-        [
-          'Your username should be between 4-16 characters, using letters, numbers, or underscores.',
-          { isError: true },
-        ],
-      ]);
-      expect(requests).toEqual([]);
-      expect(currentRoute()?.name).toBe('CreateUsername');
-    },
-  );
+  const USERNAME_RULE =
+    'Your username should be between 4-16 characters, using letters, numbers, or underscores.';
+  const PASSWORD_RULE =
+    'Password must contain a\u00A0letter\u00A0and a number, a\u00A0special character and be minimum of\u00A08 characters';
+  const brokenRules = [
+    ...['', 'dk', 'd kamau', 'd-kamau', 'abcdefghijklmnopq'].map((typed) => ({
+      name: `the user name ${JSON.stringify(typed)}`,
+      page: 'CreateUsername' as const,
+      fields: { 'create-username-field': typed },
+      send: 'create-username-send',
+      rule: USERNAME_RULE,
+    })),
+    ...['a', 'abcdefgh', 'abcdef12', 'abc1!'].map((chosen) => ({
+      name: `the new password ${JSON.stringify(chosen)}`,
+      page: 'SetNewPassword' as const,
+      fields: {
+        'current-password': 'Temp@1234',
+        'new-password': chosen,
+        'confirm-new-password': chosen,
+      },
+      send: 'set-new-password-send',
+      rule: PASSWORD_RULE,
+    })),
+  ];
 
-  test.each(['a', 'abcdefgh', 'abcdef12', 'abc1!'])(
-    'sends no new password %j that breaks the rule the page states',
-    async (chosen) => {
+  test.each(brokenRules)(
+    'sends nothing for $name, which breaks the rule its page states',
+    async ({ page, fields, send, rule }) => {
       const { requests } = stubFetch(() => answer.json(200, {}));
-      await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
-      await fireEvent.changeText(screen.getByTestId('current-password'), 'Temp@1234');
-      await fireEvent.changeText(screen.getByTestId('new-password'), chosen);
-      await fireEvent.changeText(screen.getByTestId('confirm-new-password'), chosen);
-      await fireEvent.press(screen.getByTestId('set-new-password-send'));
-      expect(toasts()).toEqual([
-        [
-          'Password must contain a\u00A0letter\u00A0and a number, a\u00A0special character and be minimum of\u00A08 characters',
-          { isError: true },
-        ],
-      ]);
+      await openScreen(sessionState('tkn', User.fromJson(david)), page);
+      for (const [field, text] of Object.entries(fields)) {
+        await fireEvent.changeText(screen.getByTestId(field), text);
+      }
+      await fireEvent.press(screen.getByTestId(send));
+      expect(toasts()).toEqual([[rule, { isError: true }]]);
       expect(requests).toEqual([]);
-      expect(currentRoute()?.name).toBe('SetNewPassword');
+      expect(currentRoute()?.name).toBe(page);
     },
   );
 

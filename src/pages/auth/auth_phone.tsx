@@ -1,5 +1,6 @@
-// The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
-// or the membership introduction for someone who has not joined yet.
+// The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member,
+// the membership introduction for someone who has not joined yet, or, for an account on a
+// temporary password, the user name and password it must choose.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -130,6 +130,8 @@ test('an administrator-created customer sets a user name and a password', async 
 }) => {
   await page.goto('/');
   await submitSignIn(page, 'david@talvek.test', 'Temp@1234');
+  await page.getByTestId('code-input').fill(CODE);
+  await page.getByTestId('otp-continue').click();
   await expect(page.getByText('Create username', { exact: true })).toBeVisible();
   await page.getByTestId('create-username-field').fill('amina');
   await page.getByTestId('create-username-send').click();

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, SANDBOX, sandboxRequests, signInToDashboard } from './sandbox';
+import { PAST_SPLASH, resetSandbox, SANDBOX, sandboxRequests, signInToDashboard } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a session the API no longer accepts ends at quick sign-in, with one notice', async ({
+test('a session the API no longer accepts ends at full sign-in, with one notice', async ({
   page,
   request,
 }) => {
@@ -17,16 +17,17 @@ test('a session the API no longer accepts ends at quick sign-in, with one notice
   // The next request with the member's token is refused: a dashboard load still on its way, or
   // else the notifications screen's, opened here. Either ends the session.
   await Promise.race([
-    page.getByTestId('fast-login').waitFor(),
+    page.getByTestId('login').waitFor(),
     page
       .getByTestId('notifications-button')
       .click()
       .catch(() => undefined),
   ]);
 
-  await expect(page.getByTestId('fast-login')).toBeVisible();
+  // The refused token was the one kept for quick sign-in: it is not offered again.
+  await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByText('Your session has expired. Please sign in again.')).toHaveCount(1);
-  for (const screen of ['dashboard-body', 'login', 'welcome']) {
+  for (const screen of ['dashboard-body', 'fast-login', 'welcome']) {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
   // Going back leads to nothing of the session.
@@ -36,4 +37,9 @@ test('a session the API no longer accepts ends at quick sign-in, with one notice
   // The refusals told the app nothing more: no sign-out request was sent.
   const sent = await sandboxRequests(request);
   expect(sent.filter((r) => r.path.includes('logout'))).toEqual([]);
+
+  // Started again, the app has no session to open by biometrics.
+  await page.reload();
+  await expect(page.getByTestId('welcome')).toBeVisible(PAST_SPLASH);
+  await expect(page.getByTestId('fast-login')).toHaveCount(0);
 });

@@ -79,15 +79,43 @@ test('a non-member is taken to the membership introduction after the code', asyn
   await expect(page.getByTestId('one-time-password')).toHaveCount(0);
 });
 
+test('an administrator-created account is asked for the phone code before the user name', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'david.kamau', 'Temp@1234');
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+  await expect(page.getByTestId('otp-destination')).toHaveText(
+    'We just sent a verification code to the mobile ****745***912',
+  );
+  await expect(page.getByTestId('create-username')).toHaveCount(0);
+
+  // A wrong code opens nothing further.
+  await page.getByTestId('code-input').fill('000000');
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByText('Invalid or expired OTP')).toBeVisible();
+  await expect(page.getByTestId('create-username')).toHaveCount(0);
+
+  await page.getByTestId('code-input').fill(CODE);
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByTestId('create-username')).toBeVisible();
+  // Nothing of the sign-in is left to go back to.
+  for (const screen of ['one-time-password', 'login', 'welcome']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+
+  const order = (await sandboxRequests(request)).map((r) => `${r.method} ${r.path}`);
+  const accepted = order.lastIndexOf('POST /api/v1/otp/verify-otp');
+  expect(order.indexOf('POST /api/v1/otp')).toBeGreaterThan(
+    order.indexOf('POST /api/v1/customer/login'),
+  );
+  expect(accepted).toBeGreaterThan(order.indexOf('POST /api/v1/otp'));
+  // Nothing was changed on the account before the code was accepted.
+  expect(order.slice(0, accepted).filter((r) => r.startsWith('PATCH'))).toEqual([]);
+});
+
 for (const [who, login, password, screen, testId] of [
   ['a pending account', 'carol@talvek.test', 'Sandbox@123', 'PendingAccount', 'pending-account'],
-  [
-    'an administrator-created account',
-    'david.kamau',
-    'Temp@1234',
-    'CreateUsername',
-    'create-username',
-  ],
   ['an unfinished registration', 'esther', 'Sandbox@123', 'OnboardingScreen', 'onboarding-screen'],
 ] as const) {
   test(`${who} is taken to ${screen}`, async ({ page }) => {

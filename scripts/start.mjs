@@ -66,6 +66,13 @@ process.on('SIGINT', () => void stopAll(130));
 process.on('SIGTERM', () => void stopAll(143));
 process.on('SIGHUP', () => void stopAll(129));
 
+// A TERM to `npm start` reaches the shell npm ran this script in, which dies without passing it
+// on: a parent gone is taken as that TERM.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stopAll(143);
+}, 200).unref();
+
 async function answers(url) {
   try {
     const response = await fetch(url);

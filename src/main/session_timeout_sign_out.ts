@@ -1,7 +1,7 @@
 // Signing out on this phone only, as the time-out does: the shared state is reset, the API is not
 // told, the stored session stays for quick sign-in, and the whole route stack is replaced.
 import { onSessionRefused } from '@/services/api';
-import { readStoredToken } from '@/services/stored_session';
+import { forgetRefusedToken, readStoredToken } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import { isTokenUsable } from '@/utils/token';
@@ -26,6 +26,7 @@ export function leaveForSignIn(target: SignInRoute): void {
  * Signs the member out once the API refuses the session's token: `onEnd` runs first (the
  * time-out dialog closes). A refusal of another token (a request of an earlier session, or one
  * answered after this sign-out) changes nothing, so refusals arriving together sign out once.
+ * A stored copy of the refused token is forgotten first: the password is asked, not biometrics.
  * Returns the way to stop watching.
  */
 export function watchRefusedSessions(state: GlobalState, onEnd: () => void): () => void {
@@ -34,6 +35,9 @@ export function watchRefusedSessions(state: GlobalState, onEnd: () => void): () 
     onEnd();
     state.clearGlobalState();
     showToast(SESSION_EXPIRED_MESSAGE, { isInfo: true });
-    void readStoredToken().then((stored) => leaveForSignIn(signInRouteFor(stored)));
+    void forgetRefusedToken(token)
+      .catch(() => undefined)
+      .then(readStoredToken)
+      .then((stored) => leaveForSignIn(signInRouteFor(stored)));
   });
 }

@@ -99,25 +99,25 @@ describe('ProductService', () => {
   });
 
   describe('e-mail update', () => {
-    it('goes as plain text, with the session token only when one is held', async () => {
+    it('goes as JSON, with the session token only when one is held', async () => {
       const { requests } = stubFetch(() => answer.json(200, {}));
       await new ProductService().updateUserEmail('jane@example.com', 'c/1');
       await new ProductService().updateUserEmail('jane@example.com', 'c1', 'T');
       expect(requests[0]).toMatchObject({
         method: 'PATCH',
         path: '/api/v1/customer/c%2F1',
-        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
         body: '{"email":"jane@example.com"}',
       });
       expect(requests[1].headers.Authorization).toBe('Bearer T');
     });
 
     it.each([
-      ['without a session', '', { 'Content-Type': 'text/plain; charset=utf-8' }],
+      ['without a session', '', { 'Content-Type': 'application/json; charset=utf-8' }],
       [
         'with a session',
         'T',
-        { 'Content-Type': 'text/plain; charset=utf-8', Authorization: 'Bearer T' },
+        { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'Bearer T' },
       ],
     ])('sends the token only when one is held: %s', async (_case, token, headers) => {
       const { requests } = stubFetch(() => answer.json(200, {}));

@@ -97,10 +97,13 @@ export class ProductService {
     return response.status === 200 || response.status === 201;
   }
 
-  /** `token`: the signed-in session's token, sent when the app holds one. */
+  /**
+   * `token`: the signed-in session's token, sent when the app holds one. The body is JSON and
+   * says so, as every other request's does: an API that reads JSON only would change nothing.
+   */
   async updateUserEmail(email: string, customerId: string, token = ''): Promise<boolean> {
     const response = await request('PATCH', apiPath`/api/v1/customer/${customerId}`, {
-      headers: 'none',
+      headers: 'json',
       authorization: token,
       body: { email },
     });

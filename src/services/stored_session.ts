@@ -25,6 +25,14 @@ export async function writeStoredSession(user: User, token: string): Promise<voi
   await secureStorage.write(TOKEN_KEY, token);
 }
 
+/**
+ * The API refused `token`. A stored copy of it is emptied, so no quick sign-in opens it again:
+ * an empty token is no usable session, and the password is asked.
+ */
+export async function forgetRefusedToken(token: string): Promise<void> {
+  if ((await readStoredToken()) === token) await secureStorage.write(TOKEN_KEY, '');
+}
+
 export function wipeStoredSession(): Promise<void> {
   return secureStorage.deleteAll();
 }

@@ -4,6 +4,8 @@ import {
   checkMobile,
   checkPassword,
   checkUsername,
+  followsNewPasswordRule,
+  followsUsernameRule,
   internationalMobile,
   withoutLeadingZero,
 } from './registration_checks';
@@ -72,4 +74,36 @@ describe('registration field checks', () => {
     expect(withoutLeadingZero(typed)).toBe(kept);
     expect(internationalMobile(typed)).toBe(sent);
   });
+});
+
+describe('the rules of a chosen user name and a new password', () => {
+  test.each([
+    ['', false],
+    ['dk', false],
+    ['abc', false],
+    ['abcd', true],
+    ['d_kamau_2025', true],
+    ['abcdefghijklmnop', true],
+    ['abcdefghijklmnopq', false],
+    ['d kamau', false],
+    [' dkamau', false],
+    ['d-kamau', false],
+    ['dkamaú', false],
+  ])('user name %j passes: %s', (text, passes) => expect(followsUsernameRule(text)).toBe(passes));
+
+  test.each([
+    ['', false],
+    ['a', false],
+    ['abc', false],
+    ['abc1!', false],
+    ['abcdefg1', false],
+    ['abcdefg!', false],
+    ['1234567!', false],
+    ['abcdef1!', true],
+    ['ABCDEF1!', true],
+    ['abcdef1_', true],
+    ['abc def1', false],
+    ['abc de1!', true],
+    ['Kamau@2025', true],
+  ])('password %j passes: %s', (text, passes) => expect(followsNewPasswordRule(text)).toBe(passes));
 });

@@ -5,6 +5,10 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 // A lower-case and an upper-case letter, a symbol, no blank, 8 to 20 characters.
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\W)(?!.* ).{8,20}$/;
 const NATIONAL_MOBILE = /^\d{9}$/;
+// 4 to 16 letters, digits or underscores.
+const CHOSEN_USERNAME = /^[A-Za-z0-9_]{4,16}$/;
+// A letter, a digit, a symbol (neither of those nor a blank), 8 characters or more.
+const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[^A-Za-z\d\s]).{8,}$/;
 
 export function checkUsername(text: string): string | undefined {
   return text.trim() === '' ? 'Username is required.' : undefined;
@@ -41,4 +45,17 @@ export function withoutLeadingZero(text: string): string {
 /** The sent form of the national part: "+254" and the digits, one leading "0" removed. */
 export function internationalMobile(text: string): string {
   return `+254${withoutLeadingZero(text)}`;
+}
+
+/** The user name an administrator-created customer chooses, by the rule its page states. */
+export function followsUsernameRule(text: string): boolean {
+  return CHOSEN_USERNAME.test(text);
+}
+
+/**
+ * A replacement password (recovery, or an administrator's temporary one), by the rule its page
+ * states: a letter and a number, a special character and a minimum of 8 characters.
+ */
+export function followsNewPasswordRule(text: string): boolean {
+  return NEW_PASSWORD.test(text);
 }

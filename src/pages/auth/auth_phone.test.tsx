@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
+import { REQUEST_TIME_LIMIT_MS } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
@@ -196,5 +197,30 @@ describe('a code that is not accepted', () => {
     await pressContinue();
     expect(toasts()).toEqual([toast]);
     expect(routeStack()).toEqual(['onboarding/welcome', 'OneTimePassword']);
+  });
+});
+
+describe('the time "Continue" may take', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('is one time limit, with the details still on their way', async () => {
+    stubApi({ customer: () => new Promise<StubAnswer>(() => undefined) });
+    await openCodeScreen();
+    // The details were asked for when the screen opened, a while before "Continue".
+    await advance(5_000);
+    await fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await fireEvent.press(screen.getByTestId('otp-continue'));
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(screen.getByTestId('otp-spinner')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('otp-spinner')).toBeNull();
+    expect(toasts()[0]).toEqual(['Success']);
+    expect(toasts().at(-1)).toEqual(GENERIC);
+    expect(toasts().filter(([text]) => text === GENERIC[0])).toHaveLength(1);
+    expect(routeStack()).toEqual(['onboarding/welcome', 'OneTimePassword']);
+    expect(screen.getByTestId('otp-continue')).not.toBeDisabled();
   });
 });

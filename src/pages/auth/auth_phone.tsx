@@ -1,5 +1,6 @@
-// The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member
-// or the membership introduction for someone who has not joined yet.
+// The phone check after a password sign-in: the code sent by SMS, then the dashboard for a member,
+// the membership introduction for someone who has not joined yet, or, for an account on a
+// temporary password, the user name and password it must choose.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { ResendLine } from '@/components/resend_line';
 import type { ScreenProps } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
-import { describeError } from '@/services/api';
+import { describeError, REQUEST_TIME_LIMIT_MS } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { GENERIC_ERROR, sendPhoneCode, verifyPhoneCode } from '@/services/phone_code';
 import { keepSessionForQuickSignIn } from '@/services/stored_session';
@@ -23,13 +24,27 @@ import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
 import { maskMobile } from '@/utils/masks';
 
+import { holdsTemporaryPassword } from './sign_in_flow';
+
 type Verification =
   | { accepted: false }
+  /** The code was good, and the account's temporary password is to be replaced next. */
+  | { accepted: true; temporaryPassword: true }
   /**
-   * The code was good; `customer` is absent when the details could not be had. `dashboard` is
-   * the route key the dashboard's loads were started for, when it is where the member goes.
+   * The code was good; `customer` is absent when the details could not be had in time.
+   * `dashboard` is the route key the dashboard's loads were started for, when it is where the
+   * member goes.
    */
-  | { accepted: true; customer?: Customer; dashboard?: string };
+  | { accepted: true; temporaryPassword?: false; customer?: Customer; dashboard?: string };
+
+/** What `promise` gives within `ms`; undefined when it fails or is later than that. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), Math.max(ms, 0));
+  });
+  return Promise.race([promise.catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
 
 /** The loaded value once the load under way has settled; undefined when it failed. */
 function useSettled<T>(loaded: Loaded<T>): () => Promise<T | undefined> {
@@ -63,11 +78,18 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
   const resend = useSend(() => sendPhoneCode(state.user.id));
 
   const verify = useSend(async (typed: string | undefined): Promise<Verification> => {
+    // One time limit for the whole of "Continue": the code's check and the details together.
+    const giveUpAt = Date.now() + REQUEST_TIME_LIMIT_MS;
     if (!(await verifyPhoneCode(typed, state.user.mobileno))) return { accepted: false };
+    // The code was the second factor of a temporary password: its user name and password next.
+    if (holdsTemporaryPassword(state.user)) return { accepted: true, temporaryPassword: true };
     // The details asked for when the screen opened; asked again if that load failed.
-    const details =
-      (await settledCustomer()) ??
-      (await new CustomerService().getCustomerDetails(state.accessToken).catch(() => undefined));
+    const details = await within(
+      settledCustomer().then(
+        (loaded) => loaded ?? new CustomerService().getCustomerDetails(state.accessToken),
+      ),
+      giveUpAt - Date.now(),
+    );
     // Only now, with the code accepted and the member still here, is the session kept.
     const toDashboard = details?.member === true && !details.temporary_password;
     if (!toDashboard || !navigation.isFocused()) return { accepted: true, customer: details };
@@ -88,6 +110,10 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
     verify.run(code, {
       onSuccess: (result) => {
         if (!result.accepted) return;
+        if (result.temporaryPassword) {
+          navigation.reset({ index: 0, routes: [{ name: 'CreateUsername' }] });
+          return;
+        }
         const details = result.customer;
         if (details === undefined) {
           showToast(GENERIC_ERROR, { isError: true });

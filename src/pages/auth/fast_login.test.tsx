@@ -143,8 +143,14 @@ describe('the password path', () => {
     [
       'a temporary password',
       { status: 'active', temporary_password: true },
-      ['CreateUsername'],
-      false,
+      ['onboarding/welcome', 'OneTimePassword'],
+      true,
+    ],
+    [
+      'a member in good standing on a temporary password',
+      { temporary_password: true },
+      ['onboarding/welcome', 'OneTimePassword'],
+      true,
     ],
     [
       'an unfinished registration',
@@ -336,6 +342,15 @@ describe('the biometric path', () => {
       { outcome: 'accepted' },
       STORED_USER,
       undefined,
+      ['onboarding/welcome', '/login'],
+      null,
+    ],
+    [
+      'the prompt accepted with a stored user on a temporary password',
+      ['fingerprint'],
+      { outcome: 'accepted' },
+      { ...STORED_USER, status: 'Active', temporary_password: true },
+      () => tokenExpiringIn(HOUR),
       ['onboarding/welcome', '/login'],
       null,
     ],

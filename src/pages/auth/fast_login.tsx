@@ -91,6 +91,8 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
     if (user === undefined || token === undefined || !isTokenUsable(token)) {
       return { kind: 'accepted' };
     }
+    // A temporary password is never opened without its phone code: the password is asked.
+    if (user.temporaryPassword === true) return { kind: 'accepted' };
     return { kind: 'accepted', session: { user, token } };
   });
 

@@ -143,20 +143,21 @@ describe('sign-in request', () => {
 describe('routing after sign-in', () => {
   const welcomeAnd = (name: string) => ['onboarding/welcome', name];
   it.each<[string, object, string[]]>([
+    // A temporary password is a first factor only: the phone code comes first.
     [
       '"ACTIVE" with a temporary password',
       { status: 'ACTIVE', temporary_password: true },
-      ['CreateUsername'],
+      welcomeAnd('OneTimePassword'),
     ],
     [
       '"active" with a temporary password',
       { status: 'active', temporary_password: true, onboarding_stage: 'completed' },
-      ['CreateUsername'],
+      welcomeAnd('OneTimePassword'),
     ],
     [
       '"Incomplete" with a temporary password',
       { status: 'Incomplete', temporary_password: true },
-      ['CreateUsername'],
+      welcomeAnd('OneTimePassword'),
     ],
     [
       '"Active" and "completed"',
@@ -214,6 +215,79 @@ describe('routing after sign-in', () => {
     await openLogin();
     await logIn();
     expect(routeStack()).toEqual(stack);
+  });
+});
+
+describe('an account an administrator created', () => {
+  const david = {
+    id: 'u4',
+    mobileno: '+254745678912',
+    status: 'active',
+    temporary_password: true,
+    member: false,
+  };
+
+  function stubRoad(verify: StubAnswer, details: StubAnswer = answer.json(200, { data: {} })) {
+    return stubFetch(
+      routes({
+        'POST /api/v1/customer/login': signedIn(david),
+        'POST /api/v1/otp': answer.json(200, {}),
+        'POST /api/v1/otp/verify-otp': verify,
+        'GET /api/v1/customer/details': details,
+      }),
+    );
+  }
+
+  async function signInAndType(code: string) {
+    await openLogin();
+    await logIn('david.kamau', 'Temp@1234');
+    expect(routeStack()).toEqual(['onboarding/welcome', 'OneTimePassword']);
+    await fireEvent.changeText(screen.getByTestId('code-input'), code);
+    await fireEvent.press(screen.getByTestId('otp-continue'));
+    await waitFor(() => expect(screen.queryByTestId('otp-spinner')).toBeNull());
+  }
+
+  it.each<[string, StubAnswer, StubAnswer, string[]]>([
+    [
+      'accepted',
+      answer.json(200, {}),
+      answer.json(200, { data: { temporary_password: true } }),
+      ['CreateUsername'],
+    ],
+    [
+      'accepted while the details cannot be had',
+      answer.json(201, {}),
+      answer.json(500, {}),
+      ['CreateUsername'],
+    ],
+    [
+      'refused',
+      answer.json(400, { message: 'Invalid or expired OTP' }),
+      answer.json(200, { data: {} }),
+      ['onboarding/welcome', 'OneTimePassword'],
+    ],
+    [
+      'not answered',
+      answer.networkError(),
+      answer.json(200, { data: {} }),
+      ['onboarding/welcome', 'OneTimePassword'],
+    ],
+  ])('is sent the phone code first; a code %s', async (_case, verify, details, stack) => {
+    const { requests } = stubRoad(verify, details);
+    await signInAndType('123456');
+    expect(routeStack()).toEqual(stack);
+    const sent = requests
+      .filter((r) => r.path !== '/api/v1/customer/details')
+      .map((r) => [r.method, r.path, r.body]);
+    expect(sent).toEqual([
+      ['POST', '/api/v1/customer/login', '{"email":"david.kamau","password":"Temp@1234"}'],
+      ['POST', '/api/v1/otp', '{"userId":"u4","isEmail":false}'],
+      [
+        'POST',
+        '/api/v1/otp/verify-otp',
+        '{"otp":"123456","isEmail":false,"phoneNumber":"+254745678912"}',
+      ],
+    ]);
   });
 });
 

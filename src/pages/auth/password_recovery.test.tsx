@@ -160,11 +160,18 @@ describe('SetPassword', () => {
     expect(currentRoute()?.name).toBe('ResetSuccess');
   });
 
-  it.each<[string, string, string]>([
-    ['differing passwords', 'N3w@pass', 'Passwords do not match'],
-    ['an empty password', '', 'Enter your new password'],
-  ])('refuses %s without a request', async (_, confirmation, message) => {
-    const password = confirmation === '' ? '' : 'N3w@pass1';
+  const RULE =
+    'Password must contain a\u00A0letter\u00A0and a\u00A0number, a special character and be minimum of\u00A08 characters';
+
+  it.each<[string, string, string, string]>([
+    ['differing passwords', 'N3w@pass1', 'N3w@pass', 'Passwords do not match'],
+    ['an empty password', '', '', 'Enter your new password'],
+    ['a password of three characters', 'abc', 'abc', RULE],
+    ['a password of seven characters', 'N3w@pas', 'N3w@pas', RULE],
+    ['a password without a number', 'New@pass', 'New@pass', RULE],
+    ['a password without a letter', '1234@567', '1234@567', RULE],
+    ['a password without a special character', 'N3wpass1', 'N3wpass1', RULE],
+  ])('refuses %s without a request', async (_, password, confirmation, message) => {
     const requests = await finish(password, confirmation);
     expect(requests).toEqual([]);
     expect(toasts()).toEqual([[message, { isError: true }]]);
@@ -175,7 +182,7 @@ describe('SetPassword', () => {
     ['a refusal', answer.json(400, { message: 'Password is required' })],
     ['no answer', answer.networkError()],
   ])('shows %s as "Failed to update password"', async (_, reply) => {
-    await finish('weak', 'weak', reply);
+    await finish('N3w@pass', 'N3w@pass', reply);
     expect(toasts()).toEqual([['Failed to update password', { isError: true }]]);
     expect(currentRoute()?.name).toBe('SetPassword');
   });

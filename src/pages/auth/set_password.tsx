@@ -10,11 +10,12 @@ import { ProductService } from '@/services/product_service';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
+import { followsNewPasswordRule } from '@/utils/registration_checks';
 
 import { RecoveryButton, RecoveryHeading } from './recovery_parts';
 
 const NBSP = '\u00A0';
-// Shown only; the API alone decides what it accepts.
+// A new password must follow it.
 const PASSWORD_RULE =
   `Password must contain a${NBSP}letter${NBSP}and a${NBSP}number, a special character ` +
   `and be minimum of${NBSP}8 characters`;
@@ -37,6 +38,10 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
     // An empty password would leave the account with none.
     if (password === '') {
       showToast('Enter your new password', { isError: true });
+      return;
+    }
+    if (!followsNewPasswordRule(password)) {
+      showToast(PASSWORD_RULE, { isError: true });
       return;
     }
     reset.run(password, {

@@ -14,18 +14,25 @@ import { useSend } from '@/state/use_send';
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset' | 'replace'>;
 
 export type Destination =
-  | { name: 'CreateUsername' | '/home'; clearHistory: true }
+  | { name: '/home'; clearHistory: true }
   | { name: 'OneTimePassword' | 'PendingAccount' | 'OnboardingScreen'; clearHistory: false };
 
-/** Where a signed-in user goes; the first rule that holds decides. */
-export function destinationOf(user: User): Destination {
+/**
+ * An account an administrator created, still on its temporary password: once the phone code is
+ * accepted it goes on to choose a user name and its own password.
+ */
+export function holdsTemporaryPassword(user: User): boolean {
   const status = user.status?.toLowerCase();
+  return (status === 'active' || status === 'incomplete') && user.temporaryPassword === true;
+}
+
+/**
+ * Where a signed-in user goes; the first rule that holds decides. The phone code comes before
+ * anything an account opens, a temporary password's user name and password included.
+ */
+export function destinationOf(user: User): Destination {
   const completed = user.onboardingStage?.toLowerCase() === 'completed';
-  const temporary = user.temporaryPassword === true;
-  if ((status === 'active' || status === 'incomplete') && temporary) {
-    return { name: 'CreateUsername', clearHistory: true };
-  }
-  if (completed && user.status === 'Active') {
+  if (holdsTemporaryPassword(user) || (completed && user.status === 'Active')) {
     return { name: 'OneTimePassword', clearHistory: false };
   }
   if (completed && user.status === 'Pending') {
@@ -36,11 +43,12 @@ export function destinationOf(user: User): Destination {
 
 /**
  * Quick sign-in: a member in good standing, whose phone code was checked when the session was
- * kept, goes straight to the dashboard; anyone else where full sign-in would send them.
+ * kept, goes straight to the dashboard; anyone else where full sign-in would send them, a
+ * temporary password to the phone code first.
  */
 export function quickDestinationOf(user: User): Destination {
   const target = destinationOf(user);
-  if (target.name === 'OneTimePassword' && user.member === true) {
+  if (target.name === 'OneTimePassword' && user.member === true && !holdsTemporaryPassword(user)) {
     return { name: '/home', clearHistory: true };
   }
   return target;

@@ -4,7 +4,7 @@ import { User } from '@/models/User';
 import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { currentRoute } from '@/test/render_app';
+import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 import * as notificationTime from '@/utils/notification_time';
 
@@ -152,6 +152,24 @@ it('marks an already read notification again and stays for another module', asyn
   expect(currentRoute()?.name).toBe('MyNotifications');
   // The dot keeps its colour until the list is loaded again.
   expect(screen.getByTestId('notification-1-read')).toBeTruthy();
+});
+
+it.each<[string, number, string, string[]]>([
+  ['a guarantor request', 0, 'ntf-1', ['MyNotifications', 'MyGuarantorshipHome']],
+  ['another module', 1, 'ntf-2', ['MyNotifications']],
+])('"view" tapped twice on %s marks it once and opens once', async (_, row, id, stack) => {
+  let release: (reply: StubAnswer) => void = () => undefined;
+  const held = () => new Promise<StubAnswer>((resolve) => (release = resolve));
+  const { requests } = api({ [`PATCH /api/v1/notification/${id}`]: held });
+  await openNotifications();
+  const view = await screen.findByTestId(`notification-${row}-view`);
+  await fireEvent.press(view);
+  await fireEvent.press(view);
+  await act(async () => release(answer.json(200, {})));
+  const marks = () => requests.filter((r) => r.method === 'PATCH');
+  expect(marks().map((r) => r.path)).toEqual([`/api/v1/notification/${id}`]);
+  expect(routeStack()).toEqual(stack);
+  expect(toasts()).toEqual([['Success']]);
 });
 
 it.each<[string, StubAnswer, string]>([

@@ -18,6 +18,7 @@ import { NotificationService } from '@/services/notification_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
 import { colors, fonts, images } from '@/theme';
 
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
@@ -60,19 +61,19 @@ export function MyNotifications() {
 
   const filterNotifications = (text: string) => setSearch({ text, over: notifications });
 
-  const view = useCallback(
-    (notification: NotificationInfo) => {
-      const { id } = notification;
-      // Without an id there is no notification to mark.
-      if (id !== undefined) {
-        service()
-          .readNotification(id, state.accessToken)
-          .catch((error: unknown) => showToast(describeError(error), { isError: true }));
-      }
-      if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
-    },
-    [navigation, state],
-  );
+  // One "view" at a time: a second tap while its mark-read is out sends and opens nothing.
+  const { run: view } = useSend(async (notification: NotificationInfo) => {
+    const { id } = notification;
+    // Without an id there is no notification to mark.
+    const marking =
+      id === undefined
+        ? undefined
+        : service()
+            .readNotification(id, state.accessToken)
+            .catch((error: unknown) => showToast(describeError(error), { isError: true }));
+    if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
+    await marking;
+  });
 
   const renderItem: ListRenderItem<NotificationInfo> = useCallback(
     ({ item, index }) => (

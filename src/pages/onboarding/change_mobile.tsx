@@ -8,7 +8,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { images } from '@/theme';
-import { checkMobile, internationalMobile } from '@/utils/registration_checks';
+import { checkMobile, internationalMobile, withoutLeadingZero } from '@/utils/registration_checks';
 
 import { ChangeContact } from './change_contact';
 import { PhoneField, useStackNavigation } from './onboarding_parts';
@@ -60,7 +60,8 @@ export function ChangeMobile() {
         keyboardType="phone-pad"
         inputMode="tel"
         value={mobile}
-        onChangeText={setMobile}
+        // Read as the registration form reads it: a "0" typed first is dropped, so "07…" fits.
+        onChangeText={(text) => setMobile(withoutLeadingZero(text))}
         error={error}
         testID="change-mobile-field"
       />

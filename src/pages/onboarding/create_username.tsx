@@ -7,13 +7,17 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
 import { updateCustomerRecord } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
+import { followsUsernameRule } from '@/utils/registration_checks';
 
 import { AdminAccountFrame } from './admin_account_frame';
 
 export const UPDATE_ERROR = 'Update error';
+const USERNAME_RULE =
+  'Your username should be between 4-16 characters, using letters, numbers, or underscores.';
 
 export function CreateUsername({ navigation }: ScreenProps<'CreateUsername'>) {
   const state = useGlobalState();
@@ -45,20 +49,25 @@ export function CreateUsername({ navigation }: ScreenProps<'CreateUsername'>) {
         testID="create-username-field"
       />
       <AppText size={typeSizes.small} color={colors.textMuted} style={styles.guide}>
-        Your username should be between 4-16 characters, using letters, numbers, or underscores.
+        {USERNAME_RULE}
       </AppText>
       <PrimaryButton
         title="Create Username"
         loading={save.isPending}
         disabled={save.isPending}
         spinnerColor={colors.textOnBrand}
-        onPress={() =>
+        onPress={() => {
+          // Only a name the page's own rule allows is sent.
+          if (!followsUsernameRule(username)) {
+            showToast(USERNAME_RULE, { isError: true });
+            return;
+          }
           save.run(username, {
             onSuccess: (saved) => {
               if (saved) navigation.push('SetNewPassword');
             },
-          })
-        }
+          });
+        }}
         testID="create-username-send"
       />
     </AdminAccountFrame>

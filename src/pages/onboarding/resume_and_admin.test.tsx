@@ -68,7 +68,7 @@ describe('administrator-created accounts', () => {
     Authorization: 'Bearer tkn',
   };
 
-  it('sets the user name untrimmed, then the password, then activates a member', async () => {
+  it('sets the user name, then the password, then activates a member', async () => {
     const { requests } = stubFetch(
       routes({
         'PATCH /api/v1/customer/c4': answer.json(200, {}),
@@ -79,7 +79,7 @@ describe('administrator-created accounts', () => {
       sessionState('tkn', User.fromJson({ ...david, member: true })),
       'CreateUsername',
     );
-    await fireEvent.changeText(screen.getByTestId('create-username-field'), ' dk ');
+    await fireEvent.changeText(screen.getByTestId('create-username-field'), 'd_kamau');
     await fireEvent.press(screen.getByTestId('create-username-send'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SetNewPassword'));
     await fireEvent.changeText(screen.getByTestId('current-password'), 'Temp@1234');
@@ -95,7 +95,7 @@ describe('administrator-created accounts', () => {
         .slice(0, 3)
         .map((r) => [r.method, r.path, r.headers, r.body]),
     ).toEqual([
-      ['PATCH', '/api/v1/customer/c4', JSON_TOKEN, '{"username":" dk "}'],
+      ['PATCH', '/api/v1/customer/c4', JSON_TOKEN, '{"username":"d_kamau"}'],
       [
         'POST',
         '/api/v1/customer/set-new-password',
@@ -132,11 +132,52 @@ describe('administrator-created accounts', () => {
   ])('a user name %s stays with "%s"', async (_case, reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', User.fromJson(david)), 'CreateUsername');
+    await fireEvent.changeText(screen.getByTestId('create-username-field'), 'dkamau');
     await fireEvent.press(screen.getByTestId('create-username-send'));
     await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
     expect(currentRoute()?.name).toBe('CreateUsername');
     expect(screen.getByTestId('create-username-send')).toBeEnabled();
   });
+
+  const USERNAME_RULE =
+    'Your username should be between 4-16 characters, using letters, numbers, or underscores.';
+  const PASSWORD_RULE =
+    'Password must contain a\u00A0letter\u00A0and a number, a\u00A0special character and be minimum of\u00A08 characters';
+  const brokenRules = [
+    ...['', 'dk', 'd kamau', 'd-kamau', 'abcdefghijklmnopq'].map((typed) => ({
+      name: `the user name ${JSON.stringify(typed)}`,
+      page: 'CreateUsername' as const,
+      fields: { 'create-username-field': typed },
+      send: 'create-username-send',
+      rule: USERNAME_RULE,
+    })),
+    ...['a', 'abcdefgh', 'abcdef12', 'abc1!'].map((chosen) => ({
+      name: `the new password ${JSON.stringify(chosen)}`,
+      page: 'SetNewPassword' as const,
+      fields: {
+        'current-password': 'Temp@1234',
+        'new-password': chosen,
+        'confirm-new-password': chosen,
+      },
+      send: 'set-new-password-send',
+      rule: PASSWORD_RULE,
+    })),
+  ];
+
+  test.each(brokenRules)(
+    'sends nothing for $name, which breaks the rule its page states',
+    async ({ page, fields, send, rule }) => {
+      const { requests } = stubFetch(() => answer.json(200, {}));
+      await openScreen(sessionState('tkn', User.fromJson(david)), page);
+      for (const [field, text] of Object.entries(fields)) {
+        await fireEvent.changeText(screen.getByTestId(field), text);
+      }
+      await fireEvent.press(screen.getByTestId(send));
+      expect(toasts()).toEqual([[rule, { isError: true }]]);
+      expect(requests).toEqual([]);
+      expect(currentRoute()?.name).toBe(page);
+    },
+  );
 
   it('sends no password that differs from its confirmation', async () => {
     const { requests } = stubFetch(() => answer.json(200, {}));
@@ -158,6 +199,8 @@ describe('administrator-created accounts', () => {
   ])('a refused password change stays with "%s"', async (reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');
+    await fireEvent.changeText(screen.getByTestId('new-password'), 'Mine@5678');
+    await fireEvent.changeText(screen.getByTestId('confirm-new-password'), 'Mine@5678');
     await fireEvent.press(screen.getByTestId('set-new-password-send'));
     await waitFor(() => expect(toasts()).toEqual([[text, { isError: true }]]));
     expect(currentRoute()?.name).toBe('SetNewPassword');

@@ -12,12 +12,14 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
+import { followsNewPasswordRule } from '@/utils/registration_checks';
 
 import { AdminAccountFrame } from './admin_account_frame';
 import { UPDATE_ERROR } from './create_username';
 import { PasswordField } from './onboarding_parts';
 
-// Four of its blanks are non-breaking, so the rule wraps as one phrase.
+// Four of its blanks are non-breaking, so the rule wraps as one phrase. A new password must
+// follow it.
 const RULE =
   'Password must contain a\u00A0letter\u00A0and a number, a\u00A0special character and be minimum of\u00A08 characters';
 
@@ -40,6 +42,10 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
   const submit = () => {
     if (chosen !== confirmation) {
       showToast('Passwords do not match', { isError: true });
+      return;
+    }
+    if (!followsNewPasswordRule(chosen)) {
+      showToast(RULE, { isError: true });
       return;
     }
     change.run(

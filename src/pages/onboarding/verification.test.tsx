@@ -175,12 +175,7 @@ describe('ChangeEmail', () => {
     await fireEvent.press(screen.getByTestId('change-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyEmail'));
     expect(wire(requests)).toEqual([
-      [
-        'PATCH',
-        '/api/v1/customer/c9',
-        { 'Content-Type': 'text/plain; charset=utf-8', Authorization: 'Bearer tkn' },
-        '{"email":"new.jane@talvek.test"}',
-      ],
+      ['PATCH', '/api/v1/customer/c9', WITH_TOKEN, '{"email":"new.jane@talvek.test"}'],
       ['POST', '/api/v1/otp', JSON_ONLY, '{"userId":"c9","isEmail":true}'],
     ]);
     expect(currentRoute()?.params).toEqual({ email: 'new.jane@talvek.test', user });
@@ -211,9 +206,10 @@ describe('ChangeMobile', () => {
       }),
     );
     await openScreen(sessionState('tkn', user), 'ChangeMobile');
-    await fireEvent.changeText(screen.getByTestId('change-mobile-field'), '0798765432');
+    await fireEvent.changeText(screen.getByTestId('change-mobile-field'), '79876543');
     await fireEvent.press(screen.getByTestId('change-submit'));
     expect(screen.getByText('Invalid mobile number.')).toBeTruthy();
+    expect(requests).toEqual([]);
     await fireEvent.changeText(screen.getByTestId('change-mobile-field'), '798765432');
     await fireEvent.press(screen.getByTestId('change-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyMobile'));
@@ -227,6 +223,20 @@ describe('ChangeMobile', () => {
     await fireEvent.press(screen.getByTestId('verify-continue'));
     await waitFor(() => expect(requests).toHaveLength(4));
     expect(requests[2].body).toBe('{"otp":"123456","isEmail":false,"phoneNumber":"+254798765432"}');
+  });
+
+  // The number is read as the registration form reads it: a "0" typed first is dropped.
+  test.each([
+    ['0798765432', '798765432'],
+    ['798765432', '798765432'],
+  ])('reads %j as the field %j, as registration does', async (typed, shown) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    await openScreen(sessionState('tkn', user), 'ChangeMobile');
+    await fireEvent.changeText(screen.getByTestId('change-mobile-field'), typed);
+    expect(screen.getByTestId('change-mobile-field')).toHaveProp('value', shown);
+    await fireEvent.press(screen.getByTestId('change-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyMobile'));
+    expect(requests[0].body).toBe('{"mobileno":"+254798765432"}');
   });
 
   it('a refused change stays with "Mobile change unsuccessful"', async () => {

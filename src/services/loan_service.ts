@@ -8,14 +8,14 @@ import type { GlobalState } from '@/state/global_state';
 
 import {
   ApiException,
-  type ApiResponse,
   apiPath,
-  describeError,
+  type ApiResponse,
   expectList,
   expectObject,
+  failureText,
   failWith,
-  type JsonBodyValue,
   isObject,
+  type JsonBodyValue,
   messageOf,
   readJson,
   readObject,
@@ -176,7 +176,7 @@ export class LoanService {
       if (typeof message !== 'string') throw new TypeError('Expected "message" to be a text');
       return message;
     } catch (error) {
-      return describeError(error);
+      return failureText(error);
     }
   }
 

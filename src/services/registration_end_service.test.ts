@@ -28,8 +28,8 @@ describe('openProductAccount', () => {
   });
 
   test.each([
-    ['a refusal', answer.json(409, { message: 'Duplicate' }), 'Error: Duplicate'],
-    ['no answer', answer.networkError('offline'), 'Error: TypeError: offline'],
+    ['a refusal', answer.json(409, { message: 'Duplicate' }), 'Exception: Duplicate'],
+    ['no answer', answer.networkError('offline'), 'Exception: TypeError: offline'],
   ])('fails with the text to show on %s', async (_case, reply, text) => {
     stubFetch(() => reply);
     expect(await settle(openProductAccount({ id: 'c-1' }, 'p-1', 'tkn', AT))).toEqual({

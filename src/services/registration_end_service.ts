@@ -6,7 +6,15 @@ import { DateTime } from '@/models/date_time';
 import { User } from '@/models/User';
 import { paymentDateText } from '@/utils/date_time_text';
 
-import { type ApiResponse, apiPath, describeError, isObject, readObject, request } from './api';
+import {
+  ApiException,
+  type ApiResponse,
+  apiPath,
+  describeError,
+  isObject,
+  readObject,
+  request,
+} from './api';
 import { refusalText, UNKNOWN_ERROR } from './registration_service';
 
 /** The savings product whose account accepting the terms opens. */
@@ -36,15 +44,16 @@ export async function fetchCustomerById(customerId: string, token: string): Prom
       authorization: token,
     });
   } catch {
-    throw new Error('Fetching error');
+    throw new ApiException('Fetching error');
   }
-  if (response.status !== 200) throw new Error(refusalText(response.body) ?? 'Fetching error');
+  if (response.status !== 200)
+    throw new ApiException(refusalText(response.body) ?? 'Fetching error');
   try {
     const data = readObject(response).data;
     if (!isObject(data)) throw new TypeError('The customer answer has no record');
     return User.fromJson(data);
   } catch {
-    throw new Error('Fetching error');
+    throw new ApiException('Fetching error');
   }
 }
 
@@ -63,7 +72,7 @@ export async function openProductAccount(
   token: string,
   now: DateTime = DateTime.now(),
 ): Promise<void> {
-  let failure: string;
+  let failure: ApiException;
   try {
     const response = await request('POST', '/api/v1/account', {
       headers: 'json',
@@ -81,11 +90,11 @@ export async function openProductAccount(
     const json = readObject(response);
     if (response.status === 200 || response.status === 201) return;
     const message = json.message ?? UNKNOWN_ERROR;
-    failure = typeof message === 'string' ? message : UNKNOWN_ERROR;
+    failure = new ApiException(typeof message === 'string' ? message : UNKNOWN_ERROR);
   } catch (error) {
-    failure = describeError(error);
+    failure = new ApiException(describeError(error), error);
   }
-  throw new Error(failure);
+  throw failure;
 }
 
 /** Asks the API to welcome the new member by e-mail; its outcome is not the member's concern. */

@@ -13,7 +13,7 @@ import { MenuAppBar } from '@/components/menu_app_bar';
 import { config } from '@/config';
 import type { RootStackParamList } from '@/main/routes';
 import type { NotificationInfo } from '@/models/Notification';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { NotificationService } from '@/services/notification_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -46,7 +46,7 @@ export function MyNotifications() {
   const loaded = useLoad(
     ['notifications', state.user.id, 'all', screen],
     () => service().loadNotifications(state.accessToken),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
   const notifications = loaded.data;
   const [search, setSearch] = useState<Search>({ text: '', over: undefined });
@@ -67,7 +67,7 @@ export function MyNotifications() {
       if (id !== undefined) {
         service()
           .readNotification(id, state.accessToken)
-          .catch((error: unknown) => showToast(describeError(error), { isError: true }));
+          .catch((error: unknown) => showToast(failureText(error), { isError: true }));
       }
       if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
     },

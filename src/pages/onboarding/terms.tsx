@@ -9,7 +9,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
 import type { ScreenProps } from '@/main/routes';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import {
   fetchCustomerById,
   openProductAccount,
@@ -39,7 +39,7 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
       state.setUser(user);
       return user;
     },
-    { failureToast: (error) => (error instanceof Error ? error.message : describeError(error)) },
+    { failureToast: (error) => failureText(error, (failure) => failure.message) },
   );
 
   const accept = useSend(async () => {
@@ -70,9 +70,10 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
         }
       },
       onError: (error) =>
-        showToast(error instanceof Error ? error.message : describeError(error), {
-          isError: true,
-        }),
+        showToast(
+          failureText(error, (failure) => failure.message),
+          { isError: true },
+        ),
     });
 
   return (

@@ -3,7 +3,7 @@
 // a screen below never redraws or toasts for the loads of the one above it.
 import { useRoute } from '@react-navigation/native';
 
-import { ApiException, describeError } from '@/services/api';
+import { ApiException, failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { JsonMap } from '@/state/global_state';
@@ -61,6 +61,6 @@ export function useLoanTransactions(kind: InstantLoanKind, loanCode: string): Lo
         ? service.flashTransactions(loanCode, state.accessToken)
         : service.emergencyTransactions(loanCode, state.accessToken);
     },
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
 }

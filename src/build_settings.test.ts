@@ -99,31 +99,32 @@ describe('the cache keys', () => {
 });
 
 describe("the cooperative's contact details", () => {
-  const read = () => jest.requireActual<typeof import('./config')>('./config').config;
-
-  test('come from the build settings', () => {
-    withSettings(RELEASE_SETTINGS);
-    jest.isolateModules(() => {
-      expect(read().cooperativeContact).toEqual({
-        name: 'TALVEK SACCO',
+  test.each([
+    {
+      name: 'come from the build settings',
+      settings: RELEASE_SETTINGS,
+      contact: {
         email: 'info@talvek.example',
         phones: '+254 711 000 001 / +254 711 000 002',
         postalAddress: 'P.O. Box 1-00100, Nairobi',
         physicalAddress: 'Talvek House, Nairobi',
-      });
-    });
-  });
-
-  test("are the sandbox's in a development build without them", () => {
-    withSettings({});
-    jest.isolateModules(() => {
-      expect(read().cooperativeContact).toEqual({
-        name: 'TALVEK SACCO',
+      },
+    },
+    {
+      name: "are the sandbox's in a development build without them",
+      settings: {},
+      contact: {
         email: 'help@sandbox.invalid',
         phones: '+254 700 000 001 / +254 700 000 002',
         postalAddress: 'P.O. Box 0-00000, Sandbox',
         physicalAddress: 'Sandbox API, localhost',
-      });
+      },
+    },
+  ])('$name', ({ settings, contact }) => {
+    withSettings(settings);
+    jest.isolateModules(() => {
+      const { config } = jest.requireActual<typeof import('./config')>('./config');
+      expect(config.cooperativeContact).toEqual({ name: 'TALVEK SACCO', ...contact });
     });
   });
 });

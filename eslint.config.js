@@ -21,6 +21,14 @@ const TOAST = '/^(showToast|showShortErrorToast|errorToast)$/';
 const OUTSIDE_FAILURE_TEXT = ":not(CallExpression[callee.name='failureText'] *)";
 const EXCEPTION_TEXT_MESSAGE =
   "A member never reads an exception's text: show failureText(error) (describeError is for the debug log and crash reports).";
+// Text glyphs show as empty boxes where a font lacks them: icons are drawn with Icon.
+const GLYPHS = '/[←→↑↓▲▼✕✖✓✔ⓘ✎⌕]/';
+const GLYPH_MESSAGE = 'Draw icons with Icon from @/components/icon, never as text glyphs.';
+const GLYPH_SYNTAX = [
+  { selector: `JSXText[value=${GLYPHS}]`, message: GLYPH_MESSAGE },
+  { selector: `JSXExpressionContainer Literal[value=${GLYPHS}]`, message: GLYPH_MESSAGE },
+];
+
 const EXCEPTION_TEXT_SYNTAX = [
   {
     selector: `CallExpression[callee.name=${TOAST}] CallExpression[callee.name='describeError']${OUTSIDE_FAILURE_TEXT}`,
@@ -100,7 +108,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...EXCEPTION_TEXT_SYNTAX] },
+    rules: { 'no-restricted-syntax': ['error', ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX] },
   },
   {
     // Screens and shared views load and send through services, never a request of their own.
@@ -133,11 +141,16 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...EXCEPTION_TEXT_SYNTAX],
+      'no-restricted-syntax': [
+        'error',
+        ...SCREEN_SYNTAX,
+        ...EXCEPTION_TEXT_SYNTAX,
+        ...GLYPH_SYNTAX,
+      ],
     },
   },
   {
-    // Being reworked on another branch: these take failureText when that work is merged.
+    // Being reworked on another branch: these take failureText and Icon when that work is merged.
     files: ['src/payments/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -2,11 +2,13 @@
 // marks one read and, for a guarantor request, opens the guarantorship home.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import SearchIcon from 'lucide/dist/esm/icons/search.mjs';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
+import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
@@ -133,14 +135,7 @@ export function MyNotifications() {
       />
       <View style={styles.body}>
         <View style={styles.search}>
-          <AppText
-            size={16}
-            color={colors.grey600}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
-            ⌕
-          </AppText>
+          <Icon icon={SearchIcon} label="Search" size={18} color={colors.grey600} />
           <TextInput
             value={search.text}
             onChangeText={filterNotifications}

@@ -2,6 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screens draw with the theme's colours and load through the services.
+const SCREEN_SYNTAX = [
+  {
+    selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+    message: 'Use a colour name from @/theme.',
+  },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: 'Use a colour name from @/theme.' },
+  {
+    selector: "CallExpression[callee.name='fetch']",
+    message: 'Requests go through src/services/api.ts.',
+  },
+];
+
+// A member never reads an exception's own text: toasts and screens show failureText(error),
+// which may put the service's own message into the screen's form.
+const TOAST = '/^(showToast|showShortErrorToast|errorToast)$/';
+const OUTSIDE_FAILURE_TEXT = ":not(CallExpression[callee.name='failureText'] *)";
+const EXCEPTION_TEXT_MESSAGE =
+  "A member never reads an exception's text: show failureText(error) (describeError is for the debug log and crash reports).";
+// Text glyphs show as empty boxes where a font lacks them: icons are drawn with Icon.
+const GLYPHS = '/[←→↑↓▲▼✕✖✓✔ⓘ✎⌕]/';
+const GLYPH_MESSAGE = 'Draw icons with Icon from @/components/icon, never as text glyphs.';
+const GLYPH_SYNTAX = [
+  { selector: `JSXText[value=${GLYPHS}]`, message: GLYPH_MESSAGE },
+  { selector: `JSXExpressionContainer Literal[value=${GLYPHS}]`, message: GLYPH_MESSAGE },
+];
+
+const EXCEPTION_TEXT_SYNTAX = [
+  {
+    selector: `CallExpression[callee.name=${TOAST}] CallExpression[callee.name='describeError']${OUTSIDE_FAILURE_TEXT}`,
+    message: EXCEPTION_TEXT_MESSAGE,
+  },
+  {
+    selector: `Property[key.name='failureToast'] Identifier[name='describeError']${OUTSIDE_FAILURE_TEXT}`,
+    message: EXCEPTION_TEXT_MESSAGE,
+  },
+  {
+    selector: `JSXElement CallExpression[callee.name='describeError']${OUTSIDE_FAILURE_TEXT}`,
+    message: EXCEPTION_TEXT_MESSAGE,
+  },
+  {
+    selector: `CallExpression[callee.name=${TOAST}] MemberExpression[property.name='message'][object.name=/^(e|err|error|failure|caught)$/]${OUTSIDE_FAILURE_TEXT}`,
+    message: EXCEPTION_TEXT_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,6 +106,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX] },
+  },
+  {
     // Screens and shared views load and send through services, never a request of their own.
     files: ['src/pages/**', 'src/components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -92,17 +143,21 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
-          message: 'Use a colour name from @/theme.',
-        },
-        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Use a colour name from @/theme.' },
-        {
-          selector: "CallExpression[callee.name='fetch']",
-          message: 'Requests go through src/services/api.ts.',
-        },
+        ...SCREEN_SYNTAX,
+        ...EXCEPTION_TEXT_SYNTAX,
+        ...GLYPH_SYNTAX,
       ],
     },
+  },
+  {
+    // Being reworked on another branch: these take failureText and Icon when that work is merged.
+    files: ['src/payments/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/pages/loans/loan_repayment/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX] },
   },
   {
     // The one place a raw Modal is opened.

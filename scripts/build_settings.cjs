@@ -2,11 +2,15 @@
 const { createHash } = require('node:crypto');
 
 // A release bundle without one of these would talk to the sandbox, find the internet always
-// unreachable, or send an empty recovery token.
+// unreachable, send an empty recovery token, or give members no way to reach the cooperative.
 const REQUIRED_FOR_RELEASE = [
   'EXPO_PUBLIC_API_BASE_URL',
   'EXPO_PUBLIC_REACHABILITY_URL',
   'EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN',
+  'EXPO_PUBLIC_COOPERATIVE_EMAIL',
+  'EXPO_PUBLIC_COOPERATIVE_PHONES',
+  'EXPO_PUBLIC_COOPERATIVE_POSTAL_ADDRESS',
+  'EXPO_PUBLIC_COOPERATIVE_PHYSICAL_ADDRESS',
 ];
 
 /**

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { projectCopy } from './project_copy.mjs';
+import { SANDBOX_CONTACT } from './test_env.mjs';
 
 const run = promisify(execFile);
 
@@ -20,6 +21,9 @@ const copy = projectCopy('settings', [
   'src',
 ]);
 
+/** The cooperative's e-mail address a build for `api` is given, one of its contact settings. */
+const contactEmail = (api) => `help@${new URL(api).host}`;
+
 function settings(api, token) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
@@ -27,6 +31,7 @@ function settings(api, token) {
   if (api) {
     env.EXPO_PUBLIC_API_BASE_URL = api;
     env.EXPO_PUBLIC_REACHABILITY_URL = `${api}/ping`;
+    Object.assign(env, SANDBOX_CONTACT, { EXPO_PUBLIC_COOPERATIVE_EMAIL: contactEmail(api) });
   }
   if (token) env.EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN = token;
   return env;
@@ -73,9 +78,16 @@ async function main() {
   const second = { api: `http://second-${nonce}.test`, token: `second-token-${nonce}` };
 
   const one = await exportWith(settings(first.api, first.token), 'first');
-  expectIn(one, [first.api, first.token], [], 'the first');
+  const firstEmail = contactEmail(first.api);
+  const secondEmail = contactEmail(second.api);
+  expectIn(one, [first.api, first.token, firstEmail], [], 'the first');
   const two = await exportWith(settings(second.api, second.token), 'second');
-  expectIn(two, [second.api, second.token], [first.api, first.token], 'the second');
+  expectIn(
+    two,
+    [second.api, second.token, secondEmail],
+    [first.api, first.token, firstEmail],
+    'the second',
+  );
   console.log(
     `build settings: a second export sharing the cache carries its own settings (${first.api} -> ${second.api}, ${first.token} -> ${second.token})`,
   );

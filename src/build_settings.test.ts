@@ -17,6 +17,10 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.talvek.example',
   EXPO_PUBLIC_REACHABILITY_URL: 'https://api.talvek.example/ping',
   EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN: 'recovery-token',
+  EXPO_PUBLIC_COOPERATIVE_EMAIL: 'info@talvek.example',
+  EXPO_PUBLIC_COOPERATIVE_PHONES: '+254 711 000 001 / +254 711 000 002',
+  EXPO_PUBLIC_COOPERATIVE_POSTAL_ADDRESS: 'P.O. Box 1-00100, Nairobi',
+  EXPO_PUBLIC_COOPERATIVE_PHYSICAL_ADDRESS: 'Talvek House, Nairobi',
 };
 
 const saved = { ...process.env };
@@ -60,7 +64,7 @@ describe('a release bundle', () => {
   test('names every missing setting at once', () => {
     withSettings({});
     expect(() => configure('production')).toThrow(
-      'EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_REACHABILITY_URL, EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN must be set for a release build.',
+      'EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_REACHABILITY_URL, EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN, EXPO_PUBLIC_COOPERATIVE_EMAIL, EXPO_PUBLIC_COOPERATIVE_PHONES, EXPO_PUBLIC_COOPERATIVE_POSTAL_ADDRESS, EXPO_PUBLIC_COOPERATIVE_PHYSICAL_ADDRESS must be set for a release build.',
     );
   });
 
@@ -77,6 +81,7 @@ describe('the cache keys', () => {
     'EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN',
     'EXPO_PUBLIC_CRASH_REPORT_DSN',
     'EXPO_PUBLIC_WEB_PERSIST_SESSION',
+    'EXPO_PUBLIC_COOPERATIVE_EMAIL',
   ])('change with %s, in Babel and in the bundler cache', (name) => {
     withSettings(RELEASE_SETTINGS);
     const before = configure('production').key;
@@ -90,5 +95,36 @@ describe('the cache keys', () => {
     withSettings(RELEASE_SETTINGS);
     expect(settingsKey()).toMatch(/^[0-9a-f]{64}$/);
     expect(configure('production').key).not.toContain('recovery-token');
+  });
+});
+
+describe("the cooperative's contact details", () => {
+  test.each([
+    {
+      name: 'come from the build settings',
+      settings: RELEASE_SETTINGS,
+      contact: {
+        email: 'info@talvek.example',
+        phones: '+254 711 000 001 / +254 711 000 002',
+        postalAddress: 'P.O. Box 1-00100, Nairobi',
+        physicalAddress: 'Talvek House, Nairobi',
+      },
+    },
+    {
+      name: "are the sandbox's in a development build without them",
+      settings: {},
+      contact: {
+        email: 'help@sandbox.invalid',
+        phones: '+254 700 000 001 / +254 700 000 002',
+        postalAddress: 'P.O. Box 0-00000, Sandbox',
+        physicalAddress: 'Sandbox API, localhost',
+      },
+    },
+  ])('$name', ({ settings, contact }) => {
+    withSettings(settings);
+    jest.isolateModules(() => {
+      const { config } = jest.requireActual<typeof import('./config')>('./config');
+      expect(config.cooperativeContact).toEqual({ name: 'TALVEK SACCO', ...contact });
+    });
   });
 });

@@ -1,11 +1,18 @@
 // Build settings. EXPO_PUBLIC_* values are inlined when the bundle is built, so each one must be
 // read as a literal `process.env.EXPO_PUBLIC_...` expression. A release build without the API base
-// URL, the reachability URL or the recovery token is refused (babel.config.js); the fallbacks
-// below only serve development against the sandbox.
+// URL, the reachability URL, the recovery token or the cooperative's contact details is refused
+// (babel.config.js); the fallbacks below only serve development against the sandbox.
 
 const SANDBOX_URL = 'http://localhost:4010';
 // The sandbox accepts any recovery token; this one is for development builds only.
 const SANDBOX_RECOVERY_TOKEN = 'sandbox-recovery-token';
+// The sandbox's own contact details: plainly not the cooperative's, so no one mistakes them.
+const SANDBOX_CONTACT = {
+  email: 'help@sandbox.invalid',
+  phones: '+254 700 000 001 / +254 700 000 002',
+  postalAddress: 'P.O. Box 0-00000, Sandbox',
+  physicalAddress: 'Sandbox API, localhost',
+};
 
 function setting(value: string | undefined, developmentDefault: string): string {
   if (value !== undefined && value !== '') return value;
@@ -23,6 +30,20 @@ export const config = {
     process.env.EXPO_PUBLIC_PASSWORD_RECOVERY_TOKEN,
     SANDBOX_RECOVERY_TOKEN,
   ),
+  /** The cooperative's contact details, as the registration terms give them. */
+  cooperativeContact: {
+    name: 'TALVEK SACCO',
+    email: setting(process.env.EXPO_PUBLIC_COOPERATIVE_EMAIL, SANDBOX_CONTACT.email),
+    phones: setting(process.env.EXPO_PUBLIC_COOPERATIVE_PHONES, SANDBOX_CONTACT.phones),
+    postalAddress: setting(
+      process.env.EXPO_PUBLIC_COOPERATIVE_POSTAL_ADDRESS,
+      SANDBOX_CONTACT.postalAddress,
+    ),
+    physicalAddress: setting(
+      process.env.EXPO_PUBLIC_COOPERATIVE_PHYSICAL_ADDRESS,
+      SANDBOX_CONTACT.physicalAddress,
+    ),
+  },
 } as const;
 
 /** Organisation code sent as "org_code" in loan requests. */
@@ -47,12 +68,3 @@ export const LOAN_ACCOUNT_PRODUCTS = {
 
 /** Price of one share in Kenya shillings. */
 export const SHARE_PRICE = 1000;
-
-/** The cooperative's contact details, as the registration terms give them. */
-export const COOPERATIVE_CONTACT = {
-  name: 'TALVEK SACCO',
-  email: 'info@talveksacco.co.ke',
-  phones: '+254 709 000 100 / +254 709 000 200',
-  postalAddress: 'P.O. Box 10000-00100, Nairobi',
-  physicalAddress: 'Talvek House, Ngong Road, Nairobi',
-} as const;

@@ -1,11 +1,14 @@
 // A drop-down choice: a bordered box that shows the chosen item (or the hint) and unfolds its
 // items below itself. A choice without items cannot be opened.
+import ChevronDown from 'lucide/dist/esm/icons/chevron-down.mjs';
+import ChevronUp from 'lucide/dist/esm/icons/chevron-up.mjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, MIN_TOUCH } from '@/theme';
 
 import { AppText } from './app_text';
+import { Icon } from './icon';
 
 export interface SelectItem {
   label: string;
@@ -48,9 +51,12 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
         <AppText size={14} color={chosen ? colors.black : GREY} numberOfLines={1}>
           {chosen ? chosen.label : hint}
         </AppText>
-        <AppText size={12} color={GREY}>
-          {open ? '▲' : '▼'}
-        </AppText>
+        <Icon
+          icon={open ? ChevronUp : ChevronDown}
+          label={open ? 'Close list' : 'Open list'}
+          size={16}
+          color={GREY}
+        />
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">

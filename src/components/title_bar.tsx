@@ -1,5 +1,6 @@
 // The bar at the top of a pushed screen: a back arrow, the title, optional actions on the right
 // and, for the steps of a flow, a progress bar under it.
+import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 
 import { AppText } from './app_text';
+import { Icon } from './icon';
 import { AppBarProgressBar } from './progress_bar';
 
 interface TitleBarProps {
@@ -45,9 +47,7 @@ export function TitleBar({
             testID="back-button"
             style={styles.back}
           >
-            <AppText size={typeSizes.display} color={foreground}>
-              ←
-            </AppText>
+            <Icon icon={ArrowLeft} label="Back" size={28} color={foreground} />
           </Pressable>
         ) : null}
         <AppText

@@ -139,7 +139,7 @@ describe('error text forms', () => {
   it('carries the prefix twice when products are refused with 404', async () => {
     stubFetch(() => answer.json(404, { message: 'no' }));
     await expect(new ProductService().fetchProducts()).rejects.toThrow(
-      new ApiException('Failed to load products: Exception: Failed to load products: 404'),
+      'Failed to load products: Exception: Failed to load products: 404',
     );
     const error = await new ProductService().fetchProducts().catch((caught: unknown) => caught);
     expect(describeError(error)).toBe(

@@ -1,6 +1,13 @@
 // The one place that talks to the cooperative's API. Requests, the readers of their answers and
 // the failure contracts live in files of their own; every caller imports them from here.
-export { ApiException, describeError, RequestTimeoutError } from './api_errors';
+export {
+  ApiException,
+  describeError,
+  failureText,
+  NO_CONNECTION,
+  RequestTimeoutError,
+  SOMETHING_WRONG,
+} from './api_errors';
 export { answerOrNone, failWith, orEmpty, orResponse, orToast, wrapFailure } from './api_failures';
 export {
   expectList,

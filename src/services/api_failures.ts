@@ -1,6 +1,6 @@
 // The four ways a service operation can fail: with an error, with an error toast and an empty
 // result, with an empty result quietly, or by handing the response (or a fallback) to the screen.
-import { ApiException, describeError } from './api_errors';
+import { ApiException, describeError, failureText } from './api_errors';
 import { type ApiResponse, type Method, request } from './api_request';
 import type { JsonBodyValue } from './json_writer';
 import { showToast } from './toast';
@@ -10,7 +10,7 @@ export async function orToast<T>(run: () => Promise<T>, empty: T): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    showToast(describeError(error), { isError: true });
+    showToast(failureText(error), { isError: true });
     return empty;
   }
 }
@@ -58,11 +58,14 @@ export async function failWith<T>(message: string, run: () => Promise<T>): Promi
   }
 }
 
-/** "Fails with an error" wrapping any failure into "prefix" + the failure's text form. */
+/**
+ * "Fails with an error" wrapping any failure into "prefix" + the failure's text form; the failure
+ * stays its cause, so a member reads what it was (`failureText`).
+ */
 export async function wrapFailure<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw new ApiException(prefix + describeError(error));
+    throw new ApiException(prefix + describeError(error), error);
   }
 }

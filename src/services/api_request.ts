@@ -3,7 +3,7 @@
 import { config } from '@/config';
 import { isPdf, PDF_SIGNATURE_LENGTH } from '@/utils/pdf_signature';
 
-import { ApiException, RequestTimeoutError } from './api_errors';
+import { ApiException, asNoAnswer, RequestTimeoutError } from './api_errors';
 import { type JsonBodyValue, writeJson } from './json_writer';
 
 export type HeaderSet =
@@ -145,7 +145,8 @@ export function onSessionRefused(listener: RefusedListener): () => void {
 
 /**
  * Fetches within the time limit, reading the answer with `read` inside it too. Without an answer
- * by then the request is cancelled and fails with a RequestTimeoutError.
+ * by then the request is cancelled and fails with a RequestTimeoutError. A request that could not
+ * be sent at all fails with the HTTP client's error, marked as no answer.
  */
 async function send<T>(
   url: string,
@@ -163,7 +164,9 @@ async function send<T>(
   });
   try {
     return await Promise.race([
-      fetch(url, { ...init, signal: controller.signal }).then(read),
+      fetch(url, { ...init, signal: controller.signal }).then(read, (error: unknown) =>
+        Promise.reject(asNoAnswer(error)),
+      ),
       timeLimit,
     ]);
   } finally {

@@ -56,7 +56,9 @@ describe('enrolled kinds', () => {
     expect(await service.hasFaceId()).toBe(false);
     expect(await service.hasFingerprint()).toBe(false);
     expect(showToast).toHaveBeenCalledTimes(3);
-    expect(showToast).toHaveBeenCalledWith('Error: No biometric hardware', { isError: true });
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', {
+      isError: true,
+    });
     expect(reportError).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { biometrics } from '@/platform/biometrics';
 import type { BiometricKind, Biometrics } from '@/platform/biometrics_types';
 import { reportError } from '@/platform/crash_reports';
 
-import { describeError } from './api';
+import { failureText } from './api';
 import { showToast } from './toast';
 
 const AUTHENTICATION_REASON = 'Authenticate to access your account';
@@ -34,7 +34,7 @@ export class AuthService {
     try {
       return test(await this.platform.enrolledKinds());
     } catch (error) {
-      showToast(describeError(error), { isError: true });
+      showToast(failureText(error), { isError: true });
       return false;
     }
   }

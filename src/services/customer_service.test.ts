@@ -310,7 +310,7 @@ describe('updateCustomer', () => {
     await service().updateCustomer('c1', update, 'T1');
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(
-      'Error updating mobile: TypeError: Network request failed',
+      'No connection. Please check your internet and try again.',
       { isError: true },
     );
   });

@@ -9,10 +9,11 @@ import { debugLog, failureKind } from '@/utils/debug';
 import {
   answerOrNone,
   ApiException,
-  type ApiResponse,
   apiPath,
+  type ApiResponse,
   describeError,
   expectObject,
+  failureText,
   orEmpty,
   readObject,
   real,
@@ -162,7 +163,10 @@ export class CustomerService {
       else showToast('Failed to update customer', { isError: true });
     } catch (error) {
       reportError(error);
-      showToast(`Error updating mobile: ${describeError(error)}`, { isError: true });
+      showToast(
+        failureText(error, (failure) => `Error updating mobile: ${describeError(failure)}`),
+        { isError: true },
+      );
     }
   }
 

@@ -3,6 +3,7 @@
 import { DateTime } from '@/models/date_time';
 import { answer, settle, stubFetch } from '@/test/fetch_stub';
 
+import { SOMETHING_WRONG } from './api';
 import { CustomerService } from './customer_service';
 import { LoanService } from './loan_service';
 import { NotificationService } from './notification_service';
@@ -68,13 +69,13 @@ describe.each([
       operation: 'readNotification',
       run: () => new NotificationService().readNotification('n1', 'T'),
       outcome: {},
-      toast: UNREADABLE,
+      toast: SOMETHING_WRONG,
     },
     {
       operation: 'updateCustomer',
       run: () => new CustomerService().updateCustomer('c1', customerUpdate, 'T'),
       outcome: {},
-      toast: `Error updating mobile: ${UNREADABLE}`,
+      toast: SOMETHING_WRONG,
     },
     {
       operation: 'updateAddress',

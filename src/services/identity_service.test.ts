@@ -59,22 +59,22 @@ describe('reading the answers', () => {
     [
       '200 without a url',
       answer.json(200, { data: {} }),
-      { kind: 'failed', message: 'TypeError: Expected "url" to be a text' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
     [
       '200 without data',
       answer.json(200, { message: 'ok' }),
-      { kind: 'failed', message: 'TypeError: Expected "data" to be an object' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
     [
       'a page in place of JSON',
       answer.html(),
-      { kind: 'failed', message: 'SyntaxError: The answer is not JSON' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
     [
       'no connection',
       answer.networkError(),
-      { kind: 'failed', message: 'TypeError: Network request failed' },
+      { kind: 'failed', message: 'No connection. Please check your internet and try again.' },
     ],
   ])('an upload answered %s', async (_, reply, result) => {
     stubFetch(routes({ 'POST /api/v1/file-upload': reply }));
@@ -87,12 +87,12 @@ describe('reading the answers', () => {
     [
       'null',
       { data: null },
-      { kind: 'failed', message: 'TypeError: Expected "data" to be an object' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
     [
       'a list',
       { data: [] },
-      { kind: 'failed', message: 'TypeError: Expected "data" to be an object' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
   ])('a reading whose data is %s', async (_, body, result) => {
     stubFetch(routes({ 'POST /api/v1/kyc-validation/kenya-id': answer.json(200, body) }));

@@ -4,7 +4,7 @@ import { type PictureFile } from '@/platform/picture_file';
 import { fileForm } from '@/platform/upload_form';
 import type { JsonMap } from '@/state/global_state';
 
-import { type ApiResponse, describeError, expectObject, readObject, request } from './api';
+import { type ApiResponse, expectObject, failureText, readObject, request } from './api';
 
 /** A picture of several megabytes on a slow line takes longer than the usual time limit. */
 const UPLOAD_TIME_LIMIT_MS = 120_000;
@@ -39,7 +39,7 @@ async function sendFile<T>(
     }
     return { kind: 'done', value: read(response) };
   } catch (error) {
-    return { kind: 'failed', message: describeError(error) };
+    return { kind: 'failed', message: failureText(error) };
   }
 }
 

@@ -618,10 +618,14 @@ describe('createProductAccount', () => {
     [
       '400 with a message that is not text',
       answer.json(400, { message: 7 }),
-      'TypeError: Expected "message" to be a text',
+      'Something went wrong. Please try again.',
     ],
-    ['500 with HTML', answer.text(500, '<html>'), expect.stringMatching(/^SyntaxError/)],
-    ['no connection', answer.networkError(), 'TypeError: Network request failed'],
+    ['500 with HTML', answer.text(500, '<html>'), 'Something went wrong. Please try again.'],
+    [
+      'no connection',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('%s', async (_name, reply, shown) => {
     stubFetch(() => reply);
     expect(await open()).toEqual(shown);

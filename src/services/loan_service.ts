@@ -8,14 +8,15 @@ import type { GlobalState } from '@/state/global_state';
 
 import {
   ApiException,
-  type ApiResponse,
-  apiPath,
   describeError,
+  apiPath,
+  type ApiResponse,
   expectList,
   expectObject,
+  failureText,
   failWith,
-  type JsonBodyValue,
   isObject,
+  type JsonBodyValue,
   messageOf,
   readJson,
   readObject,
@@ -179,7 +180,7 @@ export class LoanService {
       if (typeof message !== 'string') throw new TypeError('Expected "message" to be a text');
       return message;
     } catch (error) {
-      return describeError(error);
+      return failureText(error);
     }
   }
 
@@ -251,7 +252,7 @@ export class LoanService {
         body: { amount, period, installment, type: '2', org_code: ORG_CODE, prod_id: prodId },
       });
     } catch (error) {
-      throw new UnansweredApplication(`Error: ${describeError(error)}`);
+      throw new UnansweredApplication(`Error: ${describeError(error)}`, error);
     }
     // 201 is an application the API created, like 200.
     if (response.status !== 200 && response.status !== 201) {

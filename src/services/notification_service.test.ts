@@ -93,25 +93,25 @@ describe('getNotifications', () => {
       name: '"data" not a list',
       reply: answer.json(200, { data: {} }),
       expected: [],
-      toast: 'Error occurred: TypeError: Expected "data" to be a list',
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'an element not an object',
       reply: answer.json(200, { data: [NOTIFICATION, 'x'] }),
       expected: [],
-      toast: 'Error occurred: TypeError: Expected a notification object',
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: '"is_read" as text fails the list',
       reply: answer.json(200, { data: [NOTIFICATION, { is_read: 'false' }] }),
       expected: [],
-      toast: expect.stringMatching(/^Error occurred: TypeError: Invalid record at "is_read"/),
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'no connection',
       reply: answer.networkError(),
       expected: [],
-      toast: 'Error occurred: TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
@@ -132,7 +132,7 @@ describe('readNotification', () => {
     [
       'no connection',
       answer.networkError(),
-      ['TypeError: Network request failed', { isError: true }],
+      ['No connection. Please check your internet and try again.', { isError: true }],
     ],
   ])('%s', async (_name, reply, toast) => {
     stubFetch(() => reply);

@@ -4,9 +4,11 @@ import { config } from '@/config';
 import { NotificationInfo } from '@/models/Notification';
 
 import {
+  ApiException,
   apiPath,
   describeError,
   expectList,
+  failureText,
   isObject,
   query,
   readObject,
@@ -36,7 +38,10 @@ export class NotificationService {
         return NotificationInfo.fromJson(item);
       });
     } catch (error) {
-      showToast(`Error occurred: ${describeError(error)}`, { isError: true });
+      showToast(
+        failureText(error, (failure) => `Error occurred: ${describeError(failure)}`),
+        { isError: true },
+      );
       return [];
     }
   }
@@ -51,7 +56,7 @@ export class NotificationService {
       if (response.status === 200) showToast('Success');
       else showToast('Failed to read notifications', { isError: true });
     } catch (error) {
-      showToast(describeError(error), { isError: true });
+      showToast(failureText(error), { isError: true });
     }
   }
 
@@ -61,7 +66,8 @@ export class NotificationService {
    * is that toast's text.
    */
   async loadNotifications(token: string): Promise<NotificationInfo[]> {
-    const failure = (text: string) => Object.assign(new Error(text), { name: '' });
+    const failure = (text: string, cause?: unknown) =>
+      Object.assign(new ApiException(text, cause), { name: '' });
     let response;
     try {
       response = await requestUrl('GET', `${this.baseUrl}/notification`, {
@@ -69,7 +75,7 @@ export class NotificationService {
         token,
       });
     } catch (error) {
-      throw failure(`Error occurred: ${describeError(error)}`);
+      throw failure(`Error occurred: ${describeError(error)}`, error);
     }
     if (response.status !== 200) throw failure('Failed to load notifications');
     try {
@@ -78,7 +84,7 @@ export class NotificationService {
         return NotificationInfo.fromJson(item);
       });
     } catch (error) {
-      throw failure(`Error occurred: ${describeError(error)}`);
+      throw failure(`Error occurred: ${describeError(error)}`, error);
     }
   }
 }

@@ -230,14 +230,14 @@ describe('getMySummary and getLoanSummary', () => {
       reply: answer.networkError(),
       map: undefined,
       record: undefined,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
     {
       name: 'HTML',
       reply: answer.text(200, '<html>'),
       map: undefined,
       record: undefined,
-      toast: expect.stringMatching(/^SyntaxError: /),
+      toast: 'Something went wrong. Please try again.',
     },
   ])('$name', async ({ reply, map, record, toast }) => {
     stubFetch(() => reply);
@@ -251,10 +251,9 @@ describe('getMySummary and getLoanSummary', () => {
   it('toasts a summary that cannot be read as a loan', async () => {
     stubFetch(() => summaryAnswer({ ...SUMMARY, loan_balance: 1500.5 }));
     expect(await service().getLoanSummary('T')).toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith(
-      expect.stringMatching(/^TypeError: Invalid record at "loan_balance"/),
-      { isError: true },
-    );
+    expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', {
+      isError: true,
+    });
   });
 });
 
@@ -290,7 +289,7 @@ describe('fetchGuarantors', () => {
       name: 'a refusal without a message',
       reply: answer.json(500, {}),
       expected: undefined,
-      toast: 'TypeError: Expected "message" to be a text',
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'a guarantor without a loan code fails the list',
@@ -298,13 +297,13 @@ describe('fetchGuarantors', () => {
         guarantors: [GUARANTOR, { ...GUARANTOR, loanInfo: { loanamount: 1 } }],
       }),
       expected: undefined,
-      toast: expect.stringMatching(/^TypeError: Invalid record at "loanInfo.loancode"/),
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'no connection',
       reply: answer.networkError(),
       expected: undefined,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
@@ -361,7 +360,7 @@ describe('fetchBorrowerStatus', () => {
       name: 'a real amount',
       reply: answer.json(200, { totalLoanAmount: 1.5 }),
       expected: undefined,
-      toast: expect.stringMatching(/^TypeError: Invalid record at "totalLoanAmount"/),
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'a refusal',
@@ -373,7 +372,7 @@ describe('fetchBorrowerStatus', () => {
       name: 'no connection',
       reply: answer.networkError(),
       expected: undefined,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, expected, toast }) => {
     stubFetch(() => reply);
@@ -453,7 +452,7 @@ describe('applyLoan', () => {
       name: 'no connection',
       reply: answer.networkError(),
       status: undefined,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, status, toast }) => {
     stubFetch(() => reply);
@@ -467,7 +466,7 @@ describe('applyLoan', () => {
       const { requests } = stubFetch(() => answer.json(200, {}));
       expect(await service().applyLoan('30000', months, 'T')).toBeUndefined();
       expect(requests).toHaveLength(0);
-      expectErrorToast(`TypeError: Invalid number of months: ${months}`);
+      expectErrorToast('Something went wrong. Please try again.');
     },
   );
 });
@@ -486,7 +485,7 @@ describe('addGuarantor', () => {
       name: 'no connection',
       reply: answer.networkError(),
       status: undefined,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, status, toast }) => {
     stubFetch(() => reply);
@@ -504,7 +503,7 @@ describe('nudgeGuarantor', () => {
       name: "200 with a page that is not the API's",
       reply: answer.text(200, 'OK'),
       nudged: false,
-      toast: 'SyntaxError: The answer is not JSON',
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: '201 is not a nudge',
@@ -522,13 +521,13 @@ describe('nudgeGuarantor', () => {
       name: 'HTML refusal',
       reply: answer.text(502, '<html>'),
       nudged: false,
-      toast: expect.stringMatching(/^SyntaxError: /),
+      toast: 'Something went wrong. Please try again.',
     },
     {
       name: 'no connection',
       reply: answer.networkError(),
       nudged: false,
-      toast: 'TypeError: Network request failed',
+      toast: 'No connection. Please check your internet and try again.',
     },
   ])('$name', async ({ reply, nudged, toast }) => {
     stubFetch(() => reply);

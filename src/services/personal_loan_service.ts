@@ -9,11 +9,11 @@ import { parseWholeNumber } from '@/utils/money';
 
 import {
   ApiException,
-  type ApiResponse,
   apiPath,
-  describeError,
+  type ApiResponse,
   expectList,
   expectObject,
+  failureText,
   failWith,
   isObject,
   orToast,
@@ -171,7 +171,7 @@ export class PersonalLoanService {
       return json === null ? undefined : BorrowerStatus.fromJson(json);
     } catch (error) {
       debugLog(`Error fetching borrower status: ${failureKind(error)}`);
-      errorToast(describeError(error));
+      errorToast(failureText(error));
       return undefined;
     }
   }

@@ -47,17 +47,17 @@ describe('openProductAccount', () => {
     [
       'a refusal that is not JSON',
       answer.html(502),
-      { kind: 'refused', message: 'SyntaxError: The answer is not JSON' },
+      { kind: 'refused', message: 'Something went wrong. Please try again.' },
     ],
     [
       'no answer',
       answer.networkError('offline'),
-      { kind: 'unanswered', message: 'TypeError: offline' },
+      { kind: 'unanswered', message: 'No connection. Please check your internet and try again.' },
     ],
     [
       'a page in place of the answer',
       answer.html(200),
-      { kind: 'unanswered', message: 'SyntaxError: The answer is not JSON' },
+      { kind: 'unanswered', message: 'Something went wrong. Please try again.' },
     ],
   ])('reads %s', async (_case, reply, outcome) => {
     stubFetch(() => reply);

@@ -9,7 +9,16 @@ import { User } from '@/models/User';
 import { paymentDateText } from '@/utils/date_time_text';
 
 import { AccountService } from './account_service';
-import { type ApiResponse, apiPath, describeError, isObject, readObject, request } from './api';
+import {
+  ApiException,
+  type ApiResponse,
+  apiPath,
+  failureText,
+  isObject,
+  readObject,
+  request,
+  SOMETHING_WRONG,
+} from './api';
 import { CustomerService } from './customer_service';
 import { readRefusal, refusalText, UNKNOWN_ERROR } from './registration_service';
 
@@ -56,15 +65,16 @@ export async function fetchCustomerById(customerId: string, token: string): Prom
       authorization: token,
     });
   } catch {
-    throw new Error('Fetching error');
+    throw new ApiException('Fetching error');
   }
-  if (response.status !== 200) throw new Error(refusalText(response.body) ?? 'Fetching error');
+  if (response.status !== 200)
+    throw new ApiException(refusalText(response.body) ?? 'Fetching error');
   try {
     const data = readObject(response).data;
     if (!isObject(data)) throw new TypeError('The customer answer has no record');
     return User.fromJson(data);
   } catch {
-    throw new Error('Fetching error');
+    throw new ApiException('Fetching error');
   }
 }
 
@@ -106,11 +116,11 @@ export async function openProductAccount(
       },
     });
   } catch (error) {
-    return { kind: 'unanswered', message: describeError(error) };
+    return { kind: 'unanswered', message: failureText(error) };
   }
   if (response.status === 200 || response.status === 201) return { kind: 'opened' };
   const reading = readRefusal(response.body);
-  return { kind: 'refused', message: 'message' in reading ? reading.message : reading.unreadable };
+  return { kind: 'refused', message: 'message' in reading ? reading.message : SOMETHING_WRONG };
 }
 
 /** Whether the member's accounts hold one of the product; fails when they cannot be read. */

@@ -89,12 +89,12 @@ describe('a customer PATCH and its toast', () => {
     [
       'no answer',
       answer.networkError(),
-      { kind: 'failed', message: 'TypeError: Network request failed' },
+      { kind: 'failed', message: 'No connection. Please check your internet and try again.' },
     ],
     [
       '200 with a page',
       answer.html(200),
-      { kind: 'failed', message: 'SyntaxError: The answer is not JSON' },
+      { kind: 'failed', message: 'Something went wrong. Please try again.' },
     ],
   ])('%s', async (_, reply, outcome) => {
     stubFetch(() => reply);
@@ -122,7 +122,7 @@ describe('a customer PATCH and its toast', () => {
     [
       { kind: 'refused', status: 400, body: 'oops' } as const,
       {},
-      ['SyntaxError: The answer is not JSON', { isError: true }],
+      ['Something went wrong. Please try again.', { isError: true }],
     ],
     [
       { kind: 'refused', status: 400, body: '{"message":["a","b"]}' } as const,

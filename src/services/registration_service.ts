@@ -2,7 +2,15 @@
 // customer record, and the one-time codes sent to the e-mail address and the phone.
 import { User } from '@/models/User';
 
-import { apiPath, describeError, isObject, type JsonBodyValue, readJson, request } from './api';
+import {
+  apiPath,
+  failureText,
+  isObject,
+  type JsonBodyValue,
+  readJson,
+  request,
+  SOMETHING_WRONG,
+} from './api';
 import { postCodeRequest, toastCodeResult } from './phone_code';
 import { showToast } from './toast';
 
@@ -94,13 +102,13 @@ export async function patchCustomer(
     if (response.status === 200 || response.status === 201) return { kind: 'accepted' };
     return { kind: 'refused', status: response.status, body: response.body };
   } catch (error) {
-    return { kind: 'failed', message: describeError(error) };
+    return { kind: 'failed', message: failureText(error) };
   }
 }
 
 export interface PatchToasts {
   success: string;
-  /** The text of a refusal that cannot be read; without it, why it could not be read. */
+  /** The text of a refusal that cannot be read; without it, SOMETHING_WRONG. */
   fallback?: string;
   /** Reads the refusal's "message" broadly (see `readRefusal`). */
   broad?: boolean;
@@ -108,7 +116,7 @@ export interface PatchToasts {
 
 /**
  * Shows the toast of a PATCH's outcome: the success toast, the refusal's message (or the
- * fallback), or, when no answer came, the failure's own text.
+ * fallback), or, when no answer came, the failure's text for the member.
  */
 export function toastPatchOutcome(outcome: PatchOutcome, toasts: PatchToasts): void {
   switch (outcome.kind) {
@@ -117,7 +125,8 @@ export function toastPatchOutcome(outcome: PatchOutcome, toasts: PatchToasts): v
       return;
     case 'refused': {
       const reading = readRefusal(outcome.body, { broad: toasts.broad });
-      const text = 'message' in reading ? reading.message : (toasts.fallback ?? reading.unreadable);
+      // Why the refusal could not be read is for the debug log, not the member.
+      const text = 'message' in reading ? reading.message : (toasts.fallback ?? SOMETHING_WRONG);
       showToast(text, { isError: true });
       return;
     }

@@ -2,7 +2,7 @@
 // before anything is kept, so a half-readable answer never leaves a session behind.
 import { User } from '@/models/User';
 
-import { describeError, isObject, request } from './api';
+import { failureText, isObject, request } from './api';
 
 export const SUSPENDED_MESSAGE =
   'Your account has been suspended due to multiple failed login attempts.';
@@ -68,7 +68,7 @@ export async function signIn(email: string | null, password: string): Promise<Si
   } catch (error) {
     return {
       kind: 'unreadableRefusal',
-      text: describeError(error),
+      text: failureText(error),
       failure: new SignInAnswerError('Sign-in refusal unreadable', error),
     };
   }

@@ -163,8 +163,16 @@ describe('a good code', () => {
       answer.json(403, { message: 'Forbidden' }),
       'Exception: Failed to load customer details',
     ],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
-    ['details that do not decode', details({ member: 'yes' }), 'TypeError: '],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
+    [
+      'details that do not decode',
+      details({ member: 'yes' }),
+      'Something went wrong. Please try again.',
+    ],
   ])('stays with an error when the details cannot be had (%s)', async (_case, reply, first) => {
     stubApi({ customer: reply });
     await openCodeScreen();

@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { ResendLine } from '@/components/resend_line';
 import type { ScreenProps } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
-import { describeError, REQUEST_TIME_LIMIT_MS } from '@/services/api';
+import { failureText, REQUEST_TIME_LIMIT_MS } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { GENERIC_ERROR, sendPhoneCode, verifyPhoneCode } from '@/services/phone_code';
 import { keepSessionForQuickSignIn } from '@/services/stored_session';
@@ -71,7 +71,7 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
   const customer = useLoad(
     ['customer', state.user.id],
     () => new CustomerService().getCustomerDetails(state.accessToken),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
   const settledCustomer = useSettled(customer);
 

@@ -203,7 +203,11 @@ describe('the password path', () => {
       }),
       'Your account has been suspended due to multiple failed login attempts.',
     ],
-    ['a refusal in HTML', answer.text(502, '<html>Bad gateway</html>'), 'SyntaxError'],
+    [
+      'a refusal in HTML',
+      answer.text(502, '<html>Bad gateway</html>'),
+      'Something went wrong. Please try again.',
+    ],
     ['no answer', answer.networkError(), 'An error occurred. Please try again.'],
     [
       'a success without a token',
@@ -405,9 +409,9 @@ describe('the biometric path', () => {
     await fireEvent.press(screen.getByText('Login with Biometrics'));
     await waitFor(() => expect(toasts()).toHaveLength(4));
     expect(toasts()).toEqual([
-      ['Error: No hardware', { isError: true }],
-      ['Error: No hardware', { isError: true }],
-      ['Error: No hardware', { isError: true }],
+      ['Something went wrong. Please try again.', { isError: true }],
+      ['Something went wrong. Please try again.', { isError: true }],
+      ['Something went wrong. Please try again.', { isError: true }],
       ['No biometrics available', { isError: true }],
     ]);
   });

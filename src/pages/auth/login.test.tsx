@@ -427,9 +427,21 @@ describe('refused sign-in', () => {
   });
 
   it.each<[string, StubAnswer, string]>([
-    ['a body that is not JSON', answer.text(502, '<html>Bad gateway</html>'), 'SyntaxError: '],
-    ['a body that is a JSON list', answer.json(401, ['no']), 'TypeError: Expected a JSON object'],
-    ['a message that is not a text', answer.json(401, { message: 7 }), 'TypeError: '],
+    [
+      'a body that is not JSON',
+      answer.text(502, '<html>Bad gateway</html>'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a body that is a JSON list',
+      answer.json(401, ['no']),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a message that is not a text',
+      answer.json(401, { message: 7 }),
+      'Something went wrong. Please try again.',
+    ],
   ])('with %s reports it and shows the failure', async (_case, reply, text) => {
     stubApi(reply);
     await openLogin();

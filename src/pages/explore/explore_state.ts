@@ -10,7 +10,7 @@ import {
   navigateToLoan,
   navigateToNormalLoan,
 } from '@/pages/homepage/dashboard_navigation';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import type { GlobalState } from '@/state/global_state';
 import { useAccounts } from '@/state/queries/accounts';
 import {
@@ -29,7 +29,7 @@ export function useExploreState(state: GlobalState) {
 
   // Started in this order, all in the same render.
   const accounts = useAccounts(state);
-  const emergency = useEmergencySummary(state, mobileNo, describeError);
+  const emergency = useEmergencySummary(state, mobileNo, failureText);
   const guaranteed = useGuaranteedSummary(state);
   const flash = useFlashSummary(state, mobileNo, 'Failed to load loan summary');
 

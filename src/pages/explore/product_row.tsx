@@ -1,8 +1,10 @@
 // One product of the explorer: its picture in a pale circle, title, subtitle and an arrow; the
 // whole card is the control.
+import ArrowRight from 'lucide/dist/esm/icons/arrow-right.mjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { colors } from '@/theme';
 
 import type { ProductEntry } from './explore_catalogue';
@@ -27,9 +29,7 @@ export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: 
           {entry.subtitle}
         </AppText>
       </View>
-      <AppText size={18} color={colors.brand} importantForAccessibility="no">
-        →
-      </AppText>
+      <Icon icon={ArrowRight} label="Open" size={20} color={colors.brand} />
     </Pressable>
   );
 }

@@ -187,7 +187,11 @@ describe('accepting', () => {
   it.each<[string, StubAnswer, string]>([
     ['refused with a message', answer.json(400, { message: 'Unknown product' }), 'Unknown product'],
     ['refused without one', answer.json(500, {}), 'Unknown error occurred'],
-    ['unanswered', answer.networkError(), 'TypeError: Network request failed'],
+    [
+      'unanswered',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])(
     'an account creation %s is told, and the completion page still opens',
     async (_c, reply, text) => {

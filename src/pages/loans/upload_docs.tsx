@@ -1,5 +1,6 @@
 // The statement file, its bank and its password. Nothing here is uploaded, stored or passed on:
 // the file's name is only shown, and the password never leaves its field.
+import X from 'lucide/dist/esm/icons/x.mjs';
 import { useState } from 'react';
 import {
   Pressable,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
@@ -75,9 +77,7 @@ export function UploadDocs({ navigation, route }: ScreenProps<'/UploadDocs'>) {
               testID="delete-file"
               hitSlop={8}
             >
-              <AppText size={18} color={colors.danger}>
-                ✕
-              </AppText>
+              <Icon icon={X} label="Delete" size={18} color={colors.danger} />
             </Pressable>
           </View>
         )}

@@ -118,7 +118,7 @@ describe('GuaranteeAmount', () => {
       answer.json(500, { message: 'Eligibility unavailable' }),
       'Eligibility unavailable',
     ],
-    ['not sent', answer.networkError(), 'Exception: TypeError: Network request failed'],
+    ['not sent', answer.networkError(), 'No connection. Please check your internet and try again.'],
   ])('takes nothing above 0 while the balance is %s', async (_case, failure, message) => {
     // The home beneath has its balance; the amount screen's own load fails.
     let calls = 0;
@@ -198,7 +198,11 @@ describe('ConfirmGuarantor', () => {
       answer.text(502, '<html>Bad gateway</html>'),
       'Failed to send your answer',
     ],
-    ['no answer', answer.networkError(), 'Exception: TypeError: Network request failed'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('after %s it shows why and stays', async (_case, respond, message) => {
     api({ respond });
     await openStep({ name: 'ConfirmGuarantor', amount: '5000' });

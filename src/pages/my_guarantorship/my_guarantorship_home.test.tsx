@@ -170,11 +170,13 @@ it.each<[string, StubAnswer, string[]]>([
   [
     'an answer of the wrong shape',
     answer.json(200, standingJson({ ifEligible: 'yes' })),
-    [
-      'Exception: TypeError: Invalid record at "ifEligible": Invalid input: expected boolean, received string',
-    ],
+    ['Something went wrong. Please try again.'],
   ],
-  ['no answer', answer.networkError(), ['Exception: TypeError: Network request failed']],
+  [
+    'no answer',
+    answer.networkError(),
+    ['No connection. Please check your internet and try again.'],
+  ],
 ])('after %s the standing reads as unknown, not as ineligible', async (_case, standing, toasts) => {
   api({ standing });
   await openHome();

@@ -1,5 +1,6 @@
 // The member's side as a guarantor: whether they may guarantee loans and how much, the requests
 // to guarantee other members' loans, and the loans they already guarantee.
+import Info from 'lucide/dist/esm/icons/info.mjs';
 import { type ReactElement, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import type { GuaranteedLoan, Loan } from '@/models/GuaranteedLoan';
@@ -60,8 +62,9 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
                   testID="eligibility-requirements"
                   style={styles.pill}
                 >
+                  <Icon icon={Info} label="Information" size={14} color={colors.textMuted} />
                   <AppText size={typeSizes.small} color={colors.textMuted}>
-                    ⓘ Here are the eligibility requirements
+                    Here are the eligibility requirements
                   </AppText>
                 </Pressable>
               ) : null}
@@ -273,6 +276,9 @@ const styles = StyleSheet.create({
   verified: { width: 24, height: 24 },
   pill: {
     alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     marginTop: spacing.md,

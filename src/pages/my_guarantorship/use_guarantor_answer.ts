@@ -2,7 +2,7 @@
 // only on 200 or 201; a refusal becomes a failure carrying the API's message, so the screen
 // shows it and stays.
 import type { MyRequest } from '@/models/MyRequest';
-import { ApiException, describeError, messageOf } from '@/services/api';
+import { ApiException, describeError, failureText, messageOf } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
@@ -39,7 +39,8 @@ export function useGuarantorAnswer(state: GlobalState, request: MyRequest) {
 
 /** The error toast of an answer that did not go through. */
 export function showAnswerFailure(error: unknown): void {
-  showToast(error instanceof RefusedAnswer ? error.message : describeError(error), {
-    isError: true,
-  });
+  const text = failureText(error, (failure) =>
+    failure instanceof RefusedAnswer ? failure.message : describeError(failure),
+  );
+  showToast(text, { isError: true });
 }

@@ -178,7 +178,7 @@ it.each<[string, StubAnswer, string]>([
     answer.json(404, { message: 'Notification not found' }),
     'Failed to read notifications',
   ],
-  ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+  ['no answer', answer.networkError(), 'No connection. Please check your internet and try again.'],
 ])(
   'shows %s of the mark-read request and still opens the guarantor home',
   async (_, reply, text) => {
@@ -196,13 +196,13 @@ it.each<[string, StubAnswer, string]>([
   [
     'a "data" that is not a list',
     answer.json(200, { data: {} }),
-    'Error occurred: TypeError: Expected "data" to be a list',
+    'Something went wrong. Please try again.',
   ],
-  ['no answer', answer.networkError(), 'Error occurred: TypeError: Network request failed'],
+  ['no answer', answer.networkError(), 'No connection. Please check your internet and try again.'],
   [
     'an HTML page',
     answer.text(200, '<html>busy</html>'),
-    expect.stringMatching(/^Error occurred: SyntaxError/),
+    'Something went wrong. Please try again.',
   ],
 ])('shows %s of the list as a failure, never as "no record"', async (_, reply, text) => {
   let current = reply;

@@ -2,18 +2,20 @@
 // marks one read and, for a guarantor request, opens the guarantorship home.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import SearchIcon from 'lucide/dist/esm/icons/search.mjs';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
+import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
 import { config } from '@/config';
 import type { RootStackParamList } from '@/main/routes';
 import type { NotificationInfo } from '@/models/Notification';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { NotificationService } from '@/services/notification_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -47,7 +49,7 @@ export function MyNotifications() {
   const loaded = useLoad(
     ['notifications', state.user.id, 'all', screen],
     () => service().loadNotifications(state.accessToken),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
   const notifications = loaded.data;
   const [search, setSearch] = useState<Search>({ text: '', over: undefined });
@@ -70,7 +72,7 @@ export function MyNotifications() {
         ? undefined
         : service()
             .readNotification(id, state.accessToken)
-            .catch((error: unknown) => showToast(describeError(error), { isError: true }));
+            .catch((error: unknown) => showToast(failureText(error), { isError: true }));
     if (notification.module === 'request_guarantor') navigation.push('MyGuarantorshipHome');
     await marking;
   });
@@ -134,14 +136,7 @@ export function MyNotifications() {
       />
       <View style={styles.body}>
         <View style={styles.search}>
-          <AppText
-            size={16}
-            color={colors.grey600}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
-            ⌕
-          </AppText>
+          <Icon icon={SearchIcon} label="Search" size={18} color={colors.grey600} />
           <TextInput
             value={search.text}
             onChangeText={filterNotifications}

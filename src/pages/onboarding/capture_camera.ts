@@ -11,7 +11,7 @@ import {
 } from '@/platform/camera';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture } from '@/platform/picture_store';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 
 import { type CapturePage, NO_CAMERAS } from './capture_pages';
@@ -90,7 +90,7 @@ export function useCameraSetup(page: CapturePage) {
       }
       setSetup({ phase: 'starting', facing, attempt: own });
     } catch (error) {
-      fail(own, describeError(error));
+      fail(own, failureText(error));
     }
   }, [page, fail]);
 

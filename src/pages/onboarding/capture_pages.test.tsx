@@ -265,14 +265,15 @@ describe('a device whose camera is missing or will not start', () => {
   });
 
   it.each<[CaptureKind, string[]]>([
-    ['id-front', ['Error initializing camera: Camera in use']],
-    ['id-back', ['Camera in use']],
+    ['id-front', ['Error initializing camera: Something went wrong. Please try again.']],
+    ['id-back', ['Something went wrong. Please try again.']],
     ['passport', []],
     ['selfie', []],
   ])('%s: a camera that will not start tells why and can be started again', async (kind, said) => {
     camera.start = { error: 'Camera in use' };
     await open(kind);
-    expect(await screen.findByText('Error: Camera in use')).toBeTruthy();
+    // The platform's own text ("Camera in use") is for the debug log.
+    expect(await screen.findByText('Error: Something went wrong. Please try again.')).toBeTruthy();
     expect(toasts()).toEqual(said.map((text) => [text, { isError: true }]));
     // No spinner stays: the page is usable and offers a new start.
     expect(screen.queryByTestId('camera-loading')).toBeNull();
@@ -342,9 +343,9 @@ describe('a device whose camera is missing or will not start', () => {
 describe('taking the picture', () => {
   it.each<[CaptureKind, string]>([
     ['id-front', 'Error taking picture'],
-    ['id-back', 'Error: Lens blocked'],
-    ['passport', 'Error: Lens blocked'],
-    ['selfie', 'Error: Lens blocked'],
+    ['id-back', 'Something went wrong. Please try again.'],
+    ['passport', 'Something went wrong. Please try again.'],
+    ['selfie', 'Something went wrong. Please try again.'],
   ])('%s: a picture that fails shows "%s" and the preview stays', async (kind, text) => {
     camera.picture.mockRejectedValueOnce(new Error('Lens blocked'));
     await open(kind);
@@ -392,8 +393,10 @@ describe('taking the picture', () => {
     await open('passport');
     await fireEvent.press(await screen.findByTestId('camera-button'));
     await act(async () => camera.finishStart('Camera in use'));
-    await waitFor(() => expect(toasts()).toEqual([['Error: Camera in use', { isError: true }]]));
-    expect(screen.getByText('Error: Camera in use')).toBeTruthy();
+    await waitFor(() =>
+      expect(toasts()).toEqual([['Something went wrong. Please try again.', { isError: true }]]),
+    );
+    expect(screen.getByText('Error: Something went wrong. Please try again.')).toBeTruthy();
   });
 
   it('"Retake" deletes the picture, lets the camera go, and only the new picture is sent', async () => {
@@ -433,11 +436,16 @@ describe('uploading the picture', () => {
     [
       '200 without a url',
       'passport',
-      'TypeError: Expected "url" to be a text',
+      'Something went wrong. Please try again.',
       answer.json(200, { data: {} }),
     ],
     ['no answer', 'id-front', 'Error uploading image', answer.networkError()],
-    ['no answer', 'passport', 'TypeError: Network request failed', answer.networkError()],
+    [
+      'no answer',
+      'passport',
+      'No connection. Please check your internet and try again.',
+      answer.networkError(),
+    ],
     ['a page in place of JSON', 'selfie', 'Error uploading image', answer.html()],
   ])(
     'answered %s, %s shows "%s", keeps the picture and can send again',

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { LabelledField } from '@/components/labelled_field';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { sendRegistrationCode } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
@@ -40,7 +40,7 @@ export function ChangeEmail() {
         showToast('Success');
         navigation.push('VerifyEmail', { email: address, user: state.user });
       },
-      onError: (failure) => showToast(describeError(failure), { isError: true }),
+      onError: (failure) => showToast(failureText(failure), { isError: true }),
     });
   };
 

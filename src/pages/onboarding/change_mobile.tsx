@@ -1,7 +1,7 @@
 // Corrects the phone number the registration code goes to, then sends a fresh code to it.
 import { useState } from 'react';
 
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { sendRegistrationCode } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
@@ -40,7 +40,7 @@ export function ChangeMobile() {
         // The code went to the new number, so that is the one to show and verify.
         navigation.push('VerifyMobile', { user: { ...state.user, mobileno } });
       },
-      onError: (failure) => showToast(describeError(failure), { isError: true }),
+      onError: (failure) => showToast(failureText(failure), { isError: true }),
     });
   };
 

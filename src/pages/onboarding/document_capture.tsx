@@ -10,12 +10,13 @@ import { PrimaryButton } from '@/components/primary_button';
 import { CameraPreview } from '@/platform/camera';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-import { describeError } from '@/services/api';
+import { failureText, SOMETHING_WRONG } from '@/services/api';
 import { uploadImage } from '@/services/identity_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, radii, spacing, typeSizes } from '@/theme';
+import { debugLog } from '@/utils/debug';
 
 import { useCameraSetup } from './capture_camera';
 import { ALLOW_CAMERA, NOT_CAPTURED, type CapturePage, UPLOAD_REFUSED } from './capture_pages';
@@ -82,7 +83,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
       const shot = await camera.takePicture();
       if (shot !== undefined) keep(shot);
     } catch (error) {
-      showToast(page.pictureError(describeError(error)), { isError: true });
+      showToast(page.pictureError(failureText(error)), { isError: true });
     } finally {
       taking.current = false;
     }
@@ -112,7 +113,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
           showToast(page.uploadError(result.message), { isError: true });
         }
       },
-      onError: (error) => showToast(page.uploadError(describeError(error)), { isError: true }),
+      onError: (error) => showToast(page.uploadError(failureText(error)), { isError: true }),
     });
   };
 
@@ -152,7 +153,11 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
           facing={setup.facing}
           kind={page.kind}
           onReady={() => camera.ready(own)}
-          onFailure={(message) => camera.fail(own, message)}
+          onFailure={(message) => {
+            // The platform's own text is for the debug log; the member reads a plain sentence.
+            debugLog(`Camera failed to start: ${message}`);
+            camera.fail(own, SOMETHING_WRONG);
+          }}
           style={StyleSheet.absoluteFill}
         />
         {page.preview === 'card' ? <CardFrame previewWidth={previewWidth} /> : null}

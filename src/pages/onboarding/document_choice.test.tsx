@@ -96,7 +96,11 @@ describe('IdType', () => {
     ['a refusal without one', answer.json(400, {}), 'Unknown error occurred'],
     ['a refusal that is not JSON', answer.html(400), 'Update error'],
     ['204', answer.text(204, ''), 'Update error'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('%s: an error toast, and the page stays ready to send again', async (_, reply, toast) => {
     const { requests } = stubFetch(routes({ [PATCH]: reply }));
     await openScreen(signedIn(), '/onboarding/id-type');

@@ -132,16 +132,20 @@ describe('IdLoading', () => {
     [
       '200 with "data" null',
       answer.json(200, { data: null }),
-      'TypeError: Expected "data" to be an object',
+      'Something went wrong. Please try again.',
     ],
-    ['200 without "data"', answer.json(200, {}), 'TypeError: Expected "data" to be an object'],
+    ['200 without "data"', answer.json(200, {}), 'Something went wrong. Please try again.'],
     [
       '200 with a list',
       answer.json(200, { data: [ID_READ_OUT] }),
-      'TypeError: Expected "data" to be an object',
+      'Something went wrong. Please try again.',
     ],
-    ['200 with a page', answer.html(200), 'SyntaxError: The answer is not JSON'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+    ['200 with a page', answer.html(200), 'Something went wrong. Please try again.'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])(
     'a reading answered %s: its toast, nothing kept or recorded, the page stays',
     async (_, reply, toast) => {
@@ -204,7 +208,9 @@ describe('IdLoading', () => {
     );
     const state = await openAboveWelcome('/onboarding/id-loading', afterUploads());
     await advance(5_000);
-    expect(toasts()).toEqual([['TypeError: Network request failed', { isError: true }]]);
+    expect(toasts()).toEqual([
+      ['No connection. Please check your internet and try again.', { isError: true }],
+    ]);
     expect(state.kycDetails).toEqual(ID_READ_OUT);
     expect(currentRoute()?.name).toBe('/onboarding/id-loading');
     expect(deletePicture).not.toHaveBeenCalled();
@@ -314,7 +320,7 @@ describe('PassportLoading', () => {
     await openAboveWelcome('PassportLoading', afterUploads());
     await advance(5_000);
     expect(toasts()).toEqual([
-      ['SyntaxError: The answer is not JSON', { isError: true }],
+      ['Something went wrong. Please try again.', { isError: true }],
       ['Success'],
     ]);
     expect(currentRoute()?.name).toBe('PassportDetails');
@@ -361,7 +367,11 @@ describe('SelfieLoading', () => {
   it.each<[string, StubAnswer, string]>([
     ['400 with a message', answer.json(400, { message: 'No selfie' }), 'No selfie'],
     ['400 that is not JSON', answer.html(400), 'Registration error'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a stage update answered %s: its toast, and the page stays', async (_, reply, toast) => {
     stubFetch(routes({ [PATCH]: reply }));
     await openAboveWelcome('SelfieLoading', afterUploads());

@@ -181,9 +181,13 @@ describe('IdDetails', () => {
     ['a number', answer.json(422, { message: 17 }), '17'],
     ['a null message', answer.json(400, { message: null }), 'null'],
     ['no message', answer.json(400, { error: 'x' }), 'Unknown error occurred'],
-    ['a body that is not JSON', answer.html(502), 'SyntaxError: The answer is not JSON'],
-    ['204', answer.text(204, ''), 'SyntaxError: The answer is not JSON'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+    ['a body that is not JSON', answer.html(502), 'Something went wrong. Please try again.'],
+    ['204', answer.text(204, ''), 'Something went wrong. Please try again.'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a refusal with %s is shown, and the page stays', async (_, reply, toast) => {
     stubFetch(routes({ [PATCH]: reply }));
     await openScreen(withIdReadOut(ID_READ_OUT), '/onboarding/id-details');
@@ -316,10 +320,14 @@ describe('PassportDetails', () => {
     [
       'a list of messages',
       answer.json(400, { message: ['a', 'b'] }),
-      'TypeError: Expected "message" to be a text',
+      'Something went wrong. Please try again.',
     ],
-    ['a body that is not JSON', answer.html(400), 'SyntaxError: The answer is not JSON'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+    ['a body that is not JSON', answer.html(400), 'Something went wrong. Please try again.'],
+    [
+      'no answer',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a refusal with %s is shown plainly, and the page stays', async (_, reply, toast) => {
     stubFetch(routes({ [PATCH]: reply }));
     await openScreen(withPassportReadOut(PASSPORT_READ_OUT), 'PassportDetails');

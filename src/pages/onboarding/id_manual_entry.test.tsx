@@ -218,7 +218,11 @@ describe('the details sent', () => {
       answer.json(422, { message: ['ID number taken', 'Name too long'] }),
       'ID number taken, Name too long',
     ],
-    ['unanswered', answer.networkError(), 'TypeError: Network request failed'],
+    [
+      'unanswered',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a review %s keeps the member on the filled form', async (_, reply, text) => {
     const requests = await open('PassportManualEntry', reply);
     await fill();

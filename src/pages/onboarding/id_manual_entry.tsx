@@ -2,17 +2,19 @@
 // review records, then on to the selfie. The national ID's page is told here; the passport's page
 // configures the same form.
 import { useIsFocused } from '@react-navigation/native';
+import X from 'lucide/dist/esm/icons/x.mjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
 import { CalendarButton } from '@/platform/date_picker';
 import type { CustomerPatch } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, MIN_TOUCH, radii, spacing } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { idStageUpdate } from './document_details';
@@ -194,9 +196,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
             style={styles.clear}
             testID="manual-clear-date"
           >
-            <AppText size={typeSizes.title} color={colors.textMuted}>
-              ✕
-            </AppText>
+            <Icon icon={X} label="Clear date" size={20} color={colors.textMuted} />
           </Pressable>
         )}
       </View>

@@ -225,11 +225,15 @@ describe('IdUpload', () => {
 
   it.each([
     ['refused', answer.json(500, { message: 'down' }), 'Failed to upload image'],
-    ['unanswered', answer.networkError(), 'TypeError: Network request failed'],
+    [
+      'unanswered',
+      answer.networkError(),
+      'No connection. Please check your internet and try again.',
+    ],
     [
       'answered without a url',
       answer.json(200, { data: {} }),
-      'TypeError: Expected "url" to be a text',
+      'Something went wrong. Please try again.',
     ],
   ])(
     'a front upload %s stops there: no back upload, no reading, nothing stored',
@@ -333,7 +337,11 @@ describe('PassportUpload', () => {
 
   it.each([
     ['refused', answer.json(413, {}), 'Failed to upload image'],
-    ['unanswered', answer.networkError('timeout'), 'TypeError: timeout'],
+    [
+      'unanswered',
+      answer.networkError('timeout'),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('an upload %s leaves the member on the page with the sheet open', async (_, reply, text) => {
     answers(reply);
     const state = await choose(earlierState());

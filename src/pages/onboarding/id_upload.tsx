@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/main/routes';
 import { type PickedImage, pickImage } from '@/platform/document_picker';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { type FileResult, uploadImage } from '@/services/identity_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
@@ -61,7 +61,7 @@ export function useChosenImage(handedOver: HandedOver): ChosenImage {
     try {
       picked = await pickImage(IMAGE_TYPES);
     } catch (error) {
-      showToast(describeError(error), { isError: true });
+      showToast(failureText(error), { isError: true });
       return;
     } finally {
       picking.current = false;

@@ -1,8 +1,10 @@
 // A finished registration that the cooperative is still reviewing: the member can only sign out.
+import Check from 'lucide/dist/esm/icons/check.mjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -32,7 +34,7 @@ export function PendingAccount({ navigation }: ScreenProps<'PendingAccount'>) {
         <AppText weight="bold">Here’s what you can do while you wait</AppText>
         {WHILE_YOU_WAIT.map((line) => (
           <View key={line} style={styles.item}>
-            <AppText color={colors.success}>✓</AppText>
+            <Icon icon={Check} label="Tick" size={18} color={colors.success} />
             <AppText style={styles.itemText}>{line}</AppText>
           </View>
         ))}

@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
 import type { Product } from '@/models/Product';
 import type { User } from '@/models/User';
-import { describeError } from '@/services/api';
+import { describeError, failureText } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
@@ -110,7 +110,12 @@ export function Products({ user }: { user: User }) {
   let area;
   if (products.isLoading)
     area = <ActivityIndicator color={colors.brand} testID="products-loading" />;
-  else if (products.isError) area = <AppText>{`Error: ${describeError(products.error)}`}</AppText>;
+  else if (products.isError)
+    area = (
+      <AppText>
+        {failureText(products.error, (failure) => `Error: ${describeError(failure)}`)}
+      </AppText>
+    );
   else if (products.data === undefined || products.data.length === 0)
     area = <AppText>No products found.</AppText>;
   else area = <View style={styles.cards}>{products.data.map(card)}</View>;

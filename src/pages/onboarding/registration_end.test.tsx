@@ -513,7 +513,11 @@ describe('Terms', () => {
   test.each<[string, StubAnswer, string]>([
     ['refused', answer.json(400, { message: 'Account refused' }), 'Account refused'],
     ['answered without a message', answer.json(500, {}), 'Unknown error occurred'],
-    ['answered 201 with a body that is not JSON', answer.text(201, '<html>'), 'SyntaxError'],
+    [
+      'answered 201 with a body that is not JSON',
+      answer.text(201, '<html>'),
+      'Something went wrong. Please try again.',
+    ],
   ])('stays when the account is %s', async (_case, reply, text) => {
     const requests = await open('Terms', { ...success, 'POST /api/v1/account': reply });
     await scrollTo(1600);

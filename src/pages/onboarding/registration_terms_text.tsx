@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { COOPERATIVE_CONTACT } from '@/config';
+import { config } from '@/config';
 import { colors, spacing, typeSizes } from '@/theme';
 
 const SECTIONS: { heading: string; points: string[] }[] = [
@@ -47,7 +47,7 @@ function Section({ heading, points }: { heading: string; points: string[] }) {
 }
 
 export function RegistrationTermsText() {
-  const contact = COOPERATIVE_CONTACT;
+  const contact = config.cooperativeContact;
   return (
     <>
       <AppText weight="bold" size={typeSizes.title} style={styles.title}>

@@ -195,7 +195,10 @@ describe('administrator-created accounts', () => {
       'The current password is incorrect',
     ],
     [answer.text(500, 'oops'), 'Update error'],
-    [answer.networkError('Network request failed'), 'TypeError: Network request failed'],
+    [
+      answer.networkError('Network request failed'),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a refused password change stays with "%s"', async (reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', User.fromJson(david)), 'SetNewPassword');

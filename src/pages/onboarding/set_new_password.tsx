@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { refusalText } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
@@ -59,7 +59,7 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
             showToast(refusalText(response.body, UPDATE_ERROR) ?? UPDATE_ERROR, { isError: true });
           }
         },
-        onError: (failure) => showToast(describeError(failure), { isError: true }),
+        onError: (failure) => showToast(failureText(failure), { isError: true }),
       },
     );
   };

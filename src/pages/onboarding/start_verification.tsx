@@ -1,4 +1,5 @@
 // What identity verification asks for, before the member starts it.
+import X from 'lucide/dist/esm/icons/x.mjs';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
@@ -48,7 +50,7 @@ export function StartVerification({ navigation }: ScreenProps<'/onboarding/start
             style={styles.close}
             testID="start-verification-close"
           >
-            <AppText size={typeSizes.heading}>✕</AppText>
+            <Icon icon={X} label="Close" size={24} />
           </Pressable>
         }
       />

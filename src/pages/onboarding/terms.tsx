@@ -9,7 +9,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
 import type { ScreenProps } from '@/main/routes';
-import { describeError } from '@/services/api';
+import { ApiException, failureText } from '@/services/api';
 import {
   fetchCustomerById,
   holdsProductAccount,
@@ -40,7 +40,7 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
     try {
       return await holdsProductAccount(SAVINGS_PRODUCT_ID, state.accessToken);
     } catch {
-      throw new Error(ACCOUNT_UNCHECKED);
+      throw new ApiException(ACCOUNT_UNCHECKED);
     }
   };
   // The record as registration wrote it: the account is named from it, and later pages read it.
@@ -51,7 +51,7 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
       state.setUser(user);
       return user;
     },
-    { failureToast: (error) => (error instanceof Error ? error.message : describeError(error)) },
+    { failureToast: (error) => failureText(error, (failure) => failure.message) },
   );
 
   const accept = useSend(async (): Promise<boolean> => {
@@ -60,7 +60,7 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
       const opening = await openProductAccount(state.user, SAVINGS_PRODUCT_ID, state.accessToken);
       if (opening.kind !== 'opened') {
         if (opening.kind === 'unanswered') account.current = 'unknown';
-        throw new Error(opening.message);
+        throw new ApiException(opening.message);
       }
       account.current = 'opened';
       showToast('Success');
@@ -90,9 +90,10 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
         }
       },
       onError: (error) =>
-        showToast(error instanceof Error ? error.message : describeError(error), {
-          isError: true,
-        }),
+        showToast(
+          failureText(error, (failure) => failure.message),
+          { isError: true },
+        ),
     });
 
   return (

@@ -184,7 +184,10 @@ describe('ChangeEmail', () => {
 
   test.each<[StubAnswer, string]>([
     [answer.json(409, { message: 'Taken' }), 'Email change unsuccessful'],
-    [answer.networkError('Network request failed'), 'TypeError: Network request failed'],
+    [
+      answer.networkError('Network request failed'),
+      'No connection. Please check your internet and try again.',
+    ],
   ])('a failed change stays with "%s"', async (reply, text) => {
     stubFetch(() => reply);
     await openScreen(sessionState('tkn', user), 'ChangeEmail');

@@ -190,7 +190,11 @@ it('sends a United States address with the Kenyan values empty', async () => {
 
 it.each([
   ['a refusal', answer.json(500, { message: 'down' }), 'Address not updated'],
-  ['no answer', answer.networkError('Network request failed'), 'TypeError: Network request failed'],
+  [
+    'no answer',
+    answer.networkError('Network request failed'),
+    'No connection. Please check your internet and try again.',
+  ],
 ])('shows %s of the address update as an error', async (_, reply, message) => {
   api({ 'PATCH /api/v1/address/addr-1': reply });
   await openEditor();

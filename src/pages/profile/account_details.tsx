@@ -2,10 +2,12 @@
 // with the address and the employment and income data changed in two sheets.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import type { County } from '@/models/County';
@@ -56,9 +58,7 @@ function Section(props: {
             testID={props.editID}
             style={styles.edit}
           >
-            <AppText size={typeSizes.title} color={colors.brand}>
-              ✎
-            </AppText>
+            <Icon icon={Pencil} label={`Edit ${props.title}`} size={22} color={colors.brand} />
           </Pressable>
         ) : null}
       </View>

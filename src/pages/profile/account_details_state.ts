@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import type { County } from '@/models/County';
 import type { Customer } from '@/models/Customer';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { ProductService } from '@/services/product_service';
 import { showToast } from '@/services/toast';
@@ -73,7 +73,7 @@ export function useDetailsEditor(customer: Customer, counties: County[], reload:
         state.accessToken,
       );
     } catch (error) {
-      errorToast(describeError(error));
+      errorToast(failureText(error));
     }
   });
 
@@ -88,7 +88,7 @@ export function useDetailsEditor(customer: Customer, counties: County[], reload:
       else errorToast('Address not updated');
       return updated;
     } catch (error) {
-      errorToast(describeError(error));
+      errorToast(failureText(error));
       return false;
     }
   });

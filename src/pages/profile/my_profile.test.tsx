@@ -83,9 +83,13 @@ describe('the header', () => {
     [
       'no answer',
       answer.networkError('Network request failed'),
-      'TypeError: Network request failed',
+      'No connection. Please check your internet and try again.',
     ],
-    ['an answer in HTML', answer.text(200, '<html></html>'), 'SyntaxError'],
+    [
+      'an answer in HTML',
+      answer.text(200, '<html></html>'),
+      'Something went wrong. Please try again.',
+    ],
   ])(
     'on %s shows an error toast and that the details could not be loaded',
     async (_name, reply, text) => {

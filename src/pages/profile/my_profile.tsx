@@ -1,5 +1,6 @@
 // The member's profile home: photo, name and e-mail, the ways to the profile editors, the switch
 // that keeps or forgets the session on this phone for quick sign-in, and log-out.
+import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
 import { type ReactNode } from 'react';
 import {
   Image,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { TitleBar } from '@/components/title_bar';
@@ -139,9 +141,7 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
             accessibilityLabel="Edit profile"
             testID="edit-profile"
           >
-            <AppText size={typeSizes.title} color={colors.brand}>
-              ✎
-            </AppText>
+            <Icon icon={Pencil} label="Edit profile" size={22} color={colors.brand} />
           </Pressable>
         </View>
 

@@ -2,7 +2,7 @@
 // folder, announced by a notification and opened with the system viewer.
 import { downloadToDocuments, fileExists, openWithSystemViewer } from '@/platform/files';
 import { showLocalNotification } from '@/platform/local_notifications';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 
 const STATEMENT_FILE_NAME = 'my_statement.pdf';
@@ -51,7 +51,7 @@ export async function downloadFile(url: string): Promise<void> {
   try {
     path = await downloadToDocuments(url, STATEMENT_FILE_NAME);
   } catch (error) {
-    showToast(describeError(error), { isError: true });
+    showToast(failureText(error), { isError: true });
     return;
   } finally {
     downloading = false;

@@ -110,8 +110,12 @@ it('shows the empty text after an empty list', async () => {
 it.each([
   ['a refusal', answer.json(500, { message: 'down' }), 'Exception: Failed to load statements'],
   ['a list with a non-object', answer.json(200, { data: ['x'] }), 'Exception: Failed to load'],
-  ['an answer that is not JSON', answer.text(200, '<html>'), 'SyntaxError'],
-  ['no answer', answer.networkError(), 'TypeError: Network request failed'],
+  [
+    'an answer that is not JSON',
+    answer.text(200, '<html>'),
+    'Something went wrong. Please try again.',
+  ],
+  ['no answer', answer.networkError(), 'No connection. Please check your internet and try again.'],
 ])('shows %s of the list as a failure, never as no statements', async (_, reply, text) => {
   let failing = true;
   const { requests } = api({
@@ -295,7 +299,9 @@ it('shows the failure of a download and announces and opens nothing', async () =
   await fireEvent.press(await screen.findByTestId('statement-row-0'));
   await fireEvent.press(screen.getByTestId('statement-view'));
   await act(async () => {});
-  expect(toast.showToast).toHaveBeenCalledWith('Error: Unable to download', { isError: true });
+  expect(toast.showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', {
+    isError: true,
+  });
   expect(notifications.showLocalNotification).not.toHaveBeenCalled();
   expect(files.openWithSystemViewer).not.toHaveBeenCalled();
 });

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { AccountService } from '@/services/account_service';
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -47,7 +47,7 @@ export function useStatementsState() {
   const statements = useLoad(
     ['statements', token, listed.accountId, listed.year, listed.asked],
     () => new ProductService().loadStatements(listed.accountId, token, listed.year),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
   const generate = useSend((choice: GenerateChoice) =>
     new ProductService().requestStatement(choice.accountId, choice.duration, token),

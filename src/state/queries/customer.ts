@@ -1,5 +1,5 @@
 // The signed-in member's customer record, as the profile screens load it.
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
@@ -15,7 +15,7 @@ export function useCustomerDetails(screen: string, options: { quiet?: boolean } 
     ['customer', token, screen],
     () => new CustomerService().getCustomerDetails(token),
     {
-      failureToast: options.quiet ? undefined : describeError,
+      failureToast: options.quiet ? undefined : failureText,
     },
   );
 }

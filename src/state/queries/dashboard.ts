@@ -3,7 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { ApiException, describeError } from '@/services/api';
+import { ApiException, failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { NotificationService } from '@/services/notification_service';
 import type { GlobalState } from '@/state/global_state';
@@ -42,7 +42,7 @@ export function dashboardLoads(state: GlobalState, screen: string) {
           state.accessToken,
           false,
         ),
-      failureToast: describeError,
+      failureToast: failureText,
       prefetched: true,
     },
     shares: {
@@ -52,7 +52,7 @@ export function dashboardLoads(state: GlobalState, screen: string) {
         if (summary === undefined) throw new ApiException('Failed to load shares summary');
         return summary;
       },
-      failureToast: describeError,
+      failureToast: failureText,
       prefetched: true,
     },
   } satisfies Record<string, LoadSpec<unknown>>;

@@ -1,6 +1,6 @@
 // The guarantor's two loads: the standing (eligibility, figures, loans guaranteed) and the
 // requests to guarantee. The home screen runs both together; the amount screen the standing.
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import type { GlobalState } from '@/state/global_state';
 import { useLoad } from '@/state/use_load';
@@ -13,7 +13,7 @@ export function useGuarantorStanding(state: GlobalState, screen: 'home' | 'amoun
   return useLoad(
     ['guarantorStanding', state.user.id, screen],
     () => new LoanService().fetchGuaranteedLoans(state.accessToken),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
 }
 
@@ -21,6 +21,6 @@ export function useGuarantorRequests(state: GlobalState) {
   return useLoad(
     ['guarantorRequests', state.user.id],
     () => new LoanService().fetchGuarantorshipRequests(state.accessToken),
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
 }

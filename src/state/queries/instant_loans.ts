@@ -4,7 +4,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { InstantLoanKind } from '@/models/loan_summary';
-import { ApiException, describeError } from '@/services/api';
+import { ApiException, failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { JsonMap } from '@/state/global_state';
@@ -62,6 +62,6 @@ export function useLoanTransactions(kind: InstantLoanKind, loanCode: string): Lo
         ? service.flashTransactions(loanCode, state.accessToken)
         : service.emergencyTransactions(loanCode, state.accessToken);
     },
-    { failureToast: describeError },
+    { failureToast: failureText },
   );
 }

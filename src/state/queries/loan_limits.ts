@@ -1,18 +1,15 @@
 // The two instant-loan limits, loaded afresh by each screen that shows or checks against one.
 import { useEffect } from 'react';
 
-import {
-  isFlashLimitAccepted,
-  LIMIT_FAILED,
-  LIMIT_REFUSED,
-  LoanService,
-} from '@/services/loan_service';
+import { failureText } from '@/services/api';
+import { isFlashLimitAccepted, LIMIT_REFUSED, LoanService } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState, JsonMap } from '@/state/global_state';
 import { type Loaded, useLoad } from '@/state/use_load';
 import { debugLog, failureKind } from '@/utils/debug';
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : LIMIT_FAILED);
+// The service's own failures show their message alone.
+const limitFailure = (error: unknown) => failureText(error, (failure) => failure.message);
 
 /**
  * Which screen loads the limit: the limit page and the form above it each send their own query
@@ -38,7 +35,7 @@ export function useFlashLimit(state: GlobalState, reader: LimitReader): LimitLoa
   const limit = useLoad(
     ['flash-limit', reader, user.id ?? ''],
     () => new LoanService().fetchFlashLimit(state.accessToken, user),
-    { failureToast: failureText },
+    { failureToast: limitFailure },
   );
   const answer = limit.data;
   useEffect(() => {
@@ -58,7 +55,7 @@ export function useEmergencyLimit(state: GlobalState, reader: LimitReader): Limi
   const limit = useLoad(
     ['emergency-limit', reader, state.user.id ?? ''],
     () => new LoanService().fetchEmergencyLimit(state.accessToken),
-    { failureToast: failureText },
+    { failureToast: limitFailure },
   );
   return { ...limit, failed: limit.isError };
 }

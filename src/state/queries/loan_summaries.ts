@@ -2,7 +2,7 @@
 // copy (its route key is in the query key) and names its own failure toast.
 import { useRoute } from '@react-navigation/native';
 
-import { describeError } from '@/services/api';
+import { failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { GlobalState } from '@/state/global_state';
@@ -15,7 +15,7 @@ export function guaranteedSummaryLoad(state: GlobalState, screen: string) {
   return {
     key: ['guaranteedLoanSummary', state.user.id, screen],
     load: () => new PersonalLoanService().getMySummary(state.accessToken),
-    failureToast: describeError,
+    failureToast: failureText,
   } satisfies LoadSpec<unknown>;
 }
 

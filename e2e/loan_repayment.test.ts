@@ -151,3 +151,42 @@ test('an emergency repayment answered late: the failure page, then "Try Again" f
   await after.getByTestId('loan-eye').click();
   await expect(after.getByTestId('loan-balance')).toHaveText('6,167.00');
 });
+
+test('Back to the review and "Make Payment" again: one prompt, the same payment waited on, and no way back after success', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInToDashboard(page);
+  await card(page, 'Flash Loan').last().getByTestId('card-number').click();
+  await page.getByTestId('loan-dashboard').last().getByTestId('tile-pay').click();
+  await page.getByTestId('option-Minimum Payment').last().click();
+  await page.getByTestId('options-continue').last().click();
+  await page.getByTestId('amount-continue').last().click();
+  await page.getByTestId('make-payment').last().click();
+  await expect(page.getByText('Follow the M-PESA prompt to complete the payment')).toBeVisible();
+
+  // The browser's Back, before the payment is confirmed, then the review's button again.
+  await page.goBack();
+  await expect(page.getByTestId('make-payment').last()).toBeVisible();
+  await page.getByTestId('make-payment').last().click();
+  await expect(page.getByText('Follow the M-PESA prompt to complete the payment')).toBeVisible();
+  await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 20_000 });
+
+  const log = await sandboxRequests(request);
+  const sent = payments(log);
+  expect(sent).toHaveLength(1);
+  const reference = String(JSON.parse(sent[0].body ?? '{}').initiatorReference);
+  const checked = new Set(
+    log.filter((entry) => entry.path.includes('/has-completed-')).map((entry) => entry.path),
+  );
+  expect([...checked]).toEqual([
+    `/api/v1/transaction/has-completed-transaction/acc-amina-flash/${reference}`,
+  ]);
+
+  await page.getByTestId('success-continue').click();
+  await expect(page.getByTestId('loan-dashboard').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('make-payment')).toHaveCount(0);
+  await expect(page.getByTestId('review-amount')).toHaveCount(0);
+});

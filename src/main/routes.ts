@@ -10,6 +10,16 @@ import type { User } from '@/models/User';
 /** The argument map of a named route, read back by the screen it opens. */
 export type RouteArguments = { [key: string]: unknown };
 
+/**
+ * What a payment's success and failure pages are opened with: the payment they are about and
+ * the loan's code for the way back; `unchecked` when no check of the payment got an answer.
+ */
+export interface OutcomePageArgs {
+  reference: string;
+  loanCode: string;
+  unchecked?: boolean;
+}
+
 export type RootStackParamList = {
   '/': undefined;
   'onboarding/welcome': undefined;
@@ -118,10 +128,10 @@ export type RootStackParamList = {
   GuarantorStatus: undefined;
   FlashLoanLimit: undefined;
   EmergencyLoanLimit: undefined;
-  LoanPaymentSuccess: { loanCode: string };
-  EmergencyRepaySuccess: { loanCode: string };
-  UnsuccessfulRepayment: { loanCode: string };
-  UnsuccessfulEmergency: { loanCode: string };
+  LoanPaymentSuccess: OutcomePageArgs;
+  EmergencyRepaySuccess: OutcomePageArgs;
+  UnsuccessfulRepayment: OutcomePageArgs;
+  UnsuccessfulEmergency: OutcomePageArgs;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -9,3 +9,6 @@ export function loanBalanceText(summary: JsonObject): string {
   const value = summary.loan_balance;
   return value === undefined || value === null ? '0' : String(value);
 }
+
+/** The two instant loans, which share their screens and their repayment. */
+export type InstantLoanKind = 'flash' | 'emergency';

@@ -1,29 +1,18 @@
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import { GlobalState } from '@/state/global_state';
-import {
-  answer,
-  type FetchHandler,
-  onWire,
-  type RecordedRequest,
-  routes,
-  settle,
-  type StubAnswer,
-  stubFetch,
-} from '@/test/fetch_stub';
+import { answer, onWire, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 
+import { PAYMENT_FLOWS } from './flows';
 import {
-  confirmStoredPayment,
+  firstWaitingArgs,
   INVALID_AMOUNT,
   INVALID_PHONE,
   type Repayment,
   repaymentBlocker,
+  repaymentDraft,
   repaymentInputError,
-  retryRepayment,
-  sendRepayment,
 } from './loan_repayment';
-
-jest.mock('../services/toast');
+import { pressPay, retryPayment } from './payment_steps';
 
 const NOW = new Date(2025, 2, 5, 14, 7, 9);
 const REFERENCE = String(NOW.getTime());
@@ -32,7 +21,6 @@ const HEADERS = { 'Content-Type': 'application/json; charset=utf-8', Authorizati
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  jest.mocked(showToast).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -103,6 +91,16 @@ describe('the amount and phone of a repayment', () => {
   });
 });
 
+/** The first press of a review's pay button, with nothing sent before. */
+async function firstPress(state: GlobalState, overrides: Partial<Repayment> = {}) {
+  const paid = repayment(overrides);
+  const flow = PAYMENT_FLOWS[paid.kind];
+  const { outcome } = await pressPay(state, flow, repaymentDraft(state, paid), undefined);
+  return 'open' in outcome && outcome.open === 'waiting'
+    ? firstWaitingArgs(state, paid, outcome.reference, outcome.data)
+    : outcome;
+}
+
 describe('the first request', () => {
   it.each<[string, Partial<Repayment>, string]>([
     [
@@ -122,28 +120,27 @@ describe('the first request', () => {
     ],
   ])('%s', async (_name, overrides, body) => {
     const { requests } = stubFetch(() => accepted);
-    const state = signedIn();
-    await sendRepayment(state, repayment(overrides));
+    await firstPress(signedIn(), overrides);
     expect(requests.map(onWire)).toEqual([
       { method: 'POST', path: '/api/v1/loan/pay', headers: HEADERS, body },
     ]);
   });
 
-  it('stores the reference before the answer, and the payment once it is accepted', async () => {
+  it('stores the whole payment record before the request goes out', async () => {
     const state = signedIn();
     let storedWhileSent: unknown[] = [];
     stubFetch(() => {
-      storedWhileSent = [state.paymentReferenceNumber, state.sharesInfo];
+      storedWhileSent = [state.paymentReferenceNumber, state.sharesInfo, state.paymentProgress];
       return accepted;
     });
-    const waiting = await sendRepayment(state, repayment());
-    expect(storedWhileSent).toEqual([REFERENCE, undefined]);
-    expect(state.sharesInfo).toEqual({
-      accountId: 'acc-flash',
-      phoneNumber: '+254712345678',
-      amount: 1375,
-    });
+    const waiting = await firstPress(state);
+    expect(storedWhileSent).toEqual([
+      REFERENCE,
+      { accountId: 'acc-flash', phoneNumber: '+254712345678', amount: 1375 },
+      'sent',
+    ]);
     expect(waiting).toEqual({
+      reference: REFERENCE,
       transactionDate: '2025-03-05 14:07:09',
       customerName: 'Amina Wanjiru',
       phoneNumber: '+254712345678',
@@ -166,35 +163,60 @@ describe('the first request', () => {
       answer.json(200, { data: {} }),
       { amount: '1375.00', transactionId: 'N/A', loanCode: 'EL-1' },
     ],
-  ])('%s still opens the waiting page', async (_name, overrides, reply, expected) => {
+    [
+      'a success that is not JSON: the checks decide',
+      {},
+      answer.text(200, '<html>'),
+      { reference: REFERENCE, transactionId: '' },
+    ],
+    [
+      'no answer: the prompt may be on the phone, the checks decide',
+      {},
+      answer.networkError(),
+      { reference: REFERENCE, transactionId: '' },
+    ],
+    [
+      "a proxy's error page: not the API's refusal, the checks decide",
+      {},
+      answer.text(502, '<html>Bad gateway</html>'),
+      { reference: REFERENCE, transactionId: '' },
+    ],
+  ])('%s opens the waiting page', async (_name, overrides, reply, expected) => {
     stubFetch(() => reply);
-    const waiting = await sendRepayment(signedIn(), repayment(overrides));
-    expect(waiting).toMatchObject(expected);
+    const state = signedIn();
+    expect(await firstPress(state, overrides)).toMatchObject(expected);
+    expect(state.paymentProgress).toBe('sent');
   });
 
   it('writes "Unknown" for a missing name in the request', async () => {
     const { requests } = stubFetch(() => accepted);
-    const waiting = await sendRepayment(signedIn({ firstname: 'Amina' }), repayment());
+    const waiting = await firstPress(signedIn({ firstname: 'Amina' }));
     expect(JSON.parse(requests[0].body ?? '{}').sender_names).toBe('Amina Unknown');
-    expect(waiting.customerName).toBe('Amina ');
+    expect(waiting).toMatchObject({ customerName: 'Amina ' });
   });
 
   it.each<[string, StubAnswer, string]>([
     [
       'a refusal with a message',
       answer.json(400, { message: 'Declined' }),
-      'Exception: Failed to pay loan: Declined',
+      'An error occurred: Exception: Failed to pay loan: Declined',
     ],
-    ['a refusal without one', answer.json(500, {}), 'Exception: Failed to pay loan: Unknown error'],
-    ['an answer that is not JSON', answer.text(200, '<html>'), 'SyntaxError'],
-    ['no answer', answer.networkError(), 'TypeError: Network request failed'],
-  ])('%s fails and stores no payment', async (_name, reply, error) => {
+    [
+      'a refusal without one',
+      answer.json(500, {}),
+      'An error occurred: Exception: Failed to pay loan: Unknown error',
+    ],
+    [
+      'a 201, which the loan payment does not count',
+      answer.json(201, {}),
+      'An error occurred: Exception: Failed to pay loan: Unknown error',
+    ],
+  ])('%s stays on the review, the payment marked refused', async (_name, reply, text) => {
     stubFetch(() => reply);
     const state = signedIn();
-    const result = await settle(sendRepayment(state, repayment()));
-    expect(result).toEqual({ error: expect.stringContaining(error) });
+    expect(await firstPress(state)).toEqual({ stay: { text } });
     expect(state.paymentReferenceNumber).toBe(REFERENCE);
-    expect(state.sharesInfo).toBeUndefined();
+    expect(state.paymentProgress).toBe('refused');
   });
 });
 
@@ -203,63 +225,24 @@ function afterFailedPayment(amount = 250.75) {
   const state = signedIn();
   state.setPaymentReferenceNumber('1700000000000');
   state.setSharesInfo('acc-flash', '+254712345678', amount);
+  state.setPaymentProgress('flash', 'sent');
   return state;
 }
 
 const check = (exists: boolean) => answer.json(200, { data: { exists } });
-const pathsOf = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 const CHECK = `GET ${CHECK_PATH}/acc-flash/1700000000000`;
 const PAY = 'POST /api/v1/loan/pay';
-const BOOK = 'POST /api/v1/transaction/payloan';
+const page = (loanCode: string) => ({ reference: '1700000000000', loanCode });
 
-describe('"Try Again"', () => {
-  it.each<[string, Record<string, StubAnswer | FetchHandler>, string[], string]>([
-    [
-      'the earlier payment has completed: no second prompt',
-      { [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: check(true) },
-      [CHECK],
-      'paid',
-    ],
-    [
-      'not completed: the same payment under the same reference',
-      { [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: check(false), [PAY]: accepted },
-      [CHECK, PAY],
-      'waiting',
-    ],
-    [
-      'not completed and refused',
-      {
-        [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: check(false),
-        [PAY]: answer.json(400, { message: 'Declined' }),
-      },
-      [CHECK, PAY],
-      'Exception: Failed to pay loan: Declined',
-    ],
-    [
-      'the check cannot be made and the request has no answer',
-      {
-        [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: answer.networkError(),
-        [PAY]: answer.networkError(),
-      },
-      [CHECK, PAY],
-      'TypeError: Network request failed',
-    ],
-  ])('%s', async (_name, table, sent, outcome) => {
-    const { requests } = stubFetch(routes(table));
-    const result = await settle(retryRepayment(afterFailedPayment(), 'flash', 'FL-1'));
-    expect(pathsOf(requests)).toEqual(sent);
-    const got = 'error' in result ? result.error : result.value.paid ? 'paid' : 'waiting';
-    expect(got).toBe(outcome);
-  });
-
+describe('"Try Again" sends the stored payment', () => {
   it.each<['flash' | 'emergency', string]>([
     ['flash', 'Flash_loan'],
     ['emergency', 'Emergency_loan'],
-  ])('%s: sends the stored payment, the amount as a whole JSON number', async (kind, prodId) => {
-    const { requests } = stubFetch(
-      routes({ [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: check(false), [PAY]: accepted }),
-    );
-    const result = await retryRepayment(afterFailedPayment(), kind, 'L-PAGE');
+  ])('%s: the amount as a whole JSON number, the same reference', async (kind, prodId) => {
+    const { requests } = stubFetch(routes({ [CHECK]: check(false), [PAY]: accepted }));
+    const state = afterFailedPayment();
+    state.setPaymentProgress(kind, 'sent');
+    const result = await retryPayment(state, PAYMENT_FLOWS[kind], page('L-PAGE'));
     expect(onWire(requests[1])).toEqual({
       method: 'POST',
       path: '/api/v1/loan/pay',
@@ -267,8 +250,9 @@ describe('"Try Again"', () => {
       body: `{"amount":250,"date":"2025-03-05 14:07:09","initiatorReference":"1700000000000","account_reference":"QM0712345678","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"254712345678","callback_url":"9999099","org_code":"RT045","prod_id":"${prodId}","account_id":"acc-flash"}`,
     });
     expect(result).toEqual({
-      paid: false,
-      waiting: {
+      open: 'waiting',
+      args: {
+        reference: '1700000000000',
         transactionDate: '2025-03-05 14:07:09',
         customerName: 'Amina Wanjiru',
         phoneNumber: '+254712345678',
@@ -280,89 +264,12 @@ describe('"Try Again"', () => {
   });
 
   it("keeps the page's loan code and reads an empty transaction id when the answer has none", async () => {
-    stubFetch(
-      routes({
-        [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: check(false),
-        [PAY]: answer.json(200, {}),
-      }),
-    );
-    const result = await retryRepayment(afterFailedPayment(250), 'emergency', 'EL-1');
+    stubFetch(routes({ [CHECK]: check(false), [PAY]: answer.json(200, {}) }));
+    const state = afterFailedPayment(250);
+    state.setPaymentProgress('emergency', 'sent');
+    const result = await retryPayment(state, PAYMENT_FLOWS.emergency, page('EL-1'));
     expect(result).toMatchObject({
-      waiting: { amount: '250.0', transactionId: '', loanCode: 'EL-1' },
+      args: { amount: '250.0', transactionId: '', loanCode: 'EL-1' },
     });
-  });
-
-  it('sends nothing without an earlier payment', async () => {
-    const { requests } = stubFetch(() => accepted);
-    const result = await settle(retryRepayment(signedIn(), 'flash', ''));
-    expect(result).toEqual({ error: 'Error: There is no earlier payment to try again.' });
-    expect(requests).toEqual([]);
-  });
-});
-
-describe('booking a retried flash repayment', () => {
-  function api(exists: boolean[]) {
-    const answers = [...exists];
-    return stubFetch(
-      routes({
-        [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: () => check(answers.shift() ?? false),
-        [PAY]: accepted,
-        [BOOK]: answer.json(200, { data: {} }),
-      }),
-    );
-  }
-
-  it('books nothing when the retry is sent, then once when a check confirms it', async () => {
-    const { requests } = api([false, false, true, true]);
-    const state = afterFailedPayment();
-    await retryRepayment(state, 'flash', 'FL-1');
-    expect(pathsOf(requests)).toEqual([CHECK, PAY]);
-    expect(await confirmStoredPayment(state)).toBe(false);
-    expect(await confirmStoredPayment(state)).toBe(true);
-    expect(await confirmStoredPayment(state)).toBe(true);
-    expect(pathsOf(requests)).toEqual([CHECK, PAY, CHECK, CHECK, BOOK, CHECK]);
-    expect(onWire(requests[4])).toEqual({
-      method: 'POST',
-      path: '/api/v1/transaction/payloan',
-      headers: { accept: '*/*', ...HEADERS },
-      body: '{"amount":250.75,"account_id":"acc-flash","category":"debit","reference_number":"1700000000000","type":"loan","note":"Loan repayment"}',
-    });
-  });
-
-  it('books a retried payment that a later "Try Again" finds paid, and never prompts again', async () => {
-    const { requests } = api([false, true]);
-    const state = afterFailedPayment();
-    await retryRepayment(state, 'flash', 'FL-1');
-    expect(await retryRepayment(state, 'flash', 'FL-1')).toEqual({ paid: true });
-    expect(pathsOf(requests)).toEqual([CHECK, PAY, CHECK, BOOK]);
-  });
-
-  it('books nothing for the emergency loan or for a first payment', async () => {
-    const { requests } = api([false, true, true]);
-    const state = afterFailedPayment();
-    await retryRepayment(state, 'emergency', 'EL-1');
-    expect(await confirmStoredPayment(state)).toBe(true);
-    expect(await confirmStoredPayment(state)).toBe(true);
-    expect(pathsOf(requests)).toEqual([CHECK, PAY, CHECK, CHECK]);
-  });
-
-  it('tells a failed booking and still counts the payment as confirmed', async () => {
-    stubFetch(
-      routes({
-        [`GET ${CHECK_PATH}/acc-flash/1700000000000`]: (() => {
-          const answers = [false, true];
-          return () => check(answers.shift() ?? true);
-        })(),
-        [PAY]: accepted,
-        [BOOK]: answer.json(404, { message: 'Account not found' }),
-      }),
-    );
-    const state = afterFailedPayment();
-    await retryRepayment(state, 'flash', 'FL-1');
-    expect(await confirmStoredPayment(state)).toBe(true);
-    expect(showToast).toHaveBeenCalledWith(
-      'An error occurred: Exception: Error: Exception: Failed to apply digital loan: 404',
-      { isError: true },
-    );
   });
 });

@@ -1,30 +1,21 @@
-// An instant-loan repayment by M-PESA prompt: the first request, the retry of a payment that was
-// not confirmed, and the confirmation that books a retried repayment.
+// An instant-loan repayment by M-PESA prompt: the checks of what the member typed, the first
+// request, and the two instant loans' rows of the flow table (their retry and its booking).
 import { LOAN_PRODUCTS } from '@/config';
+import type { RouteArguments } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
+import type { InstantLoanKind } from '@/models/loan_summary';
 import type { User } from '@/models/User';
-import { ApiException, type ApiResponse, describeError, isObject, readJson } from '@/services/api';
+import { type ApiResponse, isObject, readJson } from '@/services/api';
 import { type InstantLoanPayment, LoanService } from '@/services/loan_service';
-import { showToast } from '@/services/toast';
+import { VelmoreService } from '@/services/velmore_service';
 import type { GlobalState, JsonMap } from '@/state/global_state';
 import { paymentDateText } from '@/utils/date_time_text';
+import { localPhoneNumber } from '@/utils/phone';
 import { readWholeShillings } from '@/utils/whole_shillings';
 
-import { formatPhoneNumber, isKenyanMobile, localPhoneNumber } from './phone';
-import { generateRefNumber } from './reference';
-import { bookWhenConfirmed, checkStoredPayment, settleConfirmedPayment } from './stored_payment';
-
-export type InstantLoanKind = 'flash' | 'emergency';
-
-/** What the waiting page is opened with (its values are read, only `loanCode` is used). */
-export interface WaitingArguments {
-  transactionDate: string;
-  customerName: string;
-  phoneNumber: string;
-  amount: string;
-  transactionId: string;
-  loanCode: string;
-}
+import type { PaymentFlow } from './flow';
+import type { PaymentDraft } from './payment_steps';
+import { formatPhoneNumber, isKenyanMobile } from './phone';
 
 export const INVALID_AMOUNT = 'Please enter a valid amount';
 export const INVALID_PHONE = 'Please enter a valid 10-digit M-PESA number';
@@ -36,11 +27,6 @@ export function repaymentInputError(amount: string, phoneNumber: string): string
   return undefined;
 }
 
-const PRODUCT_IDS: Record<InstantLoanKind, string> = {
-  flash: LOAN_PRODUCTS.flash,
-  emergency: LOAN_PRODUCTS.emergency,
-};
-
 const customerName = (user: User) => `${user.firstname ?? ''} ${user.lastname ?? ''}`;
 // The API wants a name on every payment; a missing half reads "Unknown".
 const senderNames = (user: User) => `${user.firstname || 'Unknown'} ${user.lastname || 'Unknown'}`;
@@ -48,16 +34,6 @@ const now = () => paymentDateText(DateTime.now());
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The answer of a payment request: its `data` object (empty when it has none), or the refusal. */
-function acceptedData(response: ApiResponse): JsonMap {
-  const json = readJson(response);
-  if (response.status !== 200) {
-    const message = isObject(json) && typeof json.message === 'string' ? json.message : '';
-    throw new ApiException(`Failed to pay loan: ${message || 'Unknown error'}`);
-  }
-  return isObject(json) && isObject(json.data) ? json.data : {};
 }
 
 function payment(
@@ -72,9 +48,16 @@ function payment(
     accountReference: `QM${localPhoneNumber(phoneNumber)}`,
     senderNames: senderNames(state.user),
     msisdn: formatPhoneNumber(phoneNumber),
-    prodId: PRODUCT_IDS[kind],
+    prodId: LOAN_PRODUCTS[kind],
     token: state.accessToken,
   });
+}
+
+/** "Failed to pay loan: " and the answer's message, as the loan pages show a refused payment. */
+function refusal(response: ApiResponse): string {
+  const json = readJson(response);
+  const message = isObject(json) && typeof json.message === 'string' ? json.message : '';
+  return `An error occurred: Exception: Failed to pay loan: ${message || 'Unknown error'}`;
 }
 
 export interface Repayment {
@@ -102,31 +85,35 @@ export function repaymentBlocker(state: GlobalState, repayment: Repayment): stri
   return undefined;
 }
 
-/**
- * Sends the repayment request; its reference is made now and stored before the answer. Once
- * the API has accepted it, the paying account, phone and amount are stored for the waiting
- * and failure pages. Call only after `repaymentBlocker` found nothing.
- */
-export async function sendRepayment(
+/** The first request of a repayment that `repaymentBlocker` let through. */
+export function repaymentDraft(state: GlobalState, repayment: Repayment): PaymentDraft {
+  const amount = readWholeShillings(repayment.amount) ?? 0;
+  // The request carries the id as the accounts list wrote it; the record keeps its text.
+  const id = repayment.loanAccount.id;
+  const accountId = typeof id === 'number' ? id : String(id);
+  return {
+    record: { accountId: String(accountId), phoneNumber: repayment.phoneNumber, amount },
+    loanCode: textOrEmpty(repayment.loanSummary.loan_code),
+    request: (reference) =>
+      payment(state, repayment.kind, repayment.phoneNumber, {
+        amount: String(amount),
+        initiatorReference: reference,
+        accountId: repayment.kind === 'flash' ? accountId : undefined,
+      }),
+  };
+}
+
+/** What the waiting page is given after the first request. */
+export function firstWaitingArgs(
   state: GlobalState,
   repayment: Repayment,
-): Promise<WaitingArguments> {
-  const amount = readWholeShillings(repayment.amount);
-  const accountId = repayment.loanAccount.id;
-  if (amount === undefined || (typeof accountId !== 'string' && typeof accountId !== 'number')) {
-    throw new TypeError('The repayment was not checked');
-  }
-  const reference = generateRefNumber();
-  state.setPaymentReferenceNumber(reference);
-  const response = await payment(state, repayment.kind, repayment.phoneNumber, {
-    amount: String(amount),
-    initiatorReference: reference,
-    accountId: repayment.kind === 'flash' ? accountId : undefined,
-  });
-  const data = acceptedData(response);
-  state.setSharesInfo(String(accountId), repayment.phoneNumber, amount);
+  reference: string,
+  data: JsonMap,
+): RouteArguments {
+  const amount = readWholeShillings(repayment.amount) ?? 0;
   const transactionId = textOrEmpty(data.transactionId);
   return {
+    reference,
     transactionDate: now(),
     customerName: customerName(state.user),
     phoneNumber: repayment.phoneNumber,
@@ -136,63 +123,85 @@ export async function sendRepayment(
   };
 }
 
-/** Books what waits for the confirmed payment; a failed booking is told, the payment stands. */
-async function bookConfirmed(state: GlobalState): Promise<void> {
-  try {
-    await settleConfirmedPayment(state, state.paymentReferenceNumber);
-  } catch (error) {
-    showToast(`An error occurred: ${describeError(error)}`, { isError: true });
-  }
-}
-
-/** One completion check of the stored payment; a confirmed one is booked (once) first. */
-export async function confirmStoredPayment(state: GlobalState): Promise<boolean> {
-  if (!(await checkStoredPayment(state))) return false;
-  await bookConfirmed(state);
-  return true;
-}
-
 /** Shortest decimal text of an amount, always with a point: 250 gives "250.0". */
 function amountText(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
 
-export type RetryOutcome = { paid: true } | { paid: false; waiting: WaitingArguments };
-
-/**
- * "Try Again": the earlier payment is checked first and a paid one is never prompted again.
- * Otherwise the same payment goes out again under the same reference; the flash loan books it
- * only once a check has confirmed it.
- */
-export async function retryRepayment(
-  state: GlobalState,
+const instantLoan = (
   kind: InstantLoanKind,
-  loanCode: string,
-): Promise<RetryOutcome> {
-  const stored = state.sharesInfo;
-  if (stored === undefined) throw new Error('There is no earlier payment to try again.');
-  if (await confirmStoredPayment(state)) return { paid: true };
-  const reference = state.paymentReferenceNumber;
-  const response = await payment(state, kind, stored.phoneNumber, {
-    amount: Math.trunc(stored.amount),
-    initiatorReference: reference,
-    accountId: stored.accountId,
-  });
-  const data = acceptedData(response);
-  if (kind === 'flash') {
-    bookWhenConfirmed(state, reference, () =>
-      new LoanService().updateLoanAccount(stored.accountId, state, stored.amount, reference),
-    );
-  }
-  return {
-    paid: false,
-    waiting: {
-      transactionDate: now(),
-      customerName: customerName(state.user),
-      phoneNumber: stored.phoneNumber,
-      amount: amountText(stored.amount),
-      transactionId: textOrEmpty(data.transactionId),
-      loanCode: textOrEmpty(data.loanCode) || loanCode,
-    },
-  };
-}
+  pages: Pick<PaymentFlow, 'waiting' | 'success' | 'failure' | 'intervalSeconds'>,
+  dashboard: '/FlashDashboard' | '/EmergencyDashboard',
+): PaymentFlow => ({
+  id: kind,
+  ...pages,
+  accepted: [200],
+  exits: (loanCode) => [{ name: '/home' }, { name: dashboard, params: { loanCode } }],
+  check: (state, reference) =>
+    new VelmoreService().hasBoughtShares(
+      state.sharesInfo?.accountId ?? '',
+      reference,
+      state.accessToken,
+    ),
+  hasRecord: (state) => state.sharesInfo !== undefined,
+  resend: (state, reference) => {
+    const stored = state.sharesInfo;
+    if (stored === undefined) return Promise.resolve(undefined);
+    return payment(state, kind, stored.phoneNumber, {
+      amount: Math.trunc(stored.amount),
+      initiatorReference: reference,
+      accountId: stored.accountId,
+    });
+  },
+  retryArgs: (state, data, page) => ({
+    reference: page.reference,
+    transactionDate: now(),
+    customerName: customerName(state.user),
+    phoneNumber: state.sharesInfo?.phoneNumber ?? '',
+    amount: amountText(state.sharesInfo?.amount ?? 0),
+    transactionId: textOrEmpty(data.transactionId),
+    loanCode: textOrEmpty(data.loanCode) || page.loanCode,
+  }),
+  refusal,
+  notCompleted: { text: 'The previous transaction was unsuccessful' },
+  // A retried flash repayment is booked against the loan once a check has confirmed it.
+  retryBooking:
+    kind === 'flash'
+      ? (state, reference) => {
+          const stored = state.sharesInfo;
+          const token = state.accessToken;
+          return async () => {
+            if (stored === undefined) return 0;
+            const response = await new LoanService().updateLoanAccount(
+              stored.accountId,
+              token,
+              stored.amount,
+              reference,
+            );
+            return response.status;
+          };
+        }
+      : undefined,
+});
+
+export const FLASH_REPAYMENT = instantLoan(
+  'flash',
+  {
+    waiting: '/ForthScreen',
+    success: 'LoanPaymentSuccess',
+    failure: 'UnsuccessfulRepayment',
+    intervalSeconds: 3,
+  },
+  '/FlashDashboard',
+);
+
+export const EMERGENCY_REPAYMENT = instantLoan(
+  'emergency',
+  {
+    waiting: '/RepaymentConfirmation',
+    success: 'EmergencyRepaySuccess',
+    failure: 'UnsuccessfulEmergency',
+    intervalSeconds: 2,
+  },
+  '/EmergencyDashboard',
+);

@@ -54,6 +54,8 @@ function Checked({ children }: { children: string }) {
 interface WaitingProps {
   onBack: () => void;
   onClose: () => void;
+  /** Said in place of the wait when the page has nothing to wait for. */
+  notice?: string;
   /** The flows differ in the last character of this text. */
   hangTight?: string;
   bannerColor?: string;
@@ -63,6 +65,7 @@ interface WaitingProps {
 export function PaymentWaitingView({
   onBack,
   onClose,
+  notice,
   hangTight = HANG_TIGHT,
   bannerColor = colors.mintLight,
   bannerTextColor = colors.text,
@@ -71,31 +74,46 @@ export function PaymentWaitingView({
     <SafeAreaView style={styles.page} edges={['bottom']} testID="payment-waiting">
       <CloseBar onBack={onBack} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.banner, { backgroundColor: bannerColor }]}>
-          <AppText weight="semibold" size={typeSizes.bodyLarge} color={bannerTextColor}>
-            Success!!
+        {notice !== undefined ? (
+          <AppText size={typeSizes.body} style={styles.centred} testID="payment-notice">
+            {notice}
           </AppText>
-          <AppText size={typeSizes.body} color={bannerTextColor} style={styles.centred}>
-            Follow the M-PESA prompt to complete the payment
-          </AppText>
-        </View>
-        <View style={styles.spinner}>
-          <BouncingDots size={50} cycleMs={1400} color={colors.brand} />
-        </View>
-        <AppText size={typeSizes.body} style={styles.centred}>
-          {hangTight}
-        </AppText>
-        <AppText weight="semibold" size={typeSizes.body} style={styles.makeSure}>
-          Make sure that
-        </AppText>
-        <Checked>Your M-Pesa SIM is active</Checked>
-        <Checked>You enter correct M-Pesa PIN to authorise transaction</Checked>
+        ) : (
+          <>
+            <View style={[styles.banner, { backgroundColor: bannerColor }]} testID="payment-banner">
+              <AppText weight="semibold" size={typeSizes.bodyLarge} color={bannerTextColor}>
+                Success!!
+              </AppText>
+              <AppText size={typeSizes.body} color={bannerTextColor} style={styles.centred}>
+                Follow the M-PESA prompt to complete the payment
+              </AppText>
+            </View>
+            <View style={styles.spinner}>
+              <BouncingDots size={50} cycleMs={1400} color={colors.brand} />
+            </View>
+            <AppText size={typeSizes.body} style={styles.centred}>
+              {hangTight}
+            </AppText>
+            <AppText weight="semibold" size={typeSizes.body} style={styles.makeSure}>
+              Make sure that
+            </AppText>
+            <Checked>Your M-Pesa SIM is active</Checked>
+            <Checked>You enter correct M-Pesa PIN to authorise transaction</Checked>
+          </>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-export function PaymentSuccessView({ onContinue }: { onContinue: () => void }) {
+export function PaymentSuccessView({
+  onContinue,
+  children,
+}: {
+  onContinue: () => void;
+  /** What the flow adds under the thanks (the booking's outcome). */
+  children?: ReactNode;
+}) {
   return (
     <SafeAreaView style={[styles.page, styles.middle]} testID="payment-success">
       <View style={styles.tick}>
@@ -120,6 +138,7 @@ export function PaymentSuccessView({ onContinue }: { onContinue: () => void }) {
           Continue
         </AppText>
       </Pressable>
+      {children}
     </SafeAreaView>
   );
 }
@@ -133,6 +152,10 @@ interface FailureProps {
   onCancel: () => void;
   /** The sentence before "Click here". */
   question?: string;
+  /** No check got an answer during the wait: the page says so rather than "unsuccessful". */
+  unchecked?: boolean;
+  /** Said above the page when its payment is no longer the one to act on. */
+  notice?: string;
   /** The page's other pieces, such as its overlay. */
   children?: ReactNode;
 }
@@ -144,6 +167,8 @@ export function PaymentFailureView({
   onTryAgain,
   onCancel,
   question = 'If you received an MPESA SMS that confirms your payment?  ',
+  unchecked = false,
+  notice,
   children,
 }: FailureProps) {
   return (
@@ -156,9 +181,14 @@ export function PaymentFailureView({
               Sorry!!
             </AppText>
             <AppText size={typeSizes.body} color={colors.textOnBrand}>
-              Your payment was unsuccessful!
+              {unchecked ? 'We could not check your payment.' : 'Your payment was unsuccessful!'}
             </AppText>
           </View>
+          {notice !== undefined && (
+            <AppText size={typeSizes.body} style={styles.notice} testID="payment-notice">
+              {notice}
+            </AppText>
+          )}
           <AppText size={13} weight="medium" style={styles.centred}>
             {question}
             <AppText
@@ -178,11 +208,12 @@ export function PaymentFailureView({
         <View style={[styles.third, styles.middle]}>
           <Image source={images.sorry} style={styles.sorryImage} accessibilityIgnoresInvertColors />
           <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
-            Payment Not Received
+            {unchecked ? 'Payment Not Confirmed' : 'Payment Not Received'}
           </AppText>
           <AppText size={typeSizes.body} color={colors.textMuted} style={styles.centred}>
-            Your payment was not received. Please check your M-PESA balance and network, then try
-            again.
+            {unchecked
+              ? 'We could not reach the payment service to confirm your payment. If you received an M-PESA SMS, tap "Click here"; otherwise check your network and try again.'
+              : 'Your payment was not received. Please check your M-PESA balance and network, then try again.'}
           </AppText>
         </View>
         <View style={[styles.third, styles.buttons]}>
@@ -224,6 +255,7 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: spacing.xxxl * 2, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  notice: { textAlign: 'center', marginBottom: spacing.md },
   makeSure: { marginTop: 30, marginBottom: spacing.sm },
   checked: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   checkedText: { marginLeft: spacing.sm, flex: 1 },

@@ -1,4 +1,6 @@
-import { formatPhoneNumber, isKenyanMobile, localPhoneNumber } from './phone';
+import { localPhoneNumber } from '@/utils/phone';
+
+import { formatPhoneNumber, isKenyanMobile } from './phone';
 
 describe('M-PESA number forms', () => {
   it.each([

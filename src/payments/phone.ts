@@ -7,11 +7,6 @@ export function formatPhoneNumber(phone: string): string {
   return phone;
 }
 
-/** The number as shown and as put in an account reference: "+254…" becomes "0…". */
-export function localPhoneNumber(phone: string): string {
-  return phone.startsWith('+254') ? `0${phone.slice(4)}` : phone;
-}
-
 // 07… and 01… with eight more digits, or the same nine digits after "254" or "+254".
 const KENYAN_MOBILE = /^(?:0|\+?254)[17]\d{8}$/;
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Completion } from '@/services/completion_check';
+
 import { type ConfirmationPollerOptions, useConfirmationPoller } from './use_confirmation_poller';
 
 beforeEach(() => {
@@ -11,14 +13,14 @@ afterEach(() => {
 });
 
 interface Deferred {
-  resolve: (completed: boolean) => void;
+  resolve: (completion: Completion) => void;
   reject: (error: unknown) => void;
 }
 
 /** A poller whose checks answer as `answer` says; records what it sent and decided. */
 async function startPoller(
   intervalMs: number,
-  answer: (checkNumber: number) => boolean | Promise<boolean>,
+  answer: (checkNumber: number) => Completion | Promise<Completion>,
   options: Partial<ConfirmationPollerOptions> = {},
 ) {
   const events: string[] = [];
@@ -29,7 +31,9 @@ async function startPoller(
     return answer(checks);
   });
   const onCompleted = jest.fn(() => events.push(`completed at ${Date.now()}`));
-  const onGaveUp = jest.fn(() => events.push(`gave up at ${Date.now()}`));
+  const onGaveUp = jest.fn((answered: boolean) =>
+    events.push(`gave up at ${Date.now()}${answered ? '' : ' unchecked'}`),
+  );
   const hook = await renderHook(
     (props: { enabled: boolean }) =>
       useConfirmationPoller({
@@ -46,6 +50,8 @@ async function startPoller(
   return { hook, check, onCompleted, onGaveUp, events };
 }
 
+const NOT_YET: Completion = 'not-completed';
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -60,7 +66,7 @@ describe.each([
   const start = () => Date.now();
 
   it('checks nothing at once; the first check comes one interval later', async () => {
-    const { check } = await startPoller(interval, () => false);
+    const { check } = await startPoller(interval, () => NOT_YET);
     expect(check).not.toHaveBeenCalled();
     await advance(interval - 1);
     expect(check).not.toHaveBeenCalled();
@@ -70,7 +76,9 @@ describe.each([
 
   it.each([1, 4, lastCheck])('opens success when check %i finds the payment', async (k) => {
     const t0 = start();
-    const { check, onCompleted, onGaveUp, events } = await startPoller(interval, (n) => n === k);
+    const { check, onCompleted, onGaveUp, events } = await startPoller(interval, (n) =>
+      n === k ? 'completed' : NOT_YET,
+    );
     await advance(60_000);
     expect(check).toHaveBeenCalledTimes(k);
     expect(onCompleted).toHaveBeenCalledTimes(1);
@@ -80,7 +88,7 @@ describe.each([
 
   it(`gives up after check ${lastCheck} when none finds the payment`, async () => {
     const t0 = start();
-    const { check, onCompleted, onGaveUp, events } = await startPoller(interval, () => false);
+    const { check, onCompleted, onGaveUp, events } = await startPoller(interval, () => NOT_YET);
     await advance(gaveUpAt - 1);
     expect(onGaveUp).not.toHaveBeenCalled();
     await advance(60_000);
@@ -90,17 +98,29 @@ describe.each([
     expect(events[events.length - 1]).toBe(`gave up at ${t0 + gaveUpAt}`);
   });
 
-  it('counts a failed check as not yet paid', async () => {
-    const { check, onGaveUp } = await startPoller(interval, () => {
-      throw new Error('offline');
-    });
+  it.each<[string, (n: number) => Completion]>([
+    [
+      'a failed check',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+    ['no usable answer', () => 'unknown'],
+  ])('waits on after %s, and gives up saying no check answered', async (_name, answer) => {
+    const { check, onGaveUp } = await startPoller(interval, answer);
     await advance(60_000);
     expect(check).toHaveBeenCalledTimes(lastCheck);
-    expect(onGaveUp).toHaveBeenCalledTimes(1);
+    expect(onGaveUp.mock.calls).toEqual([[false]]);
+  });
+
+  it('gives up as answered when one check said "not completed"', async () => {
+    const { onGaveUp } = await startPoller(interval, (n) => (n === 2 ? NOT_YET : 'unknown'));
+    await advance(60_000);
+    expect(onGaveUp.mock.calls).toEqual([[true]]);
   });
 
   it('sends nothing more once the page has closed', async () => {
-    const { hook, check, onCompleted, onGaveUp } = await startPoller(interval, () => false);
+    const { hook, check, onCompleted, onGaveUp } = await startPoller(interval, () => NOT_YET);
     await advance(interval * 2);
     expect(check).toHaveBeenCalledTimes(2);
     await hook.unmount();
@@ -111,7 +131,7 @@ describe.each([
   });
 
   it('stops at once on stop, and never starts again', async () => {
-    const { hook, check, onGaveUp } = await startPoller(interval, () => false);
+    const { hook, check, onGaveUp } = await startPoller(interval, () => NOT_YET);
     await advance(interval);
     await act(async () => hook.result.current.stop());
     await hook.rerender({ enabled: true });
@@ -126,14 +146,14 @@ describe('slow answers', () => {
     const pending: Deferred[] = [];
     const { check, onGaveUp, onCompleted } = await startPoller(
       3000,
-      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+      () => new Promise<Completion>((resolve, reject) => pending.push({ resolve, reject })),
     );
     await advance(3000);
     expect(check).toHaveBeenCalledTimes(1);
     // The answer takes 10 s: three more ticks pass and send nothing.
     await advance(9000);
     expect(check).toHaveBeenCalledTimes(1);
-    await act(async () => pending[0].resolve(false));
+    await act(async () => pending[0].resolve(NOT_YET));
     // 12 s counted: not yet 25. The next tick sends the second check.
     expect(onGaveUp).not.toHaveBeenCalled();
     await advance(3000);
@@ -141,7 +161,7 @@ describe('slow answers', () => {
     await advance(12_000);
     expect(check).toHaveBeenCalledTimes(2);
     // Answered at 27 s counted: the wait is over, however few checks went out.
-    await act(async () => pending[1].resolve(false));
+    await act(async () => pending[1].resolve(NOT_YET));
     expect(onGaveUp).toHaveBeenCalledTimes(1);
     expect(onCompleted).not.toHaveBeenCalled();
     await advance(30_000);
@@ -152,10 +172,10 @@ describe('slow answers', () => {
     const pending: Deferred[] = [];
     const { onCompleted, onGaveUp } = await startPoller(
       2000,
-      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+      () => new Promise<Completion>((resolve, reject) => pending.push({ resolve, reject })),
     );
     await advance(30_000);
-    await act(async () => pending[0].resolve(true));
+    await act(async () => pending[0].resolve('completed'));
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onGaveUp).not.toHaveBeenCalled();
   });
@@ -164,11 +184,11 @@ describe('slow answers', () => {
     const pending: Deferred[] = [];
     const { hook, onCompleted, onGaveUp, check } = await startPoller(
       3000,
-      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+      () => new Promise<Completion>((resolve, reject) => pending.push({ resolve, reject })),
     );
     await advance(3000);
     await hook.unmount();
-    await act(async () => pending[0].resolve(true));
+    await act(async () => pending[0].resolve('completed'));
     await advance(60_000);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onGaveUp).not.toHaveBeenCalled();
@@ -178,8 +198,8 @@ describe('slow answers', () => {
 
 describe('checks read at each tick', () => {
   it('calls the newest check and outcome handlers given by a redraw', async () => {
-    const first = jest.fn(async () => false);
-    const second = jest.fn(async () => true);
+    const first = jest.fn(async (): Promise<Completion> => NOT_YET);
+    const second = jest.fn(async (): Promise<Completion> => 'completed');
     const done = [jest.fn(), jest.fn()];
     const hook = await renderHook(
       (props: { version: 0 | 1 }) =>
@@ -201,8 +221,33 @@ describe('checks read at each tick', () => {
     expect(done[1]).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its count and one check out across enabled switching off and on', async () => {
+    const pending: Deferred[] = [];
+    const { hook, check, onGaveUp } = await startPoller(
+      2000,
+      () => new Promise<Completion>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    await advance(2000);
+    await hook.rerender({ enabled: false });
+    await hook.rerender({ enabled: true });
+    // The first check is still out: switching on again sends no second one beside it.
+    await advance(6000);
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve(NOT_YET));
+    await advance(2000);
+    expect(check).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(NOT_YET));
+    // 10 s counted before and after the switch: the wait ends at 26 s, not 16 s later.
+    await advance(14_000);
+    for (const waiting of pending.slice(2)) await act(async () => waiting.resolve(NOT_YET));
+    expect(onGaveUp).not.toHaveBeenCalled();
+    await advance(2000);
+    for (const waiting of pending.slice(2)) await act(async () => waiting.resolve(NOT_YET));
+    expect(onGaveUp).toHaveBeenCalledTimes(1);
+  });
+
   it('waits until enabled; the count starts then', async () => {
-    const { hook, check, onGaveUp } = await startPoller(2000, () => false, { enabled: false });
+    const { hook, check, onGaveUp } = await startPoller(2000, () => NOT_YET, { enabled: false });
     await advance(30_000);
     expect(check).not.toHaveBeenCalled();
     await hook.rerender({ enabled: true });

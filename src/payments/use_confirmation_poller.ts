@@ -1,26 +1,30 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { Completion } from '@/services/completion_check';
+
 export interface ConfirmationPollerOptions {
   /** Time between checks; the first check comes one interval after the start. */
   intervalMs: number;
   /** Seconds after which a check that did not find the payment ends the wait. */
   giveUpAfterSeconds: number;
   /**
-   * One completion check. It is called afresh at every tick, so whatever it reads (the stored
-   * reference and paying account) is read at that moment. A failure counts as "not yet".
+   * One completion check. It is called afresh at every tick, so whatever it reads is read at
+   * that moment. A failure counts as no usable answer.
    */
-  check: () => Promise<boolean>;
+  check: () => Promise<Completion>;
   onCompleted: () => void;
-  onGaveUp: () => void;
-  /** Polling starts once this is true (a page may first have to find the paying account). */
+  /** `answered`: at least one check got a usable answer ("not completed") during the wait. */
+  onGaveUp: (answered: boolean) => void;
+  /** Polling runs while this is true (a page may first have to find the paying account). */
   enabled?: boolean;
 }
 
 /**
  * Polls a payment until it has completed or the wait is given up. Each tick adds its interval to
  * the elapsed seconds; a tick that comes while the previous check is still out sends nothing.
- * The first decision ends polling for good, and so does `stop` or closing the page: an answer
- * that arrives afterwards changes nothing.
+ * The count and the one check at a time hold across `enabled` switching off and on. The first
+ * decision ends polling for good, and so does `stop` or closing the page: an answer that arrives
+ * afterwards changes nothing.
  */
 export function useConfirmationPoller({
   intervalMs,
@@ -36,39 +40,46 @@ export function useConfirmationPoller({
   });
   // Set once polling has decided or been stopped: it never starts again.
   const ended = useRef(false);
+  const elapsedSeconds = useRef(0);
+  const checking = useRef(false);
+  const answered = useRef(false);
+  // Whether a run of the timer is live: answers that come while polling is off decide nothing.
+  const live = useRef(false);
   const cancel = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     if (!enabled || ended.current) return undefined;
-    let elapsedSeconds = 0;
-    let checking = false;
-    let closed = false;
+    live.current = true;
     const timer = setInterval(tick, intervalMs);
     const close = () => {
-      closed = true;
+      live.current = false;
       clearInterval(timer);
     };
     cancel.current = close;
 
+    function decide(completion: Completion) {
+      if (completion === 'not-completed') answered.current = true;
+      if (completion === 'completed') {
+        ended.current = true;
+        cancel.current();
+        latest.current.onCompleted();
+      } else if (elapsedSeconds.current >= giveUpAfterSeconds) {
+        ended.current = true;
+        cancel.current();
+        latest.current.onGaveUp(answered.current);
+      }
+    }
+
     function tick() {
-      elapsedSeconds += intervalMs / 1000;
-      if (checking) return;
-      checking = true;
+      elapsedSeconds.current += intervalMs / 1000;
+      if (checking.current) return;
+      checking.current = true;
       latest.current
         .check()
-        .catch(() => false)
-        .then((completed) => {
-          checking = false;
-          if (closed) return;
-          if (completed) {
-            ended.current = true;
-            close();
-            latest.current.onCompleted();
-          } else if (elapsedSeconds >= giveUpAfterSeconds) {
-            ended.current = true;
-            close();
-            latest.current.onGaveUp();
-          }
+        .catch((): Completion => 'unknown')
+        .then((completion) => {
+          checking.current = false;
+          if (live.current && !ended.current) decide(completion);
         });
     }
 

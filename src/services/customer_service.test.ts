@@ -123,7 +123,7 @@ describe('updateMembershipStatus', () => {
 describe('hasPaidMembership', () => {
   it('asks with the token alone and reads data.exists', async () => {
     const { requests } = stubFetch(() => answer.json(200, { data: { exists: true } }));
-    expect(await service().hasPaidMembership('T1')).toBe(true);
+    expect(await service().hasPaidMembership('T1')).toBe('completed');
     expect(requests[0]).toMatchObject({
       method: 'GET',
       path: '/api/v1/transaction/has-completed-membership',
@@ -132,14 +132,18 @@ describe('hasPaidMembership', () => {
   });
 
   it.each([
-    { name: '{"data": {}}', reply: answer.json(200, { data: {} }) },
-    { name: 'no "data"', reply: answer.json(200, {}) },
-    { name: 'exists false', reply: answer.json(200, { data: { exists: false } }) },
-    { name: '404', reply: answer.json(404, { data: { exists: true } }) },
-    { name: 'no answer', reply: answer.networkError() },
-  ])('is false for $name', async ({ reply }) => {
+    {
+      name: 'exists false',
+      reply: answer.json(200, { data: { exists: false } }),
+      is: 'not-completed',
+    },
+    { name: '{"data": {}}', reply: answer.json(200, { data: {} }), is: 'unknown' },
+    { name: 'no "data"', reply: answer.json(200, {}), is: 'unknown' },
+    { name: '404', reply: answer.json(404, { data: { exists: true } }), is: 'unknown' },
+    { name: 'no answer', reply: answer.networkError(), is: 'unknown' },
+  ])('is $is for $name', async ({ reply, is }) => {
     stubFetch(() => reply);
-    expect(await service().hasPaidMembership('T1')).toBe(false);
+    expect(await service().hasPaidMembership('T1')).toBe(is);
   });
 });
 

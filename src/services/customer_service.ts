@@ -18,7 +18,7 @@ import {
   real,
   request,
 } from './api';
-import { hasCompleted } from './completion_check';
+import { checkCompletion, type Completion } from './completion_check';
 import { showToast } from './toast';
 
 type JsonMap = { [key: string]: unknown };
@@ -60,8 +60,8 @@ export class CustomerService {
     }, false);
   }
 
-  hasPaidMembership(token: string): Promise<boolean> {
-    return hasCompleted('/api/v1/transaction/has-completed-membership', token);
+  hasPaidMembership(token: string): Promise<Completion> {
+    return checkCompletion('/api/v1/transaction/has-completed-membership', token);
   }
 
   /** `savingsAmount` is a whole number of shillings; without one, 1 is sent. */

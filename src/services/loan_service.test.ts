@@ -109,7 +109,7 @@ describe('LoanService requests on the wire', () => {
     },
     {
       name: 'updateLoanAccount',
-      call: () => service().updateLoanAccount('acc-1', signedIn(), 1500, '1700000000000'),
+      call: () => service().updateLoanAccount('acc-1', 'T', 1500, '1700000000000'),
       method: 'POST',
       path: '/api/v1/transaction/payloan',
       headers: accept,
@@ -446,27 +446,22 @@ describe('applyDigitalLoan', () => {
 });
 
 describe('updateLoanAccount', () => {
-  const book = () => service().updateLoanAccount('acc-1', signedIn(), 1500.5, 'REF-1');
+  const book = () => service().updateLoanAccount('acc-1', 'T', 1500.5, 'REF-1');
   it.each<{ name: string; reply: StubAnswer; expected: { value: unknown } | { error: string } }>([
     {
-      name: '200 gives the answer object',
+      name: '200',
       reply: answer.json(200, { data: { balance: '0.00' } }),
-      expected: { value: { data: { balance: '0.00' } } },
+      expected: { value: { status: 200, body: '{"data":{"balance":"0.00"}}' } },
     },
     {
-      name: '200 with a list fails',
-      reply: answer.json(200, []),
-      expected: { error: 'Exception: Error: TypeError: Expected a JSON object' },
-    },
-    {
-      name: '404',
+      name: 'a refusal comes back with its status',
       reply: answer.json(404, { message: 'Account not found' }),
-      expected: { error: 'Exception: Error: Exception: Failed to apply digital loan: 404' },
+      expected: { value: { status: 404, body: '{"message":"Account not found"}' } },
     },
     {
-      name: 'no connection',
+      name: 'no connection raises',
       reply: answer.networkError(),
-      expected: { error: 'Exception: Error: TypeError: Network request failed' },
+      expected: { error: 'TypeError: Network request failed' },
     },
   ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);
@@ -475,8 +470,8 @@ describe('updateLoanAccount', () => {
 
   it('books each payment under its own reference', async () => {
     const { requests } = stubFetch(() => answer.json(200, {}));
-    await service().updateLoanAccount(7, signedIn(), 10, 'A');
-    await service().updateLoanAccount(7, signedIn(), 10, 'B');
+    await service().updateLoanAccount(7, 'T', 10, 'A');
+    await service().updateLoanAccount(7, 'T', 10, 'B');
     expect(requests.map((r) => JSON.parse(r.body ?? '{}').reference_number)).toEqual(['A', 'B']);
     expect(requests[0].body).toContain('"account_id":7,');
   });

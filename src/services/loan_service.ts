@@ -289,31 +289,27 @@ export class LoanService {
 
   /**
    * Books a repeated repayment against the loan account. `referenceNumber` is the reference of
-   * the payment being booked, so every booking can be traced to its payment.
+   * the payment being booked, so every booking can be traced to its payment. The answer comes
+   * back whatever its status (200 means booked); no answer raises, so a refusal, which may be
+   * sent again, is told apart from a booking that may have gone through.
    */
   updateLoanAccount(
     accountId: string | number,
-    state: GlobalState,
+    token: string,
     amount: number,
     referenceNumber: string,
-  ): Promise<{ [key: string]: unknown }> {
-    return wrapFailure('Error: ', async () => {
-      const response = await request('POST', '/api/v1/transaction/payloan', {
-        headers: 'bearerJsonAccept',
-        token: state.accessToken,
-        body: {
-          amount: real(amount),
-          account_id: accountId,
-          category: 'debit',
-          reference_number: referenceNumber,
-          type: 'loan',
-          note: 'Loan repayment',
-        },
-      });
-      if (response.status !== 200) {
-        throw new ApiException(`Failed to apply digital loan: ${response.status}`);
-      }
-      return readObject(response);
+  ): Promise<ApiResponse> {
+    return request('POST', '/api/v1/transaction/payloan', {
+      headers: 'bearerJsonAccept',
+      token,
+      body: {
+        amount: real(amount),
+        account_id: accountId,
+        category: 'debit',
+        reference_number: referenceNumber,
+        type: 'loan',
+        note: 'Loan repayment',
+      },
     });
   }
 

@@ -566,17 +566,12 @@ describe('handlePayLoan', () => {
     {
       name: '400',
       reply: answer.json(400, { message: 'declined' }),
-      expected: {
-        error:
-          'Exception: Error occurred while making payment: Exception: Failed to process payment. Status Code: 400',
-      },
+      expected: { value: { status: 400, body: '{"message":"declined"}' } },
     },
     {
       name: 'no connection',
       reply: answer.networkError(),
-      expected: {
-        error: 'Exception: Error occurred while making payment: TypeError: Network request failed',
-      },
+      expected: { error: 'TypeError: Network request failed' },
     },
   ])('$name', async ({ reply, expected }) => {
     stubFetch(() => reply);

@@ -254,6 +254,10 @@ export class PersonalLoanService {
     }, false);
   }
 
+  /**
+   * The guaranteed-loan repayment prompt. The answer comes back whatever its status (200 and 201
+   * mean the prompt was sent), so a refusal is told apart from no answer, which raises.
+   */
   handlePayLoan({
     accountReference,
     amount,
@@ -263,25 +267,21 @@ export class PersonalLoanService {
     senderNames,
     token,
   }: LoanPayment): Promise<ApiResponse> {
-    return wrapFailure('Error occurred while making payment: ', async () => {
-      const response = await request('POST', '/api/v1/loan/pay', {
-        headers: 'bearerJsonOrigin',
-        token,
-        body: {
-          date,
-          amount: wholeAmountText(amount),
-          initiatorReference,
-          account_reference: accountReference,
-          type: 'MPESA',
-          sender_names: senderNames,
-          msisdn,
-          callback_url: '9999099',
-          org_code: ORG_CODE,
-          prod_id: LOAN_PRODUCTS.guaranteed,
-        },
-      });
-      if (response.status === 200 || response.status === 201) return response;
-      throw new ApiException(`Failed to process payment. Status Code: ${response.status}`);
+    return request('POST', '/api/v1/loan/pay', {
+      headers: 'bearerJsonOrigin',
+      token,
+      body: {
+        date,
+        amount: wholeAmountText(amount),
+        initiatorReference,
+        account_reference: accountReference,
+        type: 'MPESA',
+        sender_names: senderNames,
+        msisdn,
+        callback_url: '9999099',
+        org_code: ORG_CODE,
+        prod_id: LOAN_PRODUCTS.guaranteed,
+      },
     });
   }
 }

@@ -1,6 +1,7 @@
 import { answer, onWire, type StubAnswer, stubFetch, type WireCase } from '@/test/fetch_stub';
 
 import { describeError } from './api';
+import type { Completion } from './completion_check';
 import { showToast } from './toast';
 import { VelmoreService } from './velmore_service';
 
@@ -121,16 +122,13 @@ describe('deposit and quickInvest give back the response', () => {
     expect(await quickInvest()).toEqual(expected);
   });
 
-  it('makes up a 500 for a deposit that could not be sent', async () => {
-    stubFetch(() => answer.networkError());
-    const response = await deposit();
-    expect(response.status).toBe(500);
-    expect(response.body.startsWith('Error: ')).toBe(true);
-    expect(response.body).toBe('Error: TypeError: Network request failed');
-  });
-
-  it('gives nothing for a quick investment that could not be sent', async () => {
-    stubFetch(() => answer.networkError());
+  // A made-up refusal would read as "no prompt was sent" while one may be on the phone.
+  it.each<[string, StubAnswer]>([
+    ['no connection', answer.networkError()],
+    ['a 200 that is not JSON', answer.text(200, '<html>')],
+  ])('gives nothing for %s', async (_name, reply) => {
+    stubFetch(() => reply);
+    expect(await deposit()).toBeUndefined();
     expect(await quickInvest()).toBeUndefined();
   });
 });
@@ -168,23 +166,36 @@ describe('transferMoney', () => {
 });
 
 describe('completion checks', () => {
-  it.each<{ name: string; reply: StubAnswer; done: boolean }>([
-    { name: 'exists true', reply: answer.json(200, { data: { exists: true } }), done: true },
-    { name: 'exists false', reply: answer.json(200, { data: { exists: false } }), done: false },
-    { name: 'exists as text', reply: answer.json(200, { data: { exists: 'true' } }), done: false },
-    { name: 'data null', reply: answer.json(200, { data: null }), done: false },
-    { name: 'no data', reply: answer.json(200, {}), done: false },
+  it.each<{ name: string; reply: StubAnswer; completion: Completion }>([
+    {
+      name: 'exists true',
+      reply: answer.json(200, { data: { exists: true } }),
+      completion: 'completed',
+    },
+    {
+      name: 'exists false',
+      reply: answer.json(200, { data: { exists: false } }),
+      completion: 'not-completed',
+    },
+    {
+      name: 'exists as text',
+      reply: answer.json(200, { data: { exists: 'true' } }),
+      completion: 'unknown',
+    },
+    { name: 'data null', reply: answer.json(200, { data: null }), completion: 'unknown' },
+    { name: 'no data', reply: answer.json(200, {}), completion: 'unknown' },
     {
       name: '404 with exists true',
       reply: answer.json(404, { data: { exists: true } }),
-      done: false,
+      completion: 'unknown',
     },
-    { name: 'HTML', reply: answer.text(200, '<html>'), done: false },
-    { name: 'no connection', reply: answer.networkError(), done: false },
-  ])('$name', async ({ reply, done }) => {
+    { name: '500', reply: answer.json(500, { data: { exists: false } }), completion: 'unknown' },
+    { name: 'HTML', reply: answer.text(200, '<html>'), completion: 'unknown' },
+    { name: 'no connection', reply: answer.networkError(), completion: 'unknown' },
+  ])('$name', async ({ reply, completion }) => {
     stubFetch(() => reply);
-    expect(await service().hasBoughtShares('acc-1', 'R', 'T')).toBe(done);
-    expect(await service().hasDepositedSavings('acc-1', 'R', 'T')).toBe(done);
-    expect(await service().hasCompletedQuickInvest('R', 'T')).toBe(done);
+    expect(await service().hasBoughtShares('acc-1', 'R', 'T')).toBe(completion);
+    expect(await service().hasDepositedSavings('acc-1', 'R', 'T')).toBe(completion);
+    expect(await service().hasCompletedQuickInvest('R', 'T')).toBe(completion);
   });
 });

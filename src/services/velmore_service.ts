@@ -5,13 +5,11 @@ import {
   ApiException,
   type ApiResponse,
   apiPath,
-  describeError,
   type JsonBodyValue,
-  orResponse,
   real,
   request,
 } from './api';
-import { hasCompleted } from './completion_check';
+import { checkCompletion, type Completion } from './completion_check';
 import { showToast } from './toast';
 
 export interface DepositRequest {
@@ -37,29 +35,21 @@ export interface TransferPayload {
 }
 
 export class VelmoreService {
-  /** Never throws: without an answer, a made-up 500 whose body starts "Error: ". */
+  /** The answer whatever its status; undefined when none came or it could not be read. */
   deposit({
     accountId,
     amount,
     mpesaMsisdn,
     refNumber,
     token,
-  }: DepositRequest): Promise<ApiResponse> {
-    return orResponse(
-      () =>
-        request('POST', '/api/v1/transaction/deposit', {
-          headers: 'bearerJson',
-          token,
-          body: {
-            amount: real(amount),
-            account_id: accountId,
-            mpesa_msisdn: mpesaMsisdn,
-            token,
-            ref_number: refNumber,
-          },
-        }),
-      (error): ApiResponse => ({ status: 500, body: `Error: ${describeError(error)}` }),
-    );
+  }: DepositRequest): Promise<ApiResponse | undefined> {
+    return answerOrNone('POST', '/api/v1/transaction/deposit', token, {
+      amount: real(amount),
+      account_id: accountId,
+      mpesa_msisdn: mpesaMsisdn,
+      token,
+      ref_number: refNumber,
+    });
   }
 
   async transferMoney(payload: TransferPayload, token: string): Promise<void> {
@@ -72,7 +62,7 @@ export class VelmoreService {
     showToast('Success');
   }
 
-  /** The answer whatever its status; undefined when none came. */
+  /** The answer whatever its status; undefined when none came or it could not be read. */
   quickInvest({
     customerId,
     phoneNumber,
@@ -92,18 +82,21 @@ export class VelmoreService {
     });
   }
 
-  hasBoughtShares(accountId: string, reference: string, token: string): Promise<boolean> {
-    return hasCompleted(
+  hasBoughtShares(accountId: string, reference: string, token: string): Promise<Completion> {
+    return checkCompletion(
       apiPath`/api/v1/transaction/has-completed-transaction/${accountId}/${reference}`,
       token,
     );
   }
 
-  hasDepositedSavings(accountId: string, reference: string, token: string): Promise<boolean> {
+  hasDepositedSavings(accountId: string, reference: string, token: string): Promise<Completion> {
     return this.hasBoughtShares(accountId, reference, token);
   }
 
-  hasCompletedQuickInvest(reference: string, token: string): Promise<boolean> {
-    return hasCompleted(apiPath`/api/v1/transaction/has-completed-quicktrans/${reference}`, token);
+  hasCompletedQuickInvest(reference: string, token: string): Promise<Completion> {
+    return checkCompletion(
+      apiPath`/api/v1/transaction/has-completed-quicktrans/${reference}`,
+      token,
+    );
   }
 }

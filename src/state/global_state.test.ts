@@ -52,6 +52,13 @@ describe('GlobalState', () => {
       savingsAmount: 500,
       phoneNumber: '0712345678',
     });
+    state.setPaymentProgress('flash', 'sent');
+    state.setPaymentBooking({
+      flow: 'flash',
+      reference: '1700000000000',
+      outcome: 'waiting',
+      send: async () => 200,
+    });
     // Every field is set, so the comparison below covers each one.
     const set = fieldsOf(state);
     expect(Object.keys(set)).toEqual(Object.keys(fresh));

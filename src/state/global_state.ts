@@ -1,7 +1,13 @@
 // The one shared state of the app. Setters assign, then notify; screens read it without
 // subscribing, so only views that redraw on change call `subscribe`.
 import { DepositInfo } from '@/models/DepositInfo';
-import type { InvestInfo, MembershipInfo, SharesInfo } from '@/models/SharesInfo';
+import type {
+  InvestInfo,
+  MembershipInfo,
+  PaymentBooking,
+  PaymentProgress,
+  SharesInfo,
+} from '@/models/SharesInfo';
 import { User } from '@/models/User';
 
 type Listener = () => void;
@@ -25,6 +31,11 @@ class StateFields {
   sharesInfo: SharesInfo | undefined = undefined;
   investInfo: InvestInfo | undefined = undefined;
   membershipInfo: MembershipInfo | undefined = undefined;
+  /** The flow whose payment `paymentReferenceNumber` names, and how far that payment got. */
+  paymentFlow = '';
+  paymentProgress: PaymentProgress = 'none';
+  /** Bookings of payments by reference; dropped with the session, like the payments. */
+  paymentBookings: ReadonlyMap<string, PaymentBooking> = new Map();
 }
 
 export class GlobalState extends StateFields {
@@ -97,6 +108,13 @@ export class GlobalState extends StateFields {
   }
   setMembershipInfo(info: MembershipInfo): void {
     this.assign('membershipInfo', { ...info });
+  }
+  setPaymentProgress(flow: string, progress: PaymentProgress): void {
+    this.paymentFlow = flow;
+    this.assign('paymentProgress', progress);
+  }
+  setPaymentBooking(booking: PaymentBooking): void {
+    this.assign('paymentBookings', new Map(this.paymentBookings).set(booking.reference, booking));
   }
   /** Keeps nothing; only tells listeners. */
   setProductId(productId: string): void {

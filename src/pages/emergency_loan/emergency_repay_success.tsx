@@ -1,5 +1,5 @@
-import { RepaymentSuccess } from '@/pages/loans/loan_repayment/repayment_outcome';
+import { PaymentSuccessPage } from '@/payments/payment_outcome';
 
 export function EmergencyRepaySuccess() {
-  return <RepaymentSuccess kind="emergency" />;
+  return <PaymentSuccessPage flow="emergency" />;
 }

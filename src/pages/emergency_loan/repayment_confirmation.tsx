@@ -1,5 +1,5 @@
-import { RepaymentWaiting } from '@/pages/loans/loan_repayment/repayment_outcome';
+import { PaymentWaitingPage } from '@/payments/payment_outcome';
 
 export function RepaymentConfirmation() {
-  return <RepaymentWaiting kind="emergency" />;
+  return <PaymentWaitingPage flow="emergency" />;
 }

@@ -1,5 +1,5 @@
-import { RepaymentFailure } from '@/pages/loans/loan_repayment/repayment_outcome';
+import { PaymentFailurePage } from '@/payments/payment_outcome';
 
 export function UnsuccessfulEmergency() {
-  return <RepaymentFailure kind="emergency" />;
+  return <PaymentFailurePage flow="emergency" />;
 }

@@ -1,5 +1,5 @@
 import { RepaymentReview } from '@/pages/loans/loan_repayment/repayment_review';
 
 export function ViewRepaymentDetails() {
-  return <RepaymentReview kind="emergency" waitingRoute="/RepaymentConfirmation" />;
+  return <RepaymentReview kind="emergency" />;
 }

@@ -3,6 +3,7 @@
 // a screen below never redraws or toasts for the loads of the one above it.
 import { useRoute } from '@react-navigation/native';
 
+import type { InstantLoanKind } from '@/models/loan_summary';
 import { ApiException, describeError } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
@@ -10,7 +11,7 @@ import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
 
-export type InstantLoanKind = 'flash' | 'emergency';
+export type { InstantLoanKind };
 
 export const LOAN_PRODUCT_NAMES: Record<InstantLoanKind, string> = {
   flash: 'Flash Loan',

@@ -1,5 +1,5 @@
-import { RepaymentWaiting } from './repayment_outcome';
+import { PaymentWaitingPage } from '@/payments/payment_outcome';
 
 export function ForthScreen() {
-  return <RepaymentWaiting kind="flash" />;
+  return <PaymentWaitingPage flow="flash" />;
 }

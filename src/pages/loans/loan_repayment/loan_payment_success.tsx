@@ -1,5 +1,5 @@
-import { RepaymentSuccess } from './repayment_outcome';
+import { PaymentSuccessPage } from '@/payments/payment_outcome';
 
 export function LoanPaymentSuccess() {
-  return <RepaymentSuccess kind="flash" />;
+  return <PaymentSuccessPage flow="flash" />;
 }

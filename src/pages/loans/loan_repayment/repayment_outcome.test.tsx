@@ -1,32 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
 import { User } from '@/models/User';
 import * as toast from '@/services/toast';
 import { answer, type FetchHandler, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
-import { currentRoute, routeStack } from '@/test/render_app';
+import { currentRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
 
 const REFERENCE = '1700000000000';
 const CHECK = `GET /api/v1/transaction/has-completed-transaction/acc-flash/${REFERENCE}`;
 const PAY = 'POST /api/v1/loan/pay';
+const PAGE = { loanCode: 'L-1', reference: REFERENCE };
 
-/** The state after a flash repayment of 1375 that the waiting page did not see completed. */
-function afterPayment() {
+/** The state after a repayment of 1375 that the waiting page did not see completed. */
+function afterPayment(kind: 'flash' | 'emergency' = 'flash') {
   const state = sessionState(
     'tok-1',
     User.fromJson({ id: 'c-1', firstname: 'Amina', lastname: 'Wanjiru' }),
   );
   state.setPaymentReferenceNumber(REFERENCE);
   state.setSharesInfo('acc-flash', '+254712345678', 1375);
+  state.setPaymentProgress(kind, 'sent');
   return state;
 }
 
 const check = (exists: boolean) => answer.json(200, { data: { exists } });
 const toasts = () => jest.mocked(toast.showToast).mock.calls;
+// The payment's own requests; the home and loan dashboards a finished payment leads back to
+// load their own below the success page.
 const sent = (requests: { method: string; path: string }[]) =>
-  requests.map((r) => `${r.method} ${r.path}`);
+  requests
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((r) => /has-completed|loan\/pay|payloan/.test(r));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,7 +48,7 @@ async function openFailure(
 ) {
   const stub = stubFetch(routes(table));
   const name = kind === 'flash' ? 'UnsuccessfulRepayment' : 'UnsuccessfulEmergency';
-  await openScreen(afterPayment(), name, { loanCode: 'L-1' });
+  await openScreen(afterPayment(kind), name, PAGE);
   return stub;
 }
 
@@ -51,7 +58,7 @@ describe('"Try Again" on the failure page', () => {
       'the earlier payment has completed: the success page, no request',
       { [CHECK]: check(true) },
       [CHECK],
-      { name: 'LoanPaymentSuccess', params: { loanCode: 'L-1' } },
+      { name: 'LoanPaymentSuccess', params: { ...PAGE, unchecked: false } },
       undefined,
     ],
     [
@@ -60,7 +67,7 @@ describe('"Try Again" on the failure page', () => {
       [CHECK, PAY],
       {
         name: '/ForthScreen',
-        params: expect.objectContaining({ loanCode: 'L-1', transactionId: 'MP1' }),
+        params: expect.objectContaining({ ...PAGE, transactionId: 'MP1' }),
       },
       undefined,
     ],
@@ -68,15 +75,22 @@ describe('"Try Again" on the failure page', () => {
       'refused: the failure page stays with the refusal',
       { [CHECK]: check(false), [PAY]: answer.json(400, { message: 'Declined' }) },
       [CHECK, PAY],
-      { name: 'UnsuccessfulRepayment', params: { loanCode: 'L-1' } },
+      { name: 'UnsuccessfulRepayment', params: PAGE },
       'An error occurred: Exception: Failed to pay loan: Declined',
     ],
     [
-      'no answer: the failure page stays',
+      'no answer: the prompt may be on the phone, so its checks decide',
       { [CHECK]: check(false), [PAY]: answer.networkError() },
       [CHECK, PAY],
-      { name: 'UnsuccessfulRepayment', params: { loanCode: 'L-1' } },
-      'An error occurred: TypeError: Network request failed',
+      { name: '/ForthScreen', params: expect.objectContaining(PAGE) },
+      undefined,
+    ],
+    [
+      'the earlier payment cannot be checked: no prompt, the page stays',
+      { [CHECK]: answer.text(500, '<html>') },
+      [CHECK],
+      { name: 'UnsuccessfulRepayment', params: PAGE },
+      'We could not check your earlier payment. Please try again in a moment.',
     ],
   ])('%s', async (_name, table, requestsSent, route, failure) => {
     const { requests } = await openFailure('flash', table);
@@ -87,7 +101,7 @@ describe('"Try Again" on the failure page', () => {
     expect(toasts()).toEqual(failure === undefined ? [] : [[failure, { isError: true }]]);
   });
 
-  it('sends the same reference again and keeps the failure page below the new waiting page', async () => {
+  it('sends the same reference again and the new waiting page replaces the failure page', async () => {
     const { requests } = await openFailure('emergency', {
       [CHECK]: check(false),
       [PAY]: answer.json(200, { data: { transactionId: 'MP1', loanCode: 'EL-9' } }),
@@ -101,21 +115,38 @@ describe('"Try Again" on the failure page', () => {
       prod_id: 'Emergency_loan',
       account_id: 'acc-flash',
     });
-    expect(routeStack()).toEqual(['UnsuccessfulEmergency', '/RepaymentConfirmation']);
+    expect(routeStack()).toEqual(['/RepaymentConfirmation']);
     expect(currentRoute()?.params).toMatchObject({ loanCode: 'EL-9', amount: '1375.0' });
   });
 });
 
 describe('the other ways on from the failure page', () => {
-  it.each<[boolean, unknown, unknown[]]>([
-    [true, { name: 'LoanPaymentSuccess', params: { loanCode: 'L-1' } }, []],
+  it.each<[string, StubAnswer, unknown, unknown[]]>([
     [
-      false,
-      { name: 'UnsuccessfulRepayment', params: { loanCode: 'L-1' } },
+      'completed',
+      check(true),
+      { name: 'LoanPaymentSuccess', params: { ...PAGE, unchecked: false } },
+      [],
+    ],
+    [
+      'not completed',
+      check(false),
+      { name: 'UnsuccessfulRepayment', params: PAGE },
       [['The previous transaction was unsuccessful', { isError: true }]],
     ],
-  ])('"Click here" with the payment completed %p', async (exists, route, shown) => {
-    const { requests } = await openFailure('flash', { [CHECK]: check(exists) });
+    [
+      'not checked',
+      answer.networkError(),
+      { name: 'UnsuccessfulRepayment', params: PAGE },
+      [
+        [
+          'We could not check your earlier payment. Please try again in a moment.',
+          { isError: true },
+        ],
+      ],
+    ],
+  ])('"Click here", the payment %s', async (_name, reply, route, shown) => {
+    const { requests } = await openFailure('flash', { [CHECK]: reply });
     await fireEvent.press(screen.getByTestId('check-again'));
     await settleAnswers();
     expect(sent(requests)).toEqual([CHECK]);
@@ -132,22 +163,25 @@ describe('the other ways on from the failure page', () => {
       await openFailure(kind, {});
       await fireEvent.press(screen.getByTestId('close-button'));
       expect(currentRoute()).toEqual({ name: dashboard, params: { loanCode: 'L-1' } });
+      expect(routeStack()).toEqual(['/home', dashboard]);
       await settleAnswers();
 
       await openFailure(kind, {});
       await fireEvent.press(screen.getByTestId('cancel-transaction'));
       expect(toasts()).toContainEqual(['Transaction cancellation successful', { isInfo: true }]);
       expect(currentRoute()).toEqual({ name: dashboard, params: { loanCode: 'L-1' } });
+      expect(routeStack()).toEqual(['/home', dashboard]);
       await settleAnswers();
     },
   );
 
   it('the success page continues to the loan with its code', async () => {
     stubFetch(routes({}));
-    await openScreen(afterPayment(), 'EmergencyRepaySuccess', { loanCode: 'L-1' });
+    await openScreen(afterPayment(), 'EmergencyRepaySuccess', PAGE);
     expect(screen.getByText('Payment Successful')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('success-continue'));
     expect(currentRoute()).toEqual({ name: '/EmergencyDashboard', params: { loanCode: 'L-1' } });
+    expect(routeStack()).toEqual(['/home', '/EmergencyDashboard']);
     await settleAnswers();
   });
 });
@@ -165,33 +199,92 @@ describe('the waiting page', () => {
   it('checks the stored payment every 3 s and opens success on the 4th check', async () => {
     const answers = [false, false, false, true];
     const { requests } = stubFetch(routes({ [CHECK]: () => check(answers.shift() ?? false) }));
-    await openScreen(afterPayment(), '/ForthScreen', { loanCode: 'L-1' });
+    await renderApp(afterPayment());
+    // Above the review that sent it, as a member walks in.
+    await act(async () =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: '/ThirdScreen' }, { name: '/ForthScreen', params: PAGE }],
+      }),
+    );
     await advance(11_900);
     expect(sent(requests)).toEqual([CHECK, CHECK, CHECK]);
     await advance(200);
-    expect(currentRoute()).toEqual({ name: 'LoanPaymentSuccess', params: { loanCode: 'L-1' } });
+    expect(currentRoute()).toEqual({
+      name: 'LoanPaymentSuccess',
+      params: { ...PAGE, unchecked: false },
+    });
+    // Back from the finished payment leads to the loan, never to what lies below.
+    await act(async () => navigationRef.goBack());
+    expect(routeStack()).toEqual(['/home', '/FlashDashboard']);
     await advance(30_000);
-    expect(requests).toHaveLength(4);
+    expect(sent(requests)).toHaveLength(4);
   });
 
   it('gives up on the 13th emergency check and opens the failure page', async () => {
     const { requests } = stubFetch(routes({ [CHECK]: check(false) }));
-    await openScreen(afterPayment(), '/RepaymentConfirmation', { loanCode: 'L-1' });
+    await openScreen(afterPayment('emergency'), '/RepaymentConfirmation', PAGE);
     await advance(25_900);
     expect(currentRoute()?.name).toBe('/RepaymentConfirmation');
     await advance(200);
     expect(requests).toHaveLength(13);
-    expect(currentRoute()).toEqual({ name: 'UnsuccessfulEmergency', params: { loanCode: 'L-1' } });
+    expect(currentRoute()).toEqual({
+      name: 'UnsuccessfulEmergency',
+      params: { ...PAGE, unchecked: false },
+    });
+    expect(screen.getByText('Your payment was unsuccessful!')).toBeTruthy();
   });
 
   it('sends nothing more once the member has gone back', async () => {
     const { requests } = stubFetch(routes({ [CHECK]: check(false) }));
     const state = afterPayment();
-    await openScreen(state, '/ForthScreen', { loanCode: 'L-1' });
+    await openScreen(state, '/ForthScreen', PAGE);
     await advance(6_000);
     await fireEvent.press(screen.getByTestId('close-button'));
     await advance(60_000);
     expect(requests.filter((r) => r.path.includes('has-completed'))).toHaveLength(2);
-    expect(routeStack()).toEqual(['/FlashDashboard']);
+    expect(routeStack()).toEqual(['/home', '/FlashDashboard']);
   });
+
+  it('a wait in which no check answered says it could not check', async () => {
+    stubFetch(routes({ [CHECK]: answer.networkError() }));
+    await openScreen(afterPayment('emergency'), '/RepaymentConfirmation', PAGE);
+    await advance(26_100);
+    expect(currentRoute()).toEqual({
+      name: 'UnsuccessfulEmergency',
+      params: { ...PAGE, unchecked: true },
+    });
+    expect(screen.getByText('We could not check your payment.')).toBeTruthy();
+    expect(screen.queryByText('Your payment was unsuccessful!')).toBeNull();
+  });
+});
+
+describe('pages of a payment that is no longer the latest', () => {
+  it.each<[RouteName]>([['UnsuccessfulRepayment'], ['/ForthScreen']])(
+    '%s says so, and checks and sends nothing',
+    async (name) => {
+      jest.useFakeTimers();
+      const { requests } = stubFetch(
+        routes({ [CHECK]: check(false), [PAY]: answer.json(200, {}) }),
+      );
+      const state = afterPayment();
+      // An emergency repayment was made since this page's flash payment.
+      state.setPaymentReferenceNumber('1700000009999');
+      state.setSharesInfo('acc-em', '0711000000', 90);
+      state.setPaymentProgress('emergency', 'sent');
+      await openScreen(state, name, PAGE);
+      expect(screen.getByTestId('payment-notice').props.children).toBe(
+        'This payment is no longer the latest one.',
+      );
+      if (name === 'UnsuccessfulRepayment') {
+        await fireEvent.press(screen.getByTestId('try-again'));
+        await fireEvent.press(screen.getByTestId('check-again'));
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30_000);
+      });
+      expect(requests).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
 });

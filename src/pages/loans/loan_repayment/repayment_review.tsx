@@ -10,9 +10,13 @@ import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
-import { type Repayment, repaymentBlocker, sendRepayment } from '@/payments/loan_repayment';
-import { localPhoneNumber } from '@/payments/phone';
-import { describeError } from '@/services/api';
+import {
+  firstWaitingArgs,
+  type Repayment,
+  repaymentBlocker,
+  repaymentDraft,
+} from '@/payments/loan_repayment';
+import { usePaymentReview } from '@/payments/use_payment_review';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
@@ -21,10 +25,10 @@ import {
   useInstantLoanSummary,
   useLoanAccount,
 } from '@/state/queries/instant_loans';
-import { useSend } from '@/state/use_send';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
+import { localPhoneNumber } from '@/utils/phone';
 import { readWholeShillings } from '@/utils/whole_shillings';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -49,13 +53,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
-export function RepaymentReview({
-  kind,
-  waitingRoute,
-}: {
-  kind: InstantLoanKind;
-  waitingRoute: '/ForthScreen' | '/RepaymentConfirmation';
-}) {
+export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const state = useGlobalState();
@@ -65,7 +63,7 @@ export function RepaymentReview({
   const [args] = useState(() => (isMap(route.params) ? route.params : {}));
   const phoneNumber = textOf(args.phoneNumber);
   const amountText = textOf(args.amount);
-  const pay = useSend((repayment: Repayment) => sendRepayment(state, repayment));
+  const pay = usePaymentReview(kind);
 
   const amount = readWholeShillings(amountText) ?? 0;
   const balance = loanFigure(summary.data, 'loan_balance');
@@ -100,11 +98,9 @@ export function RepaymentReview({
       showToast(blocker, { isError: true });
       return;
     }
-    pay.run(repayment, {
-      onSuccess: (waiting) => navigation.push(waitingRoute, { ...waiting }),
-      onError: (error) =>
-        showToast(`An error occurred: ${describeError(error)}`, { isError: true }),
-    });
+    pay.pay(repaymentDraft(state, repayment), (reference, data) =>
+      firstWaitingArgs(state, repayment, reference, data),
+    );
   };
 
   return (

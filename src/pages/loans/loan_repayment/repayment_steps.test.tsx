@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/main/navigation';
 import type { RouteArguments } from '@/main/routes';
 import { User } from '@/models/User';
 import * as toast from '@/services/toast';
@@ -251,25 +252,88 @@ describe('the review and "Make Payment"', () => {
     },
   );
 
-  it.each<[string, RouteTable, string]>([
-    [
-      'a refusal',
-      { 'POST /api/v1/loan/pay': answer.json(400, { message: 'Declined' }) },
-      'An error occurred: Exception: Failed to pay loan: Declined',
-    ],
-    [
-      'no answer',
-      { 'POST /api/v1/loan/pay': answer.networkError() },
-      'An error occurred: TypeError: Network request failed',
-    ],
-  ])('%s leaves the member on the review with the toast', async (_name, table, shown) => {
-    const { state } = await openReview('flash', table);
+  it('a refusal leaves the member on the review with the toast, the payment refused', async () => {
+    const { state } = await openReview('flash', {
+      'POST /api/v1/loan/pay': answer.json(400, { message: 'Declined' }),
+    });
     await fireEvent.press(screen.getByTestId('make-payment'));
     await settleAnswers();
     expect(routeStack()).toEqual(['/ThirdScreen']);
-    expect(toasts()).toEqual([[shown, { isError: true }]]);
-    expect(state.sharesInfo).toBeUndefined();
+    expect(toasts()).toEqual([
+      ['An error occurred: Exception: Failed to pay loan: Declined', { isError: true }],
+    ]);
+    expect(state.paymentProgress).toBe('refused');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['no answer', answer.networkError()],
+    ['a success that cannot be read', answer.text(200, '<html>')],
+  ])('%s opens the waiting page: the prompt may be on the phone', async (_name, reply) => {
+    const { state } = await openReview('flash', { 'POST /api/v1/loan/pay': reply });
+    await fireEvent.press(screen.getByTestId('make-payment'));
+    await settleAnswers();
+    expect(routeStack()).toEqual(['/ThirdScreen', '/ForthScreen']);
+    expect(currentRoute()?.params).toMatchObject({ reference: state.paymentReferenceNumber });
+    expect(state.sharesInfo).toEqual({
+      accountId: 'acc-flash',
+      phoneNumber: '+254712345678',
+      amount: 1375,
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  describe('back on the review after the payment was sent', () => {
+    const CHECKS = '/api/v1/transaction/has-completed-transaction/acc-flash/';
+
+    async function payThenBack(check: StubAnswer) {
+      const answers = routes({
+        'GET /api/v1/account/customer': answer.json(200, { data: [FLASH, EMERGENCY] }),
+        'POST /api/v1/loan/summary': answer.json(200, { data: SUMMARY }),
+        'POST /api/v1/loan/pay': answer.json(200, { data: { transactionId: 'MP1' } }),
+      });
+      const { requests } = stubFetch((request) =>
+        request.path.startsWith(CHECKS) ? check : answers(request),
+      );
+      const state = member();
+      await openScreen(state, '/ThirdScreen', ARGS);
+      await settleAnswers();
+      await fireEvent.press(screen.getByTestId('make-payment'));
+      await settleAnswers();
+      const first = state.paymentReferenceNumber;
+      expect(routeStack()).toEqual(['/ThirdScreen', '/ForthScreen']);
+      await act(async () => navigationRef.goBack());
+      await fireEvent.press(screen.getByTestId('make-payment'));
+      await settleAnswers();
+      return { requests, state, first };
+    }
+
+    it.each<[string, StubAnswer, string[]]>([
+      [
+        'not completed: the waiting page again, nothing sent',
+        answer.json(200, { data: { exists: false } }),
+        ['/ThirdScreen', '/ForthScreen'],
+      ],
+      [
+        'no usable answer: the waiting page again, nothing sent',
+        answer.json(500, {}),
+        ['/ThirdScreen', '/ForthScreen'],
+      ],
+      [
+        'completed: its success page',
+        answer.json(200, { data: { exists: true } }),
+        ['LoanPaymentSuccess'],
+      ],
+    ])('%s', async (_name, check, stack) => {
+      const { requests, state, first } = await payThenBack(check);
+      expect(paySent(requests)).toHaveLength(1);
+      expect(requests.filter((r) => r.path.startsWith(CHECKS)).map((r) => r.path)).toEqual([
+        `${CHECKS}${first}`,
+      ]);
+      expect(state.paymentReferenceNumber).toBe(first);
+      expect(routeStack()).toEqual(stack);
+      expect(currentRoute()?.params).toMatchObject({ reference: first });
+    });
   });
 
   it.each<[string, RouteArguments, RouteTable, string]>([

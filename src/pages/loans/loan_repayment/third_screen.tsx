@@ -1,5 +1,5 @@
 import { RepaymentReview } from './repayment_review';
 
 export function ThirdScreen() {
-  return <RepaymentReview kind="flash" waitingRoute="/ForthScreen" />;
+  return <RepaymentReview kind="flash" />;
 }

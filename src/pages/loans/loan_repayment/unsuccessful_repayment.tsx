@@ -1,5 +1,5 @@
-import { RepaymentFailure } from './repayment_outcome';
+import { PaymentFailurePage } from '@/payments/payment_outcome';
 
 export function UnsuccessfulRepayment() {
-  return <RepaymentFailure kind="flash" />;
+  return <PaymentFailurePage flow="flash" />;
 }

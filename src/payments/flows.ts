@@ -1,0 +1,9 @@
+// The table of the app's M-PESA payment flows. A new flow is a row here; its pages, checks,
+// retries and exits come from the kit.
+import type { PaymentFlow, PaymentFlowId } from './flow';
+import { EMERGENCY_REPAYMENT, FLASH_REPAYMENT } from './loan_repayment';
+
+export const PAYMENT_FLOWS: Record<PaymentFlowId, PaymentFlow> = {
+  flash: FLASH_REPAYMENT,
+  emergency: EMERGENCY_REPAYMENT,
+};

@@ -1,0 +1,150 @@
+// The pages after an M-PESA prompt, for any row of the flow table: waiting while the payment is
+// checked, its success, and its failure with one more check, a retry and a way out. Each page is
+// opened with the reference of its payment and acts on that payment alone.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { OutcomePageArgs, RootStackParamList } from '@/main/routes';
+import { describeError } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+
+import { BookingNotice } from './booking_notice';
+import type { PaymentFlowId } from './flow';
+import { PAYMENT_FLOWS } from './flows';
+import { LoadingOverlay } from './loading_overlay';
+import { leavePayment, openFailure, openSuccess, openWaiting } from './payment_navigation';
+import { PaymentFailureView, PaymentSuccessView, PaymentWaitingView } from './payment_pages';
+import {
+  checkAgain,
+  checkPayment,
+  isLatest,
+  NOT_LATEST,
+  retryPayment,
+  showNotice,
+} from './payment_steps';
+import { useConfirmationPoller } from './use_confirmation_poller';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const GIVE_UP_AFTER_SECONDS = 25;
+
+const textOf = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+};
+
+/** The payment a page is about, read once from its arguments. */
+function usePageArgs(): OutcomePageArgs {
+  const params = useRoute().params as { [key: string]: unknown } | undefined;
+  const [args] = useState(() => ({
+    reference: textOf(params?.reference),
+    loanCode: textOf(params?.loanCode),
+    unchecked: params?.unchecked === true,
+  }));
+  return args;
+}
+
+export function PaymentWaitingPage({ flow: flowId }: { flow: PaymentFlowId }) {
+  const flow = PAYMENT_FLOWS[flowId];
+  const navigation = useNavigation<Navigation>();
+  const state = useGlobalState();
+  const page = usePageArgs();
+  const [latest] = useState(() => isLatest(state, flow, page.reference));
+  const { stop } = useConfirmationPoller({
+    intervalMs: flow.intervalSeconds * 1000,
+    giveUpAfterSeconds: GIVE_UP_AFTER_SECONDS,
+    check: () => checkPayment(state, flow, page.reference),
+    onCompleted: () => openSuccess(navigation, flow, { ...page, unchecked: false }),
+    onGaveUp: (answered) => openFailure(navigation, flow, { ...page, unchecked: !answered }),
+    enabled: latest,
+  });
+  // However the page goes, no check is sent after it.
+  useEffect(() => navigation.addListener('beforeRemove', stop), [navigation, stop]);
+
+  return (
+    <PaymentWaitingView
+      notice={latest ? undefined : NOT_LATEST}
+      onBack={() => {
+        stop();
+        navigation.goBack();
+      }}
+      onClose={() => {
+        stop();
+        leavePayment(navigation, flow, page.loanCode);
+      }}
+    />
+  );
+}
+
+export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
+  const flow = PAYMENT_FLOWS[flowId];
+  const navigation = useNavigation<Navigation>();
+  const page = usePageArgs();
+  // Back from a finished payment goes where "Continue" does, never to the review below.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        leavePayment(navigation, flow, page.loanCode);
+      }),
+    [navigation, flow, page.loanCode],
+  );
+  return (
+    <PaymentSuccessView onContinue={() => leavePayment(navigation, flow, page.loanCode)}>
+      <BookingNotice reference={page.reference} />
+    </PaymentSuccessView>
+  );
+}
+
+export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
+  const flow = PAYMENT_FLOWS[flowId];
+  const navigation = useNavigation<Navigation>();
+  const state = useGlobalState();
+  const page = usePageArgs();
+  const [latest] = useState(() => isLatest(state, flow, page.reference));
+  const check = useSend(() => checkAgain(state, flow, page.reference));
+  const retry = useSend(() => retryPayment(state, flow, page));
+  const busy = check.isPending || retry.isPending;
+  const leave = () => leavePayment(navigation, flow, page.loanCode);
+  const failed = (error: unknown) =>
+    showToast(`An error occurred: ${describeError(error)}`, { isError: true });
+
+  return (
+    <PaymentFailureView
+      unchecked={page.unchecked}
+      notice={latest ? undefined : NOT_LATEST}
+      onBack={() => navigation.goBack()}
+      onClose={leave}
+      onCheck={() => {
+        if (busy) return;
+        check.run(undefined, {
+          onSuccess: (outcome) =>
+            'open' in outcome ? openSuccess(navigation, flow, page) : showNotice(outcome.stay),
+          onError: failed,
+        });
+      }}
+      onTryAgain={() => {
+        if (busy) return;
+        retry.run(undefined, {
+          onSuccess: (outcome) => {
+            if ('stay' in outcome) showNotice(outcome.stay);
+            else if (outcome.open === 'success') openSuccess(navigation, flow, page);
+            else openWaiting(navigation, flow, outcome.args, 'replace');
+          },
+          onError: failed,
+        });
+      }}
+      onCancel={() => {
+        showToast('Transaction cancellation successful', { isInfo: true });
+        leave();
+      }}
+    >
+      <LoadingOverlay visible={retry.isPending} />
+    </PaymentFailureView>
+  );
+}

@@ -1,0 +1,49 @@
+// The pay button of a payment's review page. It remembers the payment it sent, so a member who
+// comes back to the review (Back from the waiting or failure page) and presses again has that
+// payment checked, never a second prompt for it.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import type { RootStackParamList, RouteArguments } from '@/main/routes';
+import { describeError } from '@/services/api';
+import { showToast } from '@/services/toast';
+import type { JsonMap } from '@/state/global_state';
+import { useGlobalState } from '@/state/global_state_context';
+import { useSend } from '@/state/use_send';
+
+import type { PaymentFlowId } from './flow';
+import { PAYMENT_FLOWS } from './flows';
+import { openSuccess, openWaiting } from './payment_navigation';
+import { type PaymentDraft, pressPay, type SentPayment, showNotice } from './payment_steps';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function usePaymentReview(flowId: PaymentFlowId) {
+  const flow = PAYMENT_FLOWS[flowId];
+  const state = useGlobalState();
+  const navigation = useNavigation<Navigation>();
+  const last = useRef<SentPayment | undefined>(undefined);
+  const press = useSend(async (draft: PaymentDraft) => {
+    const { outcome, sent } = await pressPay(state, flow, draft, last.current);
+    if (sent !== undefined) last.current = sent;
+    return outcome;
+  });
+
+  const pay = (
+    draft: PaymentDraft,
+    waitingArgs: (reference: string, data: JsonMap) => RouteArguments,
+  ) =>
+    press.run(draft, {
+      onSuccess: (outcome) => {
+        if ('stay' in outcome) showNotice(outcome.stay);
+        else if (outcome.open === 'success') {
+          openSuccess(navigation, flow, { reference: outcome.reference, loanCode: draft.loanCode });
+        } else openWaiting(navigation, flow, waitingArgs(outcome.reference, outcome.data), 'push');
+      },
+      onError: (error) =>
+        showToast(`An error occurred: ${describeError(error)}`, { isError: true }),
+    });
+
+  return { pay, isPending: press.isPending };
+}

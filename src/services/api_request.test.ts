@@ -8,6 +8,7 @@ import {
   REQUEST_TIME_LIMIT_MS,
   request,
 } from './api';
+import type { Completion } from './completion_check';
 import { verifyEmailCode, verifyPhoneCode } from './phone_code';
 import { ProductService } from './product_service';
 import { signIn } from './sign_in';
@@ -176,15 +177,15 @@ describe('dot segments', () => {
     expect(requests).toEqual([]);
   });
 
-  it.each<[string, () => Promise<boolean>]>([
+  it.each<[string, () => Promise<Completion>]>([
     ['account', () => new VelmoreService().hasBoughtShares('', 'R1', 'T')],
     ['reference', () => new VelmoreService().hasBoughtShares('acc-1', '', 'T')],
     ['quick-investment reference', () => new VelmoreService().hasCompletedQuickInvest('', 'T')],
   ])(
-    'a completion check with an empty %s asks nothing and reads as not completed',
+    'a completion check with an empty %s asks nothing and learns nothing',
     async (_case, check) => {
       const { requests } = stubFetch(() => answer.json(200, { data: { exists: true } }));
-      expect(await check()).toBe(false);
+      expect(await check()).toBe('unknown');
       expect(requests).toEqual([]);
     },
   );

@@ -150,16 +150,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Being reworked on another branch: these take failureText and Icon when that work is merged.
-    files: ['src/payments/**'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
-    files: ['src/pages/loans/loan_repayment/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX] },
-  },
-  {
     // The one place a raw Modal is opened.
     files: ['src/components/app_modal.tsx'],
     rules: { 'no-restricted-imports': 'off' },

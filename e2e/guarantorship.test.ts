@@ -85,9 +85,38 @@ test('a member accepts a request from the notifications with an amount', async (
   // The dashboard is the only screen left: the answer's steps are gone.
   await openHomeFromNotification(page);
   await expect(page.getByTestId('figure-0')).toHaveText('3');
+  // The guarantee was given with cents: the figures keep them.
+  await expect(page.getByTestId('figure-1')).toHaveText('KES 1844.50');
+  await expect(page.getByTestId('figure-2')).toHaveText('KES 10500.50');
   await expect(
     page.getByTestId(/^request-\d+$/).filter({ hasText: 'Brian Otieno has requested' }),
   ).toContainText('accepted');
+});
+
+test('a decline whose reply is lost is looked up and shown as recorded', async ({
+  page,
+  request,
+}) => {
+  await signInToDashboard(page);
+  await openHomeFromNotification(page);
+  await review(page, 'Joseph Kariuki');
+  await page.getByTestId('review-decline').click();
+  await page.getByText('I do not know the borrower', { exact: true }).click();
+  // The answer reaches the API, but its reply never reaches the app.
+  await page.route('**/api/v1/guarantors/*/respond/*', async (route) => {
+    await route.fetch();
+    await route.abort();
+  });
+  await page.getByTestId('decline-send').click();
+  await expect(page.getByText('Your answer was recorded: rejected')).toBeVisible();
+  const answers = (await (
+    await request.get(`${SANDBOX}/__sandbox/guarantor-answers`)
+  ).json()) as RecordedAnswer[];
+  expect(answers.map(({ guarantorId, status }) => ({ guarantorId, status }))).toEqual([
+    { guarantorId: 'greq-0003', status: 200 },
+  ]);
+  await page.getByTestId('answer-recorded-done').click();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
 });
 
 test('a member declines another request with a reason', async ({ page, request }) => {

@@ -27,12 +27,16 @@ function savings(me: Member): number {
 }
 
 function alreadyGuaranteed(me: Member): number {
-  return me.guaranteeing.reduce((sum, loan) => sum + loan.amountGuaranteed, 0);
+  const cents = me.guaranteeing.reduce(
+    (sum, loan) => sum + Math.round(loan.amountGuaranteed * 100),
+    0,
+  );
+  return cents / 100;
 }
 
 /** What the member may still guarantee: savings less what they already guarantee. */
 function available(me: Member): number {
-  return Math.max(0, savings(me) - alreadyGuaranteed(me));
+  return Math.max(0, Math.round((savings(me) - alreadyGuaranteed(me)) * 100) / 100);
 }
 
 export const guarantorRoutes: Route[] = [
@@ -136,7 +140,8 @@ function answerRequest(req: RequestInfo): Reply {
   if (request.status !== 'pending') return refuse(400, 'This request has already been answered');
   const body = jsonBody(req.body);
   const accepted = body.isAccepted === true;
-  const guaranteed = accepted ? Math.trunc(amount(body, 'amountGuaranteed')) : 0;
+  // Kept to the cent, as sent: a guarantee may be given with cents.
+  const guaranteed = accepted ? Math.round(amount(body, 'amountGuaranteed') * 100) / 100 : 0;
   if (accepted && !(guaranteed > 0)) return refuse(400, 'Enter the amount to guarantee');
   if (accepted && guaranteed > available(owner)) {
     return refuse(400, 'The amount is more than you can guarantee');

@@ -1,5 +1,5 @@
 // The member's standing as a guarantor and the loans they guarantee, read strictly from the
-// whole eligibility answer.
+// whole eligibility answer. Amounts are any numbers: a guarantee may be given with cents.
 import { z } from 'zod';
 
 import { defineRecord, field, type RecordOf } from './json';
@@ -11,7 +11,7 @@ export const LoanInfo = defineRecord(strictLoanInfoFields);
 const loanFields = {
   borrowerName: field(z.string()),
   borrowerPhone: field(z.string()),
-  amountGuaranteed: field(z.number().int()),
+  amountGuaranteed: field(z.number()),
   loanInfo: field(LoanInfo.schema, { write: (value) => LoanInfo.toJson(value) }),
 };
 
@@ -20,9 +20,9 @@ export const Loan = defineRecord(loanFields);
 
 const guaranteedLoanFields = {
   ifEligible: field(z.boolean()),
-  availableBalance: field(z.number().int()),
-  totalAmountAlreadyGuaranteed: field(z.number().int()),
-  savingsBalance: field(z.number().int()),
+  availableBalance: field(z.number()),
+  totalAmountAlreadyGuaranteed: field(z.number()),
+  savingsBalance: field(z.number()),
   guaranteedLoans: field(z.array(Loan.schema), {
     write: (loans) => loans.map((loan) => Loan.toJson(loan)),
   }),

@@ -1,8 +1,8 @@
 // A request to the member to guarantee somebody's loan; strict except the amount and reason,
-// which stay empty until the member answers.
+// which stay empty until the member answers. The amount is any number: it may carry cents.
 import { z } from 'zod';
 
-import { defineRecord, field, int, type RecordOf, text } from './json';
+import { defineRecord, field, type RecordOf, text } from './json';
 import { strictLoanInfoFields } from './loan_terms';
 
 export type LoanInfo = RecordOf<typeof strictLoanInfoFields>;
@@ -19,7 +19,12 @@ const myRequestFields = {
   requestorId: field(z.string()),
   // Kept as the text the API sent.
   createdAt: field(z.string()),
-  amountGuaranteed: field(int()),
+  amountGuaranteed: field(
+    z
+      .number()
+      .nullish()
+      .transform((value) => value ?? undefined),
+  ),
   status: field(z.string()),
   responseReason: field(text()),
   guarantorId: field(z.string()),
@@ -27,3 +32,20 @@ const myRequestFields = {
 
 export type MyRequest = RecordOf<typeof myRequestFields>;
 export const MyRequest = defineRecord(myRequestFields);
+
+/**
+ * The requests of a list that read, in order, and the failure of each one that does not: one
+ * malformed request must not hide the others.
+ */
+export function readRequests(items: unknown[]): { requests: MyRequest[]; failures: unknown[] } {
+  const requests: MyRequest[] = [];
+  const failures: unknown[] = [];
+  for (const item of items) {
+    try {
+      requests.push(MyRequest.fromJson(item));
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  return { requests, failures };
+}

@@ -9,6 +9,14 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${digits}` : digits;
 }
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/** The days a month has: 2024-02 has 29, 2025-02 has 28. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 interface DateParts {
   year: number;
   month: number;
@@ -18,6 +26,36 @@ interface DateParts {
   second: number;
   millisecond: number;
   microsecond: number;
+}
+
+/** The fields of ISO 8601 text, and the offset its zone designator names (none without one). */
+function readFields(text: string): { parts: DateParts; offsetMinutes: number | undefined } {
+  const match = PATTERN.exec(text.trim());
+  if (!match) throw new TypeError(`Invalid date format: ${text}`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, oh, om = '0'] = match;
+  const fractionDigits = fraction.slice(0, 6).padEnd(6, '0');
+  const parts = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+    millisecond: Number(fractionDigits.slice(0, 3)),
+    microsecond: Number(fractionDigits.slice(3)),
+  };
+  const valid =
+    parts.month >= 1 &&
+    parts.month <= 12 &&
+    parts.day >= 1 &&
+    parts.day <= daysInMonth(parts.year, parts.month) &&
+    parts.hour <= 23 &&
+    parts.minute <= 59 &&
+    parts.second <= 59;
+  if (!valid) throw new TypeError(`Invalid date format: ${text}`);
+  if (zone === undefined) return { parts, offsetMinutes: undefined };
+  const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om)) : 0;
+  return { parts, offsetMinutes };
 }
 
 export class DateTime {
@@ -35,31 +73,8 @@ export class DateTime {
 
   /** Reads ISO 8601 text; throws a TypeError for anything else. */
   static parse(text: string): DateTime {
-    const match = PATTERN.exec(text.trim());
-    if (!match) throw new TypeError(`Invalid date format: ${text}`);
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, oh, om = '0'] = match;
-    const fractionDigits = fraction.slice(0, 6).padEnd(6, '0');
-    const parts = {
-      year: Number(y),
-      month: Number(mo),
-      day: Number(d),
-      hour: Number(h),
-      minute: Number(mi),
-      second: Number(s),
-      millisecond: Number(fractionDigits.slice(0, 3)),
-      microsecond: Number(fractionDigits.slice(3)),
-    };
-    const valid =
-      parts.month >= 1 &&
-      parts.month <= 12 &&
-      parts.day >= 1 &&
-      parts.day <= 31 &&
-      parts.hour <= 23 &&
-      parts.minute <= 59 &&
-      parts.second <= 59;
-    if (!valid) throw new TypeError(`Invalid date format: ${text}`);
-    if (zone === undefined) return DateTime.of(parts, false);
-    const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om)) : 0;
+    const { parts, offsetMinutes } = readFields(text);
+    if (offsetMinutes === undefined) return DateTime.of(parts, false);
     const instant =
       Date.UTC(
         parts.year,
@@ -72,6 +87,15 @@ export class DateTime {
       ) -
       offsetMinutes * 60_000;
     return DateTime.fromInstant(new Date(instant), true, parts.microsecond);
+  }
+
+  /**
+   * The clock fields exactly as the text writes them, its zone designator read but not applied:
+   * "2025-03-05T14:07:00+03:00" stays 14:07. For showing a time in the zone it was written in;
+   * the result counts as local time. Throws a TypeError as `parse` does.
+   */
+  static parseAsWritten(text: string): DateTime {
+    return DateTime.of(readFields(text).parts, false);
   }
 
   /** The current time on the phone's clock, as local time. */

@@ -277,6 +277,17 @@ describe('GuaranteedLoan', () => {
     expect(Loan.fromJson(loan)).toEqual(loan);
   });
 
+  it('reads every figure with its cents', () => {
+    const withCents = {
+      ...eligibility,
+      availableBalance: 1844.5,
+      totalAmountAlreadyGuaranteed: 10500.5,
+      savingsBalance: 12345.01,
+      guaranteedLoans: [{ ...loan, amountGuaranteed: 2500.5 }],
+    };
+    expect(GuaranteedLoan.fromJson(withCents)).toEqual(withCents);
+  });
+
   it('reads an empty list of loans', () => {
     expect(
       GuaranteedLoan.fromJson({ ...eligibility, guaranteedLoans: [] }).guaranteedLoans,
@@ -286,7 +297,7 @@ describe('GuaranteedLoan', () => {
   it.each<{ name: string; json: object }>([
     { name: 'without guaranteedLoans', json: { ...eligibility, guaranteedLoans: undefined } },
     { name: 'with ifEligible as text', json: { ...eligibility, ifEligible: 'true' } },
-    { name: 'with a real balance', json: { ...eligibility, availableBalance: 7000.5 } },
+    { name: 'with a balance as text', json: { ...eligibility, availableBalance: '7000' } },
     {
       name: 'with a loan without its terms',
       json: { ...eligibility, guaranteedLoans: [{ ...loan, loanInfo: undefined }] },
@@ -313,11 +324,11 @@ describe('MyRequest', () => {
     expect(JSON.stringify(MyRequest.toJson(read))).toBe(JSON.stringify(request));
   });
 
-  it('keeps an answered amount and reason', () => {
+  it.each([2500, 2500.5])('keeps an answered amount of %d and the reason', (amount) => {
     expect(
-      MyRequest.fromJson({ ...request, amountGuaranteed: 2500, responseReason: 'ok' }),
+      MyRequest.fromJson({ ...request, amountGuaranteed: amount, responseReason: 'ok' }),
     ).toMatchObject({
-      amountGuaranteed: 2500,
+      amountGuaranteed: amount,
       responseReason: 'ok',
     });
   });
@@ -325,7 +336,7 @@ describe('MyRequest', () => {
   it.each<{ name: string; json: object }>([
     { name: 'without "message"', json: { ...request, message: undefined } },
     { name: 'with a null status', json: { ...request, status: null } },
-    { name: 'with a real amount', json: { ...request, amountGuaranteed: 2500.5 } },
+    { name: 'with an amount as text', json: { ...request, amountGuaranteed: '2500' } },
     {
       name: 'with terms lacking a period',
       json: { ...request, loanInfo: { ...TERMS, loanperiod: undefined } },

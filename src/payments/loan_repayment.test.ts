@@ -4,6 +4,7 @@ import { answer, onWire, routes, type StubAnswer, stubFetch } from '@/test/fetch
 
 import { PAYMENT_FLOWS } from './flows';
 import {
+  CENTS_REFUSED,
   firstWaitingArgs,
   INVALID_AMOUNT,
   INVALID_PHONE,
@@ -51,7 +52,7 @@ describe('the amount and phone of a repayment', () => {
     ['1375', undefined],
     ['1,375', undefined],
     ['1375.00', undefined],
-    ['250.75', INVALID_AMOUNT],
+    ['250.75', CENTS_REFUSED],
     ['0', INVALID_AMOUNT],
     ['', INVALID_AMOUNT],
     ['-5', INVALID_AMOUNT],

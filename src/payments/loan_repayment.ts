@@ -11,18 +11,27 @@ import { VelmoreService } from '@/services/velmore_service';
 import type { GlobalState, JsonMap } from '@/state/global_state';
 import { paymentDateText } from '@/utils/date_time_text';
 import { localPhoneNumber } from '@/utils/phone';
-import { readWholeShillings } from '@/utils/whole_shillings';
+import { hasCents, readWholeShillings } from '@/utils/whole_shillings';
 
 import type { PaymentFlow } from './flow';
 import type { PaymentDraft } from './payment_steps';
 import { formatPhoneNumber, isKenyanMobile } from './phone';
 
 export const INVALID_AMOUNT = 'Please enter a valid amount';
+export const CENTS_REFUSED =
+  'M-PESA takes whole shillings only: please enter the amount without cents';
 export const INVALID_PHONE = 'Please enter a valid 10-digit M-PESA number';
+
+/** Why a typed repayment amount is refused (M-PESA takes whole shillings above 0 only). */
+export function repaymentAmountError(amount: string): string | undefined {
+  if (readWholeShillings(amount) !== undefined) return undefined;
+  return hasCents(amount) ? CENTS_REFUSED : INVALID_AMOUNT;
+}
 
 /** The first check that a typed repayment fails, or undefined when amount and phone pass. */
 export function repaymentInputError(amount: string, phoneNumber: string): string | undefined {
-  if (readWholeShillings(amount) === undefined) return INVALID_AMOUNT;
+  const amountError = repaymentAmountError(amount);
+  if (amountError !== undefined) return amountError;
   if (!isKenyanMobile(phoneNumber)) return INVALID_PHONE;
   return undefined;
 }

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { OutcomePageArgs, RootStackParamList } from '@/main/routes';
-import { describeError } from '@/services/api';
+import { describeError, failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
@@ -112,7 +112,10 @@ export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
   const busy = check.isPending || retry.isPending;
   const leave = () => leavePayment(navigation, flow, page.loanCode);
   const failed = (error: unknown) =>
-    showToast(`An error occurred: ${describeError(error)}`, { isError: true });
+    showToast(
+      failureText(error, (failure) => `An error occurred: ${describeError(failure)}`),
+      { isError: true },
+    );
 
   return (
     <PaymentFailureView

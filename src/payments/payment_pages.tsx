@@ -1,11 +1,14 @@
 // The pages that follow an M-PESA prompt, the same for every payment of the app: waiting while
 // the payment is checked, its success, and its failure with a check, a retry and a way out.
 // Each flow gives the actions (and the few words that differ); the pages hold no logic.
+import Check from 'lucide/dist/esm/icons/check.mjs';
+import X from 'lucide/dist/esm/icons/x.mjs';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -29,9 +32,7 @@ function CloseBar({ onBack, onClose }: { onBack: () => void; onClose: () => void
           testID="close-button"
           style={styles.close}
         >
-          <AppText size={typeSizes.display} color={colors.text}>
-            ✕
-          </AppText>
+          <Icon icon={X} label="Close" size={28} color={colors.text} />
         </Pressable>
       }
     />
@@ -41,9 +42,7 @@ function CloseBar({ onBack, onClose }: { onBack: () => void; onClose: () => void
 function Checked({ children }: { children: string }) {
   return (
     <View style={styles.checked}>
-      <AppText size={typeSizes.bodyLarge} color={colors.brand}>
-        ✓
-      </AppText>
+      <Icon icon={Check} label="Check" size={16} color={colors.brand} />
       <AppText size={13} style={styles.checkedText}>
         {children}
       </AppText>
@@ -117,9 +116,7 @@ export function PaymentSuccessView({
   return (
     <SafeAreaView style={[styles.page, styles.middle]} testID="payment-success">
       <View style={styles.tick}>
-        <AppText size={40} color={colors.brand}>
-          ✓
-        </AppText>
+        <Icon icon={Check} label="Paid" size={40} color={colors.brand} />
       </View>
       <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
         Payment Successful

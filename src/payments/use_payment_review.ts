@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import type { RootStackParamList, RouteArguments } from '@/main/routes';
-import { describeError } from '@/services/api';
+import { describeError, failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
@@ -42,7 +42,10 @@ export function usePaymentReview(flowId: PaymentFlowId) {
         } else openWaiting(navigation, flow, waitingArgs(outcome.reference, outcome.data), 'push');
       },
       onError: (error) =>
-        showToast(`An error occurred: ${describeError(error)}`, { isError: true }),
+        showToast(
+          failureText(error, (failure) => `An error occurred: ${describeError(failure)}`),
+          { isError: true },
+        ),
     });
 
   return { pay, isPending: press.isPending };

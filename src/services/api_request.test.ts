@@ -8,9 +8,11 @@ import {
   REQUEST_TIME_LIMIT_MS,
   request,
 } from './api';
+import type { Completion } from './completion_check';
 import { verifyEmailCode, verifyPhoneCode } from './phone_code';
 import { ProductService } from './product_service';
 import { signIn } from './sign_in';
+import { VelmoreService } from './velmore_service';
 
 describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -151,15 +153,42 @@ describe('dot segments', () => {
     expect(apiPath`/api/v1/customer/${id}`).toBe(path);
   });
 
-  it.each(['.', '..'])('a request with the id %j is never sent', async (id) => {
+  it.each([
+    ['.', 'TypeError: A path value may not be "." or ".."'],
+    ['..', 'TypeError: A path value may not be "." or ".."'],
+    ['', 'TypeError: A path value may not be empty'],
+  ])('a request with the id %j is never sent', async (id, text) => {
     const { requests } = stubFetch(() => answer.json(200, {}));
     const failure = await request('PATCH', apiPath`/api/v1/customer/${id}`, {
       headers: 'none',
       body: {},
     }).catch(describeError);
-    expect(failure).toBe('TypeError: A path value may not be "." or ".."');
+    expect(failure).toBe(text);
     expect(requests).toEqual([]);
   });
+
+  it.each([
+    ['an empty segment inside', '/api/v1/transaction/has-completed-transaction//R1'],
+    ['a final "/"', '/api/v1/notification/'],
+  ])('a path with %s is never sent', async (_case, path) => {
+    const { requests } = stubFetch(() => answer.json(200, {}));
+    const failure = await request('GET', path, { headers: 'none' }).catch(describeError);
+    expect(failure).toBe('TypeError: A path value may not be empty');
+    expect(requests).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<Completion>]>([
+    ['account', () => new VelmoreService().hasBoughtShares('', 'R1', 'T')],
+    ['reference', () => new VelmoreService().hasBoughtShares('acc-1', '', 'T')],
+    ['quick-investment reference', () => new VelmoreService().hasCompletedQuickInvest('', 'T')],
+  ])(
+    'a completion check with an empty %s asks nothing and learns nothing',
+    async (_case, check) => {
+      const { requests } = stubFetch(() => answer.json(200, { data: { exists: true } }));
+      expect(await check()).toBe('unknown');
+      expect(requests).toEqual([]);
+    },
+  );
 });
 
 describe('a document download', () => {

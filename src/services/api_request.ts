@@ -86,10 +86,18 @@ export function query(params: Record<string, string>): string {
 // URL parsers still read "%2E" as a dot, so a path with a dot segment is never sent at all.
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
+/**
+ * Refuses a path that would name another resource than the one meant: a dot segment, or an empty
+ * one (an empty id leaves "//" or a final "/", which servers read as another route or fold away).
+ */
 function checkPath(url: string): void {
   const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
-  if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
+  const segments = path.split('/').slice(1);
+  if (segments.some((segment) => DOT_SEGMENT.test(segment))) {
     throw new TypeError('A path value may not be "." or ".."');
+  }
+  if (segments.some((segment) => segment === '')) {
+    throw new TypeError('A path value may not be empty');
   }
 }
 

@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/crash_reports';
 import { GlobalState } from '@/state/global_state';
 import {
   answer,
@@ -9,6 +10,7 @@ import {
 } from '@/test/fetch_stub';
 import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor_request';
 
+import { describeError } from './api';
 import { LoanService, UnansweredApplication } from './loan_service';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -241,6 +243,16 @@ describe('loan summaries', () => {
 });
 
 describe('fetchGuaranteedLoans', () => {
+  it('reads figures with cents', async () => {
+    stubFetch(() =>
+      answer.json(200, { ...ELIGIBILITY, availableBalance: 1844.5, savingsBalance: 12000.25 }),
+    );
+    expect(await service().fetchGuaranteedLoans('T')).toMatchObject({
+      availableBalance: 1844.5,
+      savingsBalance: 12000.25,
+    });
+  });
+
   it('reads the whole answer as the eligibility record', async () => {
     stubFetch(() => answer.json(200, ELIGIBILITY));
     const loans = await service().fetchGuaranteedLoans('T');
@@ -286,8 +298,8 @@ describe('fetchGuaranteedLoans', () => {
       toast: undefined,
     },
     {
-      name: '200 with a real balance fails',
-      reply: answer.json(200, { ...ELIGIBILITY, savingsBalance: 12000.5 }),
+      name: '200 with a balance as text fails',
+      reply: answer.json(200, { ...ELIGIBILITY, savingsBalance: '12000' }),
       expected: {
         error: expect.stringMatching(/^Exception: TypeError: Invalid record at "savingsBalance"/),
       },
@@ -313,16 +325,19 @@ describe('fetchGuarantorshipRequests', () => {
       name: '200 reads every request in order',
       reply: answer.json(200, { data: [MY_REQUEST, { ...MY_REQUEST, guarantorId: 'g-2' }] }),
       expected: {
-        value: [
-          expect.objectContaining({ guarantorId: 'g-1', amountGuaranteed: undefined }),
-          expect.objectContaining({ guarantorId: 'g-2' }),
-        ],
+        value: {
+          requests: [
+            expect.objectContaining({ guarantorId: 'g-1', amountGuaranteed: undefined }),
+            expect.objectContaining({ guarantorId: 'g-2' }),
+          ],
+          unreadable: 0,
+        },
       },
     },
     {
       name: '200 without data is an empty list',
       reply: answer.json(200, {}),
-      expected: { value: [] },
+      expected: { value: { requests: [], unreadable: 0 } },
     },
     {
       name: 'a refusal carries its message, wrapped',
@@ -335,12 +350,36 @@ describe('fetchGuarantorshipRequests', () => {
       expected: { error: 'Exception: Error fetching guarantor requests: Exception' },
     },
     {
-      name: 'a request without "message" fails the list',
+      name: 'a request without "message" is left out and counted',
       reply: answer.json(200, { data: [{ ...MY_REQUEST, message: undefined }] }),
+      expected: { value: { requests: [], unreadable: 1 } },
+    },
+    {
+      name: 'the requests that read are kept, in order, around those that do not',
+      reply: answer.json(200, {
+        data: [
+          { ...MY_REQUEST, guarantorId: 'g-1', status: 7 },
+          { ...MY_REQUEST, guarantorId: 'g-2' },
+          'not a request',
+          { ...MY_REQUEST, guarantorId: 'g-3', amountGuaranteed: 2500.5 },
+        ],
+      }),
       expected: {
-        error: expect.stringMatching(
-          /^Exception: Error fetching guarantor requests: TypeError: Invalid record at "message"/,
-        ),
+        value: {
+          requests: [
+            expect.objectContaining({ guarantorId: 'g-2' }),
+            expect.objectContaining({ guarantorId: 'g-3', amountGuaranteed: 2500.5 }),
+          ],
+          unreadable: 2,
+        },
+      },
+    },
+    {
+      name: 'data that is not a list fails',
+      reply: answer.json(200, { data: { guarantorId: 'g-1' } }),
+      expected: {
+        error:
+          'Exception: Error fetching guarantor requests: TypeError: Expected "data" to be a list',
       },
     },
     {
@@ -354,6 +393,19 @@ describe('fetchGuarantorshipRequests', () => {
     stubFetch(() => reply);
     expect(await settle(service().fetchGuarantorshipRequests('T'))).toEqual(expected);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('reports each request it leaves out, by its fault only', async () => {
+    stubFetch(() =>
+      answer.json(200, {
+        data: [{ ...MY_REQUEST, message: 5 }, MY_REQUEST, { ...MY_REQUEST, loanInfo: null }],
+      }),
+    );
+    await service().fetchGuarantorshipRequests('T');
+    expect(jest.mocked(reportError).mock.calls.map(([error]) => describeError(error))).toEqual([
+      expect.stringMatching(/^TypeError: Invalid record at "message"/),
+      expect.stringMatching(/^TypeError: Invalid record at "loanInfo"/),
+    ]);
   });
 });
 

@@ -2,9 +2,11 @@
 // guarantor's side of guaranteed loans (eligibility, requests, the answer to a request).
 import { BRANCH_ID, LOAN_PRODUCTS, ORG_CODE } from '@/config';
 import { GuaranteedLoan } from '@/models/GuaranteedLoan';
-import { MyRequest } from '@/models/MyRequest';
+import { type MyRequest, readRequests } from '@/models/MyRequest';
 import type { User } from '@/models/User';
+import { reportError } from '@/platform/crash_reports';
 import type { GlobalState } from '@/state/global_state';
+import { debugLog, failureKind } from '@/utils/debug';
 
 import {
   ApiException,
@@ -48,6 +50,12 @@ export interface GuarantorAnswer {
   status: string;
   /** The session's token, sent when the app holds one. */
   token: string;
+}
+
+/** The member's guarantor requests that read, and how many of the answer's did not. */
+export interface GuarantorRequests {
+  requests: MyRequest[];
+  unreadable: number;
 }
 
 export interface ProductAccountRequest {
@@ -220,7 +228,8 @@ export class LoanService {
     });
   }
 
-  fetchGuarantorshipRequests(token: string): Promise<MyRequest[]> {
+  /** A request that does not read is left out, reported and counted in `unreadable`. */
+  fetchGuarantorshipRequests(token: string): Promise<GuarantorRequests> {
     return wrapFailure('Error fetching guarantor requests: ', async () => {
       const response = await request('GET', '/api/v1/guarantors/guarantor-requests', {
         headers: 'bearerJson',
@@ -228,7 +237,12 @@ export class LoanService {
       });
       if (response.status !== 200) throw new ApiException(messageOf(response));
       const data = expectList(readObject(response).data ?? [], 'data');
-      return data.map((item) => MyRequest.fromJson(item));
+      const { requests, failures } = readRequests(data);
+      for (const failure of failures) {
+        reportError(failure);
+        debugLog(`Guarantor request left out: ${failureKind(failure)}`);
+      }
+      return { requests, unreadable: failures.length };
     });
   }
 

@@ -79,14 +79,6 @@ describe('VelmoreService requests on the wire', () => {
       body: undefined,
     },
     {
-      name: 'hasBoughtShares with an empty account',
-      call: () => service().hasBoughtShares('', 'R1', 'T'),
-      method: 'GET',
-      path: '/api/v1/transaction/has-completed-transaction//R1',
-      headers: bearer,
-      body: undefined,
-    },
-    {
       name: 'hasCompletedQuickInvest',
       call: () => service().hasCompletedQuickInvest('R1', 'T'),
       method: 'GET',

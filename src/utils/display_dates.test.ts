@@ -10,7 +10,6 @@ describe('formatNotificationTime', () => {
     ['2024-01-05T15:07:00.000Z', '01/05/2024 3:07PM'],
     ['2024-12-31T00:05:00Z', '12/31/2024 12:05AM'],
     ['2024-06-09T12:00:00', '06/09/2024 12:00PM'],
-    ['2024-06-09T09:30:00+03:00', '06/09/2024 6:30AM'],
     // Times that do not exist on a New York clock (the spring-forward gap) are shown as written.
     ['2024-03-10T02:30:00', '03/10/2024 2:30AM'],
     ['2024-03-10T02:30:00Z', '03/10/2024 2:30AM'],
@@ -20,6 +19,14 @@ describe('formatNotificationTime', () => {
   ])('%s reads %s', (text, shown) => {
     expect(formatNotificationTime(DateTime.parse(text))).toBe(shown);
     expect(formatNotificationTime(text)).toBe(shown);
+  });
+
+  it('shows a decoded zoned time in UTC, and zoned text in the zone it names', () => {
+    expect(formatNotificationTime(DateTime.parse('2024-06-09T09:30:00+03:00'))).toBe(
+      '06/09/2024 6:30AM',
+    );
+    expect(formatNotificationTime('2024-06-09T09:30:00+03:00')).toBe('06/09/2024 9:30AM');
+    expect(formatNotificationTime('2024-06-09T21:30:00-05:00')).toBe('06/09/2024 9:30PM');
   });
 
   it('gives nothing for text that is not a date', () => {

@@ -15,7 +15,7 @@ import {
 import { currentRoute, renderApp, routeStack } from '@/test/render_app';
 import { sessionState } from '@/test/screens';
 
-import { pendingRequest, standingJson } from './guarantor_test_data';
+import { pendingRequest, requestJson, standingJson } from './guarantor_test_data';
 
 jest.mock('@/services/toast');
 
@@ -29,15 +29,26 @@ const ANSWER_HEADERS = {
 function api({
   standing = answer.json(200, standingJson()),
   respond = answer.json(200, { message: 'Response recorded' }),
-}: { standing?: StubAnswer | FetchHandler; respond?: StubAnswer | FetchHandler } = {}) {
+  requests = answer.json(200, { data: [] }),
+}: {
+  standing?: StubAnswer | FetchHandler;
+  respond?: StubAnswer | FetchHandler;
+  requests?: StubAnswer | FetchHandler;
+} = {}) {
   return stubFetch(
     routes({
       'GET /api/v1/guarantors/eligibility': standing,
-      'GET /api/v1/guarantors/guarantor-requests': answer.json(200, { data: [] }),
+      'GET /api/v1/guarantors/guarantor-requests': requests,
       [`POST ${ANSWER_PATH}`]: respond,
     }),
   );
 }
+
+/** The requests as the API lists them, with this request's status as given. */
+const requestsWith = (status: string) =>
+  answer.json(200, {
+    data: [requestJson({ guarantorId: 'g-9', requestorId: 'req-9' }), requestJson({ status })],
+  });
 
 /** Opens a step of the answer above the guarantorship home and the review, as a member walks in. */
 async function openStep(
@@ -112,24 +123,59 @@ describe('GuaranteeAmount', () => {
     expect(currentRoute()?.name).toBe(enabled ? 'ConfirmGuarantor' : 'GuaranteeAmount');
   });
 
-  it.each<[string, StubAnswer, string]>([
+  it.each<[string, StubAnswer, string[]]>([
     [
       'refused',
       answer.json(500, { message: 'Eligibility unavailable' }),
-      'Eligibility unavailable',
+      ['Eligibility unavailable'],
     ],
-    ['not sent', answer.networkError(), 'No connection. Please check your internet and try again.'],
-  ])('takes nothing above 0 while the balance is %s', async (_case, failure, message) => {
-    // The home beneath has its balance; the amount screen's own load fails.
-    let calls = 0;
-    api({ standing: () => (++calls === 1 ? answer.json(200, standingJson()) : failure) });
+    [
+      'not sent',
+      answer.networkError(),
+      ['No connection. Please check your internet and try again.'],
+    ],
+    ['answered with no record', answer.json(200, []), []],
+  ])(
+    'says the balance could not be loaded when it is %s, with nothing to accept, and loads it again',
+    async (_case, failure, messages) => {
+      // The home beneath has its balance; the amount screen's own load fails once.
+      let calls = 0;
+      api({ standing: () => (++calls === 2 ? failure : answer.json(200, standingJson())) });
+      await openStep({ name: 'GuaranteeAmount' });
+      expect(await screen.findByTestId('guarantee-balance-failed')).toHaveTextContent(
+        /Your available balance could not be loaded\./,
+      );
+      expect(screen.queryByText(/KES 0\.00/)).toBeNull();
+      expect(screen.queryByTestId('guarantee-amount')).toBeNull();
+      await fireEvent.press(screen.getByTestId('guarantee-continue'));
+      expect(currentRoute()?.name).toBe('GuaranteeAmount');
+      expect(toasts()).toEqual(messages.map((message) => [message, { isError: true }]));
+
+      await fireEvent.press(screen.getByTestId('guarantee-balance-failed-retry'));
+      expect(await screen.findByTestId('guarantee-maximum')).toHaveTextContent(
+        'Maximum amount you can guarantee is KES 50,000.00',
+      );
+      await type('250');
+      await fireEvent.press(screen.getByTestId('guarantee-continue'));
+      expect(currentRoute()?.name).toBe('ConfirmGuarantor');
+    },
+  );
+
+  it('takes a balance with cents as its maximum', async () => {
+    api({ standing: answer.json(200, standingJson({ availableBalance: 2500.5 })) });
     await openStep({ name: 'GuaranteeAmount' });
     expect(await screen.findByTestId('guarantee-maximum')).toHaveTextContent(
-      'Maximum amount you can guarantee is KES 0.00',
+      'Maximum amount you can guarantee is KES 2,500.50',
     );
+    await type('2500.6');
+    expect(screen.getByTestId('guarantee-amount').props.value).toBe('2500.');
     await type('5');
-    expect(screen.getByTestId('guarantee-amount').props.value).toBe('');
-    expect(toasts()).toEqual([[message, { isError: true }]]);
+    expect(screen.getByTestId('guarantee-amount').props.value).toBe('2500.5');
+    await fireEvent.press(screen.getByTestId('guarantee-continue'));
+    expect(currentRoute()).toMatchObject({
+      name: 'ConfirmGuarantor',
+      params: { amount: '2500.5' },
+    });
   });
 });
 
@@ -227,6 +273,126 @@ describe('ConfirmGuarantor', () => {
     expect(answers(requests)).toHaveLength(1);
     expect(routeStack()).toEqual(['/home', 'MyGuarantorSuccess']);
   });
+});
+
+function failingAfterFirst(failure: StubAnswer): FetchHandler {
+  let calls = 0;
+  return () => (++calls === 1 ? answer.json(200, { data: [] }) : failure);
+}
+
+describe('an answer whose reply is lost or refused', () => {
+  // The requests read after the answer went out (the home beneath read them before).
+  const requestReads = (requests: RecordedRequest[]) =>
+    requests
+      .slice(requests.findIndex((r) => r.path === ANSWER_PATH))
+      .filter((r) => r.path === '/api/v1/guarantors/guarantor-requests')
+      .map((r) => `${r.method} ${r.path}`);
+
+  async function send(step: 'ConfirmGuarantor' | 'DeclineGuarantorship') {
+    if (step === 'ConfirmGuarantor') {
+      await openStep({ name: 'ConfirmGuarantor', amount: '5000' });
+      await fireEvent.press(screen.getByTestId('terms-checkbox'));
+      await fireEvent.press(screen.getByTestId('confirm-continue'));
+    } else {
+      await openStep({ name: 'DeclineGuarantorship' });
+      await fireEvent.press(screen.getByTestId('decline-reason-0'));
+      await fireEvent.press(screen.getByTestId('decline-send'));
+    }
+  }
+
+  it.each<{
+    name: string;
+    step: 'ConfirmGuarantor' | 'DeclineGuarantorship';
+    respond: StubAnswer;
+    recorded: string;
+  }>([
+    {
+      name: 'an acceptance with no reply',
+      step: 'ConfirmGuarantor',
+      respond: answer.networkError(),
+      recorded: 'accepted',
+    },
+    {
+      name: 'an acceptance refused as already answered',
+      step: 'ConfirmGuarantor',
+      respond: answer.json(400, { message: 'This request has already been answered' }),
+      recorded: 'accepted',
+    },
+    {
+      name: 'an acceptance whose reply is not the API’s',
+      step: 'ConfirmGuarantor',
+      respond: answer.html(200),
+      recorded: 'accepted',
+    },
+    {
+      name: 'a decline with no reply',
+      step: 'DeclineGuarantorship',
+      respond: answer.networkError(),
+      recorded: 'rejected',
+    },
+    {
+      name: 'a decline refused after an acceptance elsewhere',
+      step: 'DeclineGuarantorship',
+      respond: answer.json(400, { message: 'This request has already been answered' }),
+      recorded: 'accepted',
+    },
+  ])(
+    'after $name it reads the requests again and says what was recorded',
+    async ({ step, respond, recorded }) => {
+      const { requests } = api({ respond, requests: requestsWith(recorded) });
+      await send(step);
+      expect(await screen.findByTestId('answer-recorded')).toBeTruthy();
+      expect(screen.getByText(`Your answer was recorded: ${recorded}`)).toBeTruthy();
+      expect(answers(requests)).toHaveLength(1);
+      expect(requestReads(requests)).toEqual(['GET /api/v1/guarantors/guarantor-requests']);
+      expect(toasts()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('answer-recorded-done'));
+      expect(routeStack()).toEqual(['/home']);
+    },
+  );
+
+  it('after 30 seconds without a reply, finds the acceptance recorded', async () => {
+    jest.useFakeTimers();
+    try {
+      const { requests } = api({
+        respond: () => answer.after(45_000, answer.json(200, {})),
+        requests: requestsWith('accepted'),
+      });
+      await send('ConfirmGuarantor');
+      await act(async () => jest.advanceTimersByTimeAsync(30_000));
+      expect(await screen.findByText('Your answer was recorded: accepted')).toBeTruthy();
+      expect(requestReads(requests)).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, StubAnswer | FetchHandler, StubAnswer, string]>([
+    [
+      'still pending',
+      requestsWith('pending'),
+      answer.networkError(),
+      'Exception: TypeError: Network request failed',
+    ],
+    [
+      'not readable',
+      // The home beneath reads them first; the read after the answer gets no reply.
+      failingAfterFirst(answer.networkError()),
+      answer.json(400, { message: 'The amount is more than you can guarantee' }),
+      'The amount is more than you can guarantee',
+    ],
+  ])(
+    'when the request is %s, shows the first failure and stays',
+    async (_case, reread, respond, message) => {
+      const { requests } = api({ respond, requests: reread });
+      await send('ConfirmGuarantor');
+      expect(toasts()).toEqual([[message, { isError: true }]]);
+      expect(requestReads(requests)).toHaveLength(1);
+      expect(screen.queryByTestId('answer-recorded')).toBeNull();
+      expect(currentRoute()?.name).toBe('ConfirmGuarantor');
+    },
+  );
 });
 
 describe('DeclineGuarantorship', () => {

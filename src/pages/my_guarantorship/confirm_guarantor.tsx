@@ -15,6 +15,7 @@ import { guaranteeAmountValue, twoDecimals } from '@/utils/guarantee_amount';
 
 import { BorrowerDetails, DetailBox } from './guarantor_parts';
 import { GuarantorTermsSheet } from './guarantor_terms_sheet';
+import { RecordedAnswerDialog } from './recorded_answer_dialog';
 import { showAnswerFailure, useGuarantorAnswer } from './use_guarantor_answer';
 
 const TERMS_LINK = 'I agree to the Terms & Conditions';
@@ -26,6 +27,7 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
   const answer = useGuarantorAnswer(state, request);
   const [agreed, setAgreed] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
+  const [recorded, setRecorded] = useState<string>();
 
   const accept = () => {
     const value = guaranteeAmountValue(amount);
@@ -36,7 +38,11 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
     answer.run(
       { accepted: true, amount: value, reason: '' },
       {
-        onSuccess: () => {
+        onSuccess: (outcome) => {
+          if (outcome.kind === 'recorded') {
+            setRecorded(outcome.status);
+            return;
+          }
           showToast('Success request');
           // The finished steps leave the stack, so going back can never send the answer again.
           navigation.reset({
@@ -110,6 +116,10 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
         />
       </View>
       <GuarantorTermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
+      <RecordedAnswerDialog
+        status={recorded}
+        onHome={() => navigation.reset({ index: 0, routes: [{ name: '/home' }] })}
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
+import { RecordedAnswerDialog } from './recorded_answer_dialog';
 import { showAnswerFailure, useGuarantorAnswer } from './use_guarantor_answer';
 
 const REASONS = [
@@ -22,16 +23,22 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
   const state = useGlobalState();
   const answer = useGuarantorAnswer(state, request);
   const [reason, setReason] = useState('');
+  const [recorded, setRecorded] = useState<string>();
+  const home = () => navigation.reset({ index: 0, routes: [{ name: '/home' }] });
   const ready = reason !== '';
 
   const decline = () =>
     answer.run(
       { accepted: false, amount: 0, reason },
       {
-        onSuccess: () => {
+        onSuccess: (outcome) => {
+          if (outcome.kind === 'recorded') {
+            setRecorded(outcome.status);
+            return;
+          }
           showToast('Success request');
           // The finished steps leave the stack, so going back can never send the answer again.
-          navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+          home();
         },
         onError: showAnswerFailure,
       },
@@ -80,6 +87,7 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
           testID="decline-send"
         />
       </View>
+      <RecordedAnswerDialog status={recorded} onHome={home} />
     </View>
   );
 }

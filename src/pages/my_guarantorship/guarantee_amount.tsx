@@ -1,9 +1,10 @@
 // The first step of accepting a request: how much the member will guarantee, up to what they
 // still have available.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
 import { PrimaryButton } from '@/components/primary_button';
 import { TextField } from '@/components/text_field';
 import { TitleBar } from '@/components/title_bar';
@@ -27,7 +28,9 @@ export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmo
   const balanceText =
     standing.data === undefined ? undefined : String(standing.data.availableBalance);
   const maximum = amountOrZero(balanceText);
-  const ready = guaranteeAmountValue(amount) !== undefined;
+  // A balance that did not load is no balance of 0: it is said so, with nothing to accept.
+  const failed = standing.data === undefined && !standing.isLoading;
+  const ready = balanceText !== undefined && guaranteeAmountValue(amount) !== undefined;
 
   return (
     <View style={styles.page}>
@@ -37,29 +40,47 @@ export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmo
         <AppText size={typeSizes.body} color={colors.textMuted}>
           Please enter the amount you are willing to guarantee for this loan.
         </AppText>
-        <AppText size={typeSizes.body} weight="medium" style={styles.label}>
-          Guarantee Amount
-        </AppText>
-        <View style={styles.field}>
-          <View style={styles.currency}>
-            <AppText size={typeSizes.body} weight="medium">
-              KES
-            </AppText>
-          </View>
-          <TextField
-            value={amount}
-            onChangeText={(text) => setAmount(filterGuaranteeAmount(amount, text, maximum))}
-            placeholder="Enter loan amount"
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            accessibilityLabel="Guarantee Amount"
-            style={styles.input}
-            testID="guarantee-amount"
+        {failed ? (
+          <LoadFailed
+            message="Your available balance could not be loaded."
+            onRetry={standing.reload}
+            testID="guarantee-balance-failed"
           />
-        </View>
-        <AppText size={typeSizes.small} color={colors.textMuted} testID="guarantee-maximum">
-          Maximum amount you can guarantee is KES {formatAmountText(balanceText)}
-        </AppText>
+        ) : (
+          <>
+            <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+              Guarantee Amount
+            </AppText>
+            <View style={styles.field}>
+              <View style={styles.currency}>
+                <AppText size={typeSizes.body} weight="medium">
+                  KES
+                </AppText>
+              </View>
+              <TextField
+                value={amount}
+                onChangeText={(text) => setAmount(filterGuaranteeAmount(amount, text, maximum))}
+                placeholder="Enter loan amount"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                accessibilityLabel="Guarantee Amount"
+                style={styles.input}
+                testID="guarantee-amount"
+              />
+            </View>
+            {balanceText === undefined ? (
+              <ActivityIndicator
+                color={colors.brand}
+                style={styles.spinner}
+                testID="guarantee-maximum-loading"
+              />
+            ) : (
+              <AppText size={typeSizes.small} color={colors.textMuted} testID="guarantee-maximum">
+                Maximum amount you can guarantee is KES {formatAmountText(balanceText)}
+              </AppText>
+            )}
+          </>
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton
@@ -87,5 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: { flex: 1 },
+  spinner: { alignSelf: 'flex-start' },
   footer: { padding: spacing.lg },
 });

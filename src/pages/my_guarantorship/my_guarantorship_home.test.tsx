@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
 import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
@@ -17,6 +18,7 @@ const REQUESTS = [
   requestJson({ guarantorId: 'g-3', status: 'declined', guarantorName: 'A' }),
   requestJson({ guarantorId: 'g-4', status: 'rejected', createdAt: 'last week' }),
   requestJson({ guarantorId: 'g-5', status: 'Pending' }),
+  requestJson({ guarantorId: 'g-6', createdAt: '2025-03-05T14:07:00+03:00' }),
 ];
 
 function api({
@@ -78,6 +80,8 @@ it.each<[number, string, string, string, string]>([
   [2, 'declined', colors.danger, 'A', '03/05/2025 2:07PM'],
   [3, 'rejected', colors.danger, 'Am', 'N/A'],
   [4, 'Pending', colors.danger, 'Am', '03/05/2025 2:07PM'],
+  // Written with the API's offset: the clock as written, not shifted to UTC.
+  [5, 'pending', colors.amber, 'Am', '03/05/2025 2:07PM'],
 ])(
   'request row %i: a %p chip in its colour, the badge and the date',
   async (index, word, colour, badge, date) => {
@@ -90,6 +94,85 @@ it.each<[number, string, string, string, string]>([
     expect(screen.getByTestId(`${row}-date`)).toHaveTextContent(date);
   },
 );
+
+it('shows figures with cents, and the requests beside an answer given with cents', async () => {
+  const standing = standingJson({
+    availableBalance: 1844.5,
+    totalAmountAlreadyGuaranteed: 10500.5,
+  });
+  standing.guaranteedLoans[0].amountGuaranteed = 2500.5;
+  api({
+    standing: answer.json(200, { ...standing, savingsBalance: 12345.01 }),
+    requests: answer.json(200, {
+      data: [requestJson({ status: 'accepted', amountGuaranteed: 2500.5 }), requestJson()],
+    }),
+  });
+  await openHome();
+  expect(await screen.findByTestId('figure-1')).toHaveTextContent('KES 1844.50');
+  expect(screen.getByTestId('figure-2')).toHaveTextContent('KES 10500.50');
+  expect(screen.getByTestId('request-0-chip-text')).toHaveTextContent('accepted');
+  expect(screen.getByTestId('request-1')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('tab-Guaranteed loans'));
+  await fireEvent.press(screen.getByTestId('guaranteed-0'));
+  expect(screen.getByTestId('loan-sheet-guaranteed')).toHaveTextContent('KES 2,500.50');
+});
+
+describe('requests that do not read', () => {
+  it('leaves out only those, and says how many', async () => {
+    api({
+      requests: answer.json(200, {
+        data: [
+          requestJson({ message: undefined }),
+          requestJson({ guarantorId: 'g-2', borrowerName: 'Grace Wambui' }),
+          requestJson({ guarantorId: 'g-3', loanInfo: { loancode: 7 } }),
+          requestJson({ guarantorId: 'g-4', status: 'accepted' }),
+        ],
+      }),
+    });
+    await openHome();
+    expect(await screen.findByTestId('requests-unreadable')).toHaveTextContent(
+      '2 requests could not be shown',
+    );
+    expect(screen.getByTestId('request-0-chip-text')).toHaveTextContent('pending');
+    expect(screen.getByTestId('request-1-chip-text')).toHaveTextContent('accepted');
+    expect(screen.queryByTestId('request-2')).toBeNull();
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('never reads as having none when not one reads', async () => {
+    api({ requests: answer.json(200, { data: [requestJson({ createdAt: 20250305 })] }) });
+    await openHome();
+    expect(await screen.findByTestId('requests-unreadable')).toHaveTextContent(
+      '1 request could not be shown',
+    );
+    expect(screen.queryByText('You don’t have any requests')).toBeNull();
+  });
+});
+
+it('reads the requests and the standing again when the member comes back to it', async () => {
+  let answered = false;
+  const { requests } = stubFetch(
+    routes({
+      'GET /api/v1/guarantors/eligibility': () =>
+        answer.json(200, standingJson({ availableBalance: answered ? 45000 : 50000 })),
+      'GET /api/v1/guarantors/guarantor-requests': () =>
+        answer.json(200, { data: [requestJson({ status: answered ? 'accepted' : 'pending' })] }),
+    }),
+  );
+  await openHome();
+  await fireEvent.press(await screen.findByTestId('request-0'));
+  expect(currentRoute()?.name).toBe('ReviewGuarantorRequest');
+  answered = true;
+  await act(async () => navigationRef.goBack());
+  expect(await screen.findByText('accepted')).toBeTruthy();
+  expect(screen.getByTestId('figure-1')).toHaveTextContent('KES 45000.00');
+  expect(requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+    'GET /api/v1/guarantors/eligibility',
+    'GET /api/v1/guarantors/eligibility',
+    'GET /api/v1/guarantors/guarantor-requests',
+    'GET /api/v1/guarantors/guarantor-requests',
+  ]);
+});
 
 it('lists the guaranteed loans on their tab and opens a loan’s sheet', async () => {
   api({ requests: answer.json(200, { data: [] }) });

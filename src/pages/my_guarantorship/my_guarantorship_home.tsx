@@ -1,7 +1,8 @@
 // The member's side as a guarantor: whether they may guarantee loans and how much, the requests
 // to guarantee other members' loans, and the loans they already guarantee.
+import { useFocusEffect } from '@react-navigation/native';
 import Info from 'lucide/dist/esm/icons/info.mjs';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,10 +19,12 @@ import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import type { GuaranteedLoan, Loan } from '@/models/GuaranteedLoan';
 import type { MyRequest } from '@/models/MyRequest';
+import type { GuarantorRequests } from '@/services/loan_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useGuarantorRequests, useGuarantorStanding } from '@/state/queries/guarantorship';
 import type { Loaded } from '@/state/use_load';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { formatPlainMoney } from '@/utils/money';
 
 import { EligibilitySheet } from './eligibility_sheet';
 import { GuaranteedLoanRow, RequestRow } from './guarantor_rows';
@@ -38,6 +41,7 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
   const [openLoan, setOpenLoan] = useState<Loan>();
   const [eligibilityOpen, setEligibilityOpen] = useState(false);
   const loaded = standing.data;
+  useReloadOnReturn([requests.reload, standing.reload]);
 
   const review = (request: MyRequest) => navigation.push('ReviewGuarantorRequest', { request });
 
@@ -108,6 +112,24 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
   );
 }
 
+/**
+ * Loads again each time the member comes back to the page: an answer sent from the pages above
+ * it (even one whose reply never came) may have changed the requests and the figures.
+ */
+function useReloadOnReturn(reloads: (() => void)[]) {
+  const latest = useRef(reloads);
+  useEffect(() => {
+    latest.current = reloads;
+  });
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) for (const reload of latest.current) reload();
+      shown.current = true;
+    }, []),
+  );
+}
+
 function EligibilityLine({ standing }: { standing: Loaded<GuaranteedLoan | undefined> }) {
   const loaded = standing.data;
   if (loaded === undefined) {
@@ -136,8 +158,12 @@ function EligibilityLine({ standing }: { standing: Loaded<GuaranteedLoan | undef
 function Figures({ standing }: { standing: GuaranteedLoan }) {
   const figures: [string, string, string][] = [
     ['No. Loans', 'Guaranteed', String(standing.guaranteedLoans.length)],
-    ['Available Bal to', 'Guarantee Loans', `KES ${standing.availableBalance}.00`],
-    ['Total Amount', 'Guaranteed', `KES ${standing.totalAmountAlreadyGuaranteed}.00`],
+    ['Available Bal to', 'Guarantee Loans', `KES ${formatPlainMoney(standing.availableBalance)}`],
+    [
+      'Total Amount',
+      'Guaranteed',
+      `KES ${formatPlainMoney(standing.totalAmountAlreadyGuaranteed)}`,
+    ],
   ];
   return (
     <View style={styles.figures}>
@@ -169,7 +195,7 @@ interface ListsProps {
   header: ReactElement;
   /** The guaranteed loans when that tab is open; otherwise the requests show. */
   guaranteed: Loan[] | undefined;
-  requests: Loaded<MyRequest[]>;
+  requests: Loaded<GuarantorRequests>;
   onOpenLoan: (loan: Loan) => void;
   onReview: (request: MyRequest) => void;
 }
@@ -179,8 +205,10 @@ function GuarantorLists({ header, guaranteed, requests, onOpenLoan, onReview }: 
   let rows: Row[] = [];
   if (guaranteed !== undefined) rows = guaranteed.map((loan) => ({ kind: 'loan', loan }));
   else if (!requests.isLoading && requests.data !== undefined) {
-    rows = requests.data.map((request) => ({ kind: 'request', request }));
+    rows = requests.data.requests.map((request) => ({ kind: 'request', request }));
   }
+  const unreadable =
+    guaranteed === undefined && !requests.isLoading ? (requests.data?.unreadable ?? 0) : 0;
 
   const renderRow: ListRenderItem<Row> = ({ item, index }) =>
     item.kind === 'loan' ? (
@@ -206,7 +234,12 @@ function GuarantorLists({ header, guaranteed, requests, onOpenLoan, onReview }: 
           ? `${row.loan.loanInfo.loancode}-${index}`
           : `${row.request.guarantorId}-${index}`
       }
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {header}
+          {unreadable > 0 ? <UnreadableRequests count={unreadable} /> : null}
+        </>
+      }
       ListEmptyComponent={
         guaranteed !== undefined ? (
           <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
@@ -222,8 +255,22 @@ function GuarantorLists({ header, guaranteed, requests, onOpenLoan, onReview }: 
   );
 }
 
+/** Said above the requests that could be read, so that none reads as missing. */
+function UnreadableRequests({ count }: { count: number }) {
+  return (
+    <AppText
+      size={typeSizes.small}
+      color={colors.danger}
+      style={styles.unreadable}
+      testID="requests-unreadable"
+    >
+      {count === 1 ? '1 request could not be shown' : `${count} requests could not be shown`}
+    </AppText>
+  );
+}
+
 /** Where the requests go while they load, when they failed, or when there are none. */
-function NoRequests({ requests }: { requests: Loaded<MyRequest[]> }) {
+function NoRequests({ requests }: { requests: Loaded<GuarantorRequests> }) {
   if (requests.isLoading) {
     return <ActivityIndicator color={colors.brand} style={styles.listSpinner} />;
   }
@@ -237,6 +284,8 @@ function NoRequests({ requests }: { requests: Loaded<MyRequest[]> }) {
       </View>
     );
   }
+  // The notice above says that some were there.
+  if (requests.data.unreadable > 0) return null;
   return (
     <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
       You don’t have any requests
@@ -305,5 +354,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: colors.brand },
   listSpinner: { marginTop: spacing.xxl },
+  unreadable: { marginTop: spacing.lg, textAlign: 'center' },
   empty: { marginTop: spacing.xxl, alignItems: 'center', textAlign: 'center', gap: spacing.sm },
 });

@@ -1,6 +1,8 @@
 // Sending the member's answer to a guarantor request, once at a time. An answer counts as sent
 // only on 200 or 201; a refusal becomes a failure carrying the API's message, so the screen
-// shows it and stays.
+// shows it and stays. An answer that got no reply, or a refusal, may still mean the request has
+// been answered (the reply was lost, or it was answered before): the requests are read again,
+// and what the API recorded is what the member is told.
 import type { MyRequest } from '@/models/MyRequest';
 import { ApiException, describeError, failureText, messageOf } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
@@ -14,26 +16,50 @@ export interface Answer {
   reason: string;
 }
 
+/** The answer went through now, or the API already holds one (its status word). */
+export type AnswerOutcome = { kind: 'sent' } | { kind: 'recorded'; status: string };
+
 /** A refusal of the answer, shown with the API's own message. */
 class RefusedAnswer extends ApiException {}
 
 const REFUSED = 'Failed to send your answer';
 
+/** The status the API holds for the request once it is no longer pending; undefined otherwise. */
+async function recordedStatus(state: GlobalState, request: MyRequest): Promise<string | undefined> {
+  try {
+    const { requests } = await new LoanService().fetchGuarantorshipRequests(state.accessToken);
+    const held = requests.find(
+      (item) =>
+        item.guarantorId === request.guarantorId && item.requestorId === request.requestorId,
+    );
+    return held !== undefined && held.status !== 'pending' ? held.status : undefined;
+  } catch {
+    // Not known either way: the first failure is what the member reads.
+    return undefined;
+  }
+}
+
 export function useGuarantorAnswer(state: GlobalState, request: MyRequest) {
-  return useSend(async ({ accepted, amount, reason }: Answer) => {
-    const response = await new LoanService().respondToGuarantorRequest({
-      guarantorId: request.guarantorId,
-      isAccepted: accepted,
-      requestorId: request.requestorId,
-      responseReason: reason,
-      status: accepted ? 'accepted' : 'rejected',
-      amountGuaranteed: amount,
-      token: state.accessToken,
-    });
-    if (response.status !== 200 && response.status !== 201) {
-      throw new RefusedAnswer(messageOf(response) || REFUSED);
+  return useSend(async ({ accepted, amount, reason }: Answer): Promise<AnswerOutcome> => {
+    let failure: unknown;
+    try {
+      const response = await new LoanService().respondToGuarantorRequest({
+        guarantorId: request.guarantorId,
+        isAccepted: accepted,
+        requestorId: request.requestorId,
+        responseReason: reason,
+        status: accepted ? 'accepted' : 'rejected',
+        amountGuaranteed: amount,
+        token: state.accessToken,
+      });
+      if (response.status === 200 || response.status === 201) return { kind: 'sent' };
+      failure = new RefusedAnswer(messageOf(response) || REFUSED);
+    } catch (error) {
+      failure = error;
     }
-    return response;
+    const status = await recordedStatus(state, request);
+    if (status !== undefined) return { kind: 'recorded', status };
+    throw failure;
   });
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
+import { NO_CONNECTION } from '@/services/api';
 import { showToast } from '@/services/toast';
 import {
   answer,
@@ -593,9 +594,7 @@ describe('Terms', () => {
       });
       await scrollTo(1600);
       await press('accept-finish');
-      await waitFor(() =>
-        expect(toasts()).toEqual([['TypeError: Network request failed', { isError: true }]]),
-      );
+      await waitFor(() => expect(toasts()).toEqual([[NO_CONNECTION, { isError: true }]]));
       opening = answer.json(201, {});
       await press('accept-finish');
       await waitFor(() => expect(currentRoute()?.name).toBe('KycSuccess'));

@@ -10,6 +10,7 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
+import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
@@ -22,14 +23,10 @@ import {
 import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
-import { hasCents, readWholeShillings } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const INVALID_AMOUNT = 'Please enter a valid amount';
-const CENTS_REFUSED = 'M-PESA takes whole shillings only: please enter the amount without cents';
 
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,12 +37,8 @@ const textOf = (value: unknown) =>
       ? value
       : JSON.stringify(value);
 
-/** M-PESA takes whole shillings above 0 only. */
-const validAmount = (text: string) => readWholeShillings(text) !== undefined;
-
 /** Why a typed amount is refused; "" when it passes. */
-const amountProblem = (text: string) =>
-  validAmount(text) ? '' : hasCents(text) ? CENTS_REFUSED : INVALID_AMOUNT;
+const amountProblem = (text: string) => repaymentAmountError(text) ?? '';
 
 export function RepaymentAmount({
   kind,
@@ -74,7 +67,7 @@ export function RepaymentAmount({
     if (amount === '') {
       setAmountError('Please enter an amount');
       passes = false;
-    } else if (!validAmount(amount)) {
+    } else if (amountProblem(amount) !== '') {
       setAmountError(amountProblem(amount));
       passes = false;
     }
@@ -82,7 +75,7 @@ export function RepaymentAmount({
       showToast('Please enter an M-PESA number', { isError: true });
       passes = false;
     } else if (!isKenyanMobile(phoneNumber)) {
-      showToast('Please enter a valid 10-digit M-PESA number', { isError: true });
+      showToast(INVALID_PHONE, { isError: true });
       passes = false;
     }
     if (!passes) return;
@@ -144,7 +137,7 @@ export function RepaymentAmount({
           <PrimaryButton
             title="Continue"
             onPress={proceed}
-            ready={amountError === '' && validAmount(amount) && phoneNumber !== ''}
+            ready={amountError === '' && amountProblem(amount) === '' && phoneNumber !== ''}
             testID="amount-continue"
           />
         </Pressable>

@@ -2,6 +2,7 @@
 // amount of the member's own typed into a sheet.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -14,6 +15,7 @@ import {
 
 import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
@@ -124,7 +126,7 @@ function CustomAmountSheet({
               testID="sheet-back"
               style={styles.sheetBack}
             >
-              <AppText size={typeSizes.display}>←</AppText>
+              <Icon icon={ArrowLeft} label="Back" size={28} />
             </Pressable>
             <AppText weight="semibold" size={typeSizes.body} style={styles.flex}>
               Enter the custom amount you wish to pay

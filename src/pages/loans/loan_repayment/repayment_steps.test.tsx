@@ -376,7 +376,12 @@ describe('the review and "Make Payment"', () => {
   });
 
   it.each<[string, RouteArguments, RouteTable, string]>([
-    ['an amount with a fraction', { ...ARGS, amount: '250.75' }, {}, 'Please enter a valid amount'],
+    [
+      'an amount with a fraction',
+      { ...ARGS, amount: '250.75' },
+      {},
+      'M-PESA takes whole shillings only: please enter the amount without cents',
+    ],
     [
       'a short number',
       { ...ARGS, phoneNumber: '071234' },

@@ -18,6 +18,7 @@ import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import type { RootStackParamList } from '@/main/routes';
+import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
@@ -312,6 +313,7 @@ export function InstantLoanDashboard({
         header={
           <>
             {card}
+            <BookingNotice flow={kind} />
             <View style={styles.tiles}>
               <Tile
                 image={images.statements}

@@ -373,7 +373,7 @@ describe('an answer whose reply is lost or refused', () => {
       'still pending',
       requestsWith('pending'),
       answer.networkError(),
-      'Exception: TypeError: Network request failed',
+      'No connection. Please check your internet and try again.',
     ],
     [
       'not readable',

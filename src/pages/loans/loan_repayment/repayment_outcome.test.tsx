@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
 import { User } from '@/models/User';
+import { LoanService } from '@/services/loan_service';
 import * as toast from '@/services/toast';
 import { answer, type FetchHandler, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 import { currentRoute, renderApp, routeStack } from '@/test/render_app';
@@ -287,4 +288,55 @@ describe('pages of a payment that is no longer the latest', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe('the booking of a retried flash repayment', () => {
+  const BOOK = 'POST /api/v1/transaction/payloan';
+
+  async function confirmedWithBooking(replies: StubAnswer[]) {
+    const { requests } = stubFetch(
+      routes({ [CHECK]: check(true), [BOOK]: () => replies.shift() ?? answer.json(200, {}) }),
+    );
+    const state = afterPayment();
+    state.setPaymentBooking({
+      flow: 'flash',
+      reference: REFERENCE,
+      outcome: 'waiting',
+      send: async () =>
+        (await new LoanService().updateLoanAccount('acc-flash', 'tok-1', 1375, REFERENCE)).status,
+    });
+    await openScreen(state, 'UnsuccessfulRepayment', PAGE);
+    await fireEvent.press(screen.getByTestId('check-again'));
+    await settleAnswers();
+    return { requests, state };
+  }
+
+  const booked = (requests: { path: string }[]) =>
+    requests.filter((r) => r.path === '/api/v1/transaction/payloan');
+
+  it('a refused booking can be recorded again from the success page, once at a time', async () => {
+    const { requests } = await confirmedWithBooking([answer.json(404, {})]);
+    expect(currentRoute()?.name).toBe('LoanPaymentSuccess');
+    expect(
+      screen.getByText(
+        'Your payment is confirmed, but it could not be recorded against your loan.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('record-again'));
+    await settleAnswers();
+    expect(booked(requests)).toHaveLength(2);
+    expect(screen.queryByTestId(`booking-${REFERENCE}`)).toBeNull();
+  });
+
+  it('a booking whose answer was lost says so with its reference, on the page and the loan', async () => {
+    const { requests } = await confirmedWithBooking([answer.networkError()]);
+    const unanswered = `Your payment is confirmed, but we could not confirm that it was recorded. Reference: ${REFERENCE}`;
+    expect(screen.getByText(unanswered)).toBeTruthy();
+    expect(screen.queryByTestId('record-again')).toBeNull();
+    await fireEvent.press(screen.getByTestId('success-continue'));
+    await settleAnswers();
+    expect(currentRoute()?.name).toBe('/FlashDashboard');
+    expect(screen.getByText(unanswered)).toBeTruthy();
+    expect(booked(requests)).toHaveLength(1);
+  });
 });

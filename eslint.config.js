@@ -167,6 +167,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen that grows past this is split into parts of its own.
+    files: ['src/pages/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // The one place a raw Modal is opened.
     files: ['src/components/app_modal.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,10 +1,8 @@
 // What the product explorer loads when it opens (the accounts and the three loan summaries,
 // started together) and where each loan product leads from what has arrived.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import {
   navigateToEmergency,
   navigateToLoan,
@@ -23,7 +21,7 @@ import {
 import type { ProductAction } from './explore_catalogue';
 
 export function useExploreState(state: GlobalState) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   // Without a mobile number no instant-loan summary can be asked for; it stays absent.
   const mobileNo = summaryMobileNo(state) || undefined;
 

@@ -1,8 +1,6 @@
 // The home of an instant loan: the member's header, the balance card, the schedule, pay (or
 // apply) and explore tiles, and the loan's recent repayments. The flash and emergency loans
 // differ only in what `DASHBOARDS` gives.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   Image,
@@ -17,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
 import type { JsonMap } from '@/state/global_state';
@@ -41,8 +39,6 @@ import { formatMoney } from '@/utils/money';
 import { capitalize } from '@/utils/names';
 
 import { LoanTransactions } from './loan_transactions';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 interface DashboardKind {
   cardColor: string;
@@ -135,7 +131,7 @@ export function InstantLoanDashboard({
   loanCode: string | undefined;
 }) {
   const config = DASHBOARDS[kind];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const { height, width } = useWindowDimensions();
   const account = useLoanAccount(kind);

@@ -1,13 +1,11 @@
 // An instant loan's summary figures and repayment schedule, leading on to a repayment or a new
 // application. The flash and emergency screens differ only in what `SCHEDULES` gives.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import type { JsonMap } from '@/state/global_state';
 import {
@@ -26,8 +24,6 @@ import {
   type ScheduleEntry,
 } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const NO_RECORD = 'There is no record of the loan schedule.';
 const FOOTER =
@@ -167,7 +163,7 @@ function SummaryFigures({
 
 export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   const config = SCHEDULES[kind];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const { height } = useWindowDimensions();
   // The accounts are not shown here; only their failure is told.
   useLoanAccount(kind);

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import { CameraPreview } from '@/platform/camera';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
@@ -29,7 +30,6 @@ import {
   SpinnerBox,
 } from './capture_parts';
 import { IdentityFrame } from './identity_frame';
-import { useStackNavigation } from './onboarding_parts';
 
 const A_PICTURE_IS_COMING = 'A picture is already being taken';
 

@@ -2,11 +2,9 @@
 // keep the read-out, record the stage with the picture addresses, and open the review. The
 // pictures stay on the phone until the review opens: a stage update that got no answer is sent
 // again on its own, with the picture and the read-out it needs still there.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { fileNameOf } from '@/platform/picture_file';
 import { deletePicture } from '@/platform/picture_store';
 import { type DocumentKind, readDocument } from '@/services/identity_service';
@@ -52,7 +50,7 @@ export interface DocumentReadingStep {
 
 export function useDocumentReading(reading: DocumentReading): DocumentReadingStep {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const [failure, setFailure] = useState<WaitingFailure>();
 
   const readSend = useSend((path: string) =>

@@ -1,14 +1,13 @@
 // The second step of repaying an instant loan: the amount of the chosen option, which the
 // member may change, and the M-PESA number that will receive the prompt.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
@@ -25,8 +24,6 @@ import { loanFigure } from '@/utils/loan_schedule';
 import { formatMoney } from '@/utils/money';
 
 import { CurrencyField } from './currency_field';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,7 +44,7 @@ export function RepaymentAmount({
   kind: InstantLoanKind;
   next: '/ThirdScreen' | '/ViewRepaymentDetails';
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   useLoanAccount(kind);

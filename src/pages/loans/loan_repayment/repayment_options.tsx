@@ -1,7 +1,6 @@
 // The first step of repaying an instant loan: the minimum instalment, the whole balance, or an
 // amount of the member's own typed into a sheet.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import { useState } from 'react';
 import {
@@ -17,7 +16,7 @@ import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import type { JsonMap } from '@/state/global_state';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -26,8 +25,6 @@ import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** A choice as the next step reads it: a custom amount carries no "id". */
 export interface PaymentOption {
@@ -165,7 +162,7 @@ function CustomAmountSheet({
 }
 
 export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedRepayOption' }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const { height } = useWindowDimensions();
   const [options, setOptions] = useState(() => initialOptions(route.params));

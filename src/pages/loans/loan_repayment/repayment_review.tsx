@@ -1,13 +1,12 @@
 // The last step of repaying an instant loan: the amount, the balance before and after, the
 // M-PESA number, and "Make Payment", which asks the API to prompt the member's phone.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import {
@@ -31,8 +30,6 @@ import { formatMoney } from '@/utils/money';
 import { localPhoneNumber } from '@/utils/phone';
 import { readWholeShillings } from '@/utils/whole_shillings';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -54,7 +51,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 }
 
 export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   const { width } = useWindowDimensions();

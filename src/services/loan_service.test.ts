@@ -8,7 +8,7 @@ import {
   stubFetch,
   type WireCase,
 } from '@/test/fetch_stub';
-import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor_request';
+import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor';
 
 import { describeError } from './api';
 import { LoanService, UnansweredApplication } from './loan_service';

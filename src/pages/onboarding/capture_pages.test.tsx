@@ -5,11 +5,11 @@ import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
 import { User } from '@/models/User';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 import { ALLOW_CAMERA, type CaptureKind, NO_CAMERA_TEXT } from './capture_pages';
 
@@ -24,7 +24,6 @@ jest.mock('../../platform/picture_store', () => ({
 const { camera, resetCamera, requestCameraPermission } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const user = User.fromJson({ id: 'c7' });
 const UPLOAD = 'POST /api/v1/file-upload';
 const stored = (url: string) => answer.json(201, { message: 'File uploaded', data: { url } });

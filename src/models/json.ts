@@ -14,7 +14,8 @@ export class DecodeError extends TypeError {
   }
 }
 
-export type JsonObject = { [key: string]: unknown };
+/** A JSON object as read from an answer, before any of its members is checked. */
+export type JsonMap = { [key: string]: unknown };
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 

@@ -2,6 +2,7 @@
 // fields, address, the membership payment and the password of an administrator-created account.
 import { type AddressUpdate, Customer, type CustomerUpdate } from '@/models/Customer';
 import type { DateTime } from '@/models/date_time';
+import type { JsonMap } from '@/models/json';
 import { reportError } from '@/platform/crash_reports';
 import { spacedDateTimeText } from '@/utils/date_time_text';
 import { debugLog, failureKind } from '@/utils/debug';
@@ -21,8 +22,6 @@ import {
 } from './api';
 import { checkCompletion, type Completion } from './completion_check';
 import { showToast } from './toast';
-
-type JsonMap = { [key: string]: unknown };
 
 export class CustomerService {
   async getCustomerDetails(token: string): Promise<Customer> {

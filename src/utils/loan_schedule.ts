@@ -1,8 +1,8 @@
 // What the instant-loan screens read from a loan summary: its figures, the schedule entries they
 // list, and the amount of the last instalment.
-import { readAmount, withoutGrouping } from './money';
+import type { JsonMap } from '@/models/json';
 
-type JsonMap = { [key: string]: unknown };
+import { readAmount, withoutGrouping } from './money';
 
 /** One line of a loan's schedule, as the schedule screens list it. */
 export interface ScheduleEntry {

@@ -6,7 +6,7 @@ import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
 import type { StackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, MIN_TOUCH } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer } from '@/utils/loan_schedule';

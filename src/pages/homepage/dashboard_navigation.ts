@@ -3,7 +3,7 @@
 
 import type { StackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 
 import type { LoanSummaries } from './account_card_amount';
 import { getProductColor, withOpacity } from './product_colors';

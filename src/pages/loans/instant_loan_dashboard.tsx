@@ -16,9 +16,9 @@ import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import {
   type InstantLoanKind,

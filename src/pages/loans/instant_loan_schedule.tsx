@@ -6,8 +6,8 @@ import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-import type { JsonMap } from '@/state/global_state';
 import {
   type InstantLoanKind,
   useInstantLoanSummary,

@@ -15,7 +15,7 @@ import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { DownloadButton } from '@/components/download_button';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDateTimeText } from '@/utils/dates';
 import { formatMoney, readAmount } from '@/utils/money';

@@ -8,11 +8,11 @@ import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import {
   type InstantLoanKind,

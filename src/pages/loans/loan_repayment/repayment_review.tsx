@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/payments/loan_repayment';
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import {
   type InstantLoanKind,

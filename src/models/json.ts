@@ -17,6 +17,10 @@ export class DecodeError extends TypeError {
 /** A JSON object as read from an answer, before any of its members is checked. */
 export type JsonMap = { [key: string]: unknown };
 
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 export const text = () => z.string().nullish().transform(orUndefined);

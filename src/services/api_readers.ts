@@ -1,5 +1,7 @@
 // Reading an answer's body: JSON, objects and lists where the API promises them, and the
 // "message" text of a refusal.
+import { isJsonMap as isObject, type JsonMap } from '@/models/json';
+
 import type { ApiResponse } from './api_request';
 
 /** Decodes an answer's body; a body that is not JSON throws a SyntaxError. */
@@ -7,19 +9,17 @@ export function readJson(response: ApiResponse): unknown {
   return JSON.parse(response.body);
 }
 
-export function isObject(value: unknown): value is { [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonMap as isObject } from '@/models/json';
 
 /** Decodes an answer whose body must be a JSON object. */
-export function readObject(response: ApiResponse): { [key: string]: unknown } {
+export function readObject(response: ApiResponse): JsonMap {
   const json = readJson(response);
   if (!isObject(json)) throw new TypeError('Expected a JSON object');
   return json;
 }
 
 /** A value read from an answer that must be an object; `name` says where it was read. */
-export function expectObject(value: unknown, name: string): { [key: string]: unknown } {
+export function expectObject(value: unknown, name: string): JsonMap {
   if (!isObject(value)) throw new TypeError(`Expected "${name}" to be an object`);
   return value;
 }

@@ -34,6 +34,7 @@ import {
   hasBalanceToPay,
   loanFigure,
 } from '@/utils/loan_schedule';
+import { textOr } from '@/utils/map_text';
 import { maskAccountNumber } from '@/utils/masks';
 import { formatMoney } from '@/utils/money';
 import { capitalize } from '@/utils/names';
@@ -81,12 +82,10 @@ const DASHBOARDS: Record<InstantLoanKind, DashboardKind> = {
   },
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function productName(account: JsonMap | undefined): string {
   const product = account?.product;
   if (typeof product !== 'object' || product === null) return '';
-  return textOf((product as JsonMap).name);
+  return textOr((product as JsonMap).name);
 }
 
 function Tile({
@@ -145,8 +144,8 @@ export function InstantLoanDashboard({
   const user = state.user;
   const name = `${capitalize(user.firstname)} ${capitalize(user.lastname)}`;
   const balance = loanFigure(loanSummary, 'loan_balance');
-  const status = textOf(loanSummary?.loan_status);
-  const accountNumber = textOf(account.data?.account_number);
+  const status = textOr(loanSummary?.loan_status);
+  const accountNumber = textOr(account.data?.account_number);
   const canPay = hasBalanceToPay(loanSummary);
   const payActive = config.payAllowed(loanSummary);
 

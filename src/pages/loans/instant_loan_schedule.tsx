@@ -23,6 +23,7 @@ import {
   readLoanAmount,
   type ScheduleEntry,
 } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 
 const NO_RECORD = 'There is no record of the loan schedule.';
@@ -45,14 +46,13 @@ interface ScheduleKind {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
 const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
   flash: {
     formatDate,
     heading: () => 'Loan Repayment Schedule',
     duration: (summary) =>
-      present(summary.loan_period) ? `${textOf(summary.loan_period)} month` : '',
+      present(summary.loan_period) ? `${textOrJson(summary.loan_period)} month` : '',
     listed: () => true,
     noRecord: (date) => date === '',
     exciseDuty: false,
@@ -62,12 +62,11 @@ const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
   },
   emergency: {
     formatDate: formatShortDate,
-    heading: (summary) =>
-      `Loan Repayment Schedule (${present(summary.loan_payment_interval) ? textOf(summary.loan_payment_interval) : ''})`,
+    heading: (summary) => `Loan Repayment Schedule (${textOrJson(summary.loan_payment_interval)})`,
     duration: (summary) => {
       if (!present(summary.loan_period)) return '';
       const due = present(summary.loan_due_date) ? formatShortDate(summary.loan_due_date) : '';
-      return `${textOf(summary.loan_period)} Days - ${due}`;
+      return `${textOrJson(summary.loan_period)} Days - ${due}`;
     },
     listed: (entry) => !entry.Schedule_Date.startsWith('Loan approved on'),
     noRecord: (date) => date === '' || date === 'N/A',
@@ -133,7 +132,7 @@ function SummaryFigures({
 }) {
   const balance = kes(loanFigure(summary, 'loan_balance'));
   const interest = present(summary.loan_interest_per)
-    ? `${textOf(summary.loan_interest_per)}%`
+    ? `${textOrJson(summary.loan_interest_per)}%`
     : '';
   return (
     <View testID="loan-figures">

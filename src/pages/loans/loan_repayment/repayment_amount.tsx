@@ -8,6 +8,7 @@ import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import { isJsonMap } from '@/models/json';
 import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
@@ -21,18 +22,10 @@ import {
 } from '@/state/queries/instant_loans';
 import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 
 import { CurrencyField } from './currency_field';
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'string'
-      ? value
-      : JSON.stringify(value);
 
 /** Why a typed amount is refused; "" when it passes. */
 const amountProblem = (text: string) => repaymentAmountError(text) ?? '';
@@ -49,8 +42,8 @@ export function RepaymentAmount({
   const state = useGlobalState();
   useLoanAccount(kind);
   const summary = useInstantLoanSummary(kind);
-  const [paymentType] = useState<JsonMap>(() => (isMap(route.params) ? route.params : {}));
-  const [amount, setAmount] = useState(() => textOf(paymentType.value));
+  const [paymentType] = useState<JsonMap>(() => (isJsonMap(route.params) ? route.params : {}));
+  const [amount, setAmount] = useState(() => textOrJson(paymentType.value));
   const [amountError, setAmountError] = useState(() => amountProblem(amount));
   const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
 

@@ -17,10 +17,11 @@ import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
-import type { JsonMap } from '@/models/json';
+import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
@@ -45,18 +46,12 @@ const DESCRIPTIONS: { [name: string]: [string, string] } = {
   [CUSTOM]: ['Pay any amount you choose, allowing flexibility', 'in managing your budget.'],
 };
 
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-
-const amountText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
-
 /** The loan's figures as the summary gives them, before any rounding. */
 function owedAmounts(params: unknown): { minimum: string; balance: string } | undefined {
-  if (!isMap(params) || !isMap(params.loanSummary)) return undefined;
+  if (!isJsonMap(params) || !isJsonMap(params.loanSummary)) return undefined;
   return {
-    minimum: amountText(params.lastScheduleAmount),
-    balance: amountText(params.loanSummary.loan_balance),
+    minimum: textOrJson(params.lastScheduleAmount),
+    balance: textOrJson(params.loanSummary.loan_balance),
   };
 }
 

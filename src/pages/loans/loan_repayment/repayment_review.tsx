@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
-import type { JsonMap } from '@/models/json';
+import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import {
@@ -26,13 +26,10 @@ import {
 } from '@/state/queries/instant_loans';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
+import { textOr } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 import { localPhoneNumber } from '@/utils/phone';
 import { readWholeShillings } from '@/utils/whole_shillings';
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "KES " and the amount grouped with two decimals; a minus goes after "KES ". */
 const kes = (amount: number) => `KES ${formatMoney(amount)}`;
@@ -57,9 +54,9 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
   const { width } = useWindowDimensions();
   const account = useLoanAccount(kind);
   const summary = useInstantLoanSummary(kind);
-  const [args] = useState(() => (isMap(route.params) ? route.params : {}));
-  const phoneNumber = textOf(args.phoneNumber);
-  const amountText = textOf(args.amount);
+  const [args] = useState(() => (isJsonMap(route.params) ? route.params : {}));
+  const phoneNumber = textOr(args.phoneNumber);
+  const amountText = textOr(args.amount);
   const pay = usePaymentReview(kind);
 
   const amount = readWholeShillings(amountText) ?? 0;

@@ -12,24 +12,20 @@ import { failureText } from '@/services/api';
 import type { GlobalState } from '@/state/global_state';
 import { useAccounts } from '@/state/queries/accounts';
 import {
-  summaryMobileNo,
-  useEmergencySummary,
-  useFlashSummary,
+  SUMMARY_FAILED,
   useGuaranteedSummary,
+  useInstantSummary,
 } from '@/state/queries/loan_summaries';
 
 import type { ProductAction } from './explore_catalogue';
 
 export function useExploreState(state: GlobalState) {
   const navigation = useStackNavigation();
-  // Without a mobile number no instant-loan summary can be asked for; it stays absent.
-  const mobileNo = summaryMobileNo(state) || undefined;
-
   // Started in this order, all in the same render.
   const accounts = useAccounts(state);
-  const emergency = useEmergencySummary(state, mobileNo, failureText);
+  const emergency = useInstantSummary('emergency', failureText);
   const guaranteed = useGuaranteedSummary(state);
-  const flash = useFlashSummary(state, mobileNo, 'Failed to load loan summary');
+  const flash = useInstantSummary('flash', SUMMARY_FAILED);
 
   // Until the accounts arrive, every product counts as one the member does not hold.
   const held = accounts.data;

@@ -22,10 +22,10 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import {
   type InstantLoanKind,
-  useInstantLoanSummary,
   useLoanAccount,
   useLoanTransactions,
 } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import {
@@ -134,7 +134,7 @@ export function InstantLoanDashboard({
   const state = useGlobalState();
   const { height, width } = useWindowDimensions();
   const account = useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
   const transactions = useLoanTransactions(kind, loanCode ?? '');
   const [balanceShown, setBalanceShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -8,11 +8,8 @@ import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDate, formatShortDate } from '@/utils/dates';
 import {
@@ -166,7 +163,7 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   const { height } = useWindowDimensions();
   // The accounts are not shown here; only their failure is told.
   useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
 
   if (summary.data === undefined && !summary.isError) {
     return (

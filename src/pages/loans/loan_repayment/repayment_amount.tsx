@@ -15,11 +15,8 @@ import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { textOrJson } from '@/utils/map_text';
@@ -41,7 +38,7 @@ export function RepaymentAmount({
   const route = useRoute();
   const state = useGlobalState();
   useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
   const [paymentType] = useState<JsonMap>(() => (isJsonMap(route.params) ? route.params : {}));
   const [amount, setAmount] = useState(() => textOrJson(paymentType.value));
   const [amountError, setAmountError] = useState(() => amountProblem(amount));

@@ -19,11 +19,8 @@ import {
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { textOr } from '@/utils/map_text';
@@ -53,7 +50,7 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
   const state = useGlobalState();
   const { width } = useWindowDimensions();
   const account = useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
   const [args] = useState(() => (isJsonMap(route.params) ? route.params : {}));
   const phoneNumber = textOr(args.phoneNumber);
   const amountText = textOr(args.amount);

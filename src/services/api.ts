@@ -8,7 +8,17 @@ export {
   RequestTimeoutError,
   SOMETHING_WRONG,
 } from './api_errors';
-export { answerOrNone, failWith, orEmpty, orResponse, orToast, wrapFailure } from './api_failures';
+export {
+  answerOrNone,
+  failWith,
+  orEmpty,
+  orResponse,
+  orToast,
+  wrapFailure,
+  writeOrNone,
+  type WriteOutcome,
+  writeOutcome,
+} from './api_failures';
 export {
   expectList,
   expectObject,
@@ -16,7 +26,10 @@ export {
   messageOf,
   readJson,
   readObject,
+  readRefusal,
+  refusalText,
   requireMessage,
+  UNKNOWN_ERROR,
 } from './api_readers';
 export {
   apiPath,

@@ -19,6 +19,9 @@ import {
   readObject,
   real,
   request,
+  writeOrNone,
+  type WriteOutcome,
+  writeOutcome,
 } from './api';
 import { checkCompletion, type Completion } from './completion_check';
 import { showToast } from './toast';
@@ -87,17 +90,18 @@ export class CustomerService {
     });
   }
 
-  updateAdminUserPassword(
+  async updateAdminUserPassword(
     oldPassword: string,
     newPassword: string,
     email: string,
     token: string,
-  ): Promise<ApiResponse> {
-    return request('POST', '/api/v1/customer/set-new-password', {
+  ): Promise<WriteOutcome> {
+    const response = await request('POST', '/api/v1/customer/set-new-password', {
       headers: 'bearerJson',
       token,
       body: { old_password: oldPassword, new_password: newPassword, email },
     });
+    return writeOutcome(response);
   }
 
   nextOfKin(
@@ -108,8 +112,8 @@ export class CustomerService {
     phoneNumber: string,
     relationship: string,
     token: string,
-  ): Promise<ApiResponse | undefined> {
-    return answerOrNone('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, token, {
+  ): Promise<WriteOutcome | undefined> {
+    return writeOrNone('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, token, {
       name,
       dateOfBirth: spacedDateTimeText(dateOfBirth),
       relationship,
@@ -126,8 +130,8 @@ export class CustomerService {
     phoneNumber: string,
     relationship: string,
     token: string,
-  ): Promise<ApiResponse | undefined> {
-    return answerOrNone('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, token, {
+  ): Promise<WriteOutcome | undefined> {
+    return writeOrNone('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, token, {
       name,
       dateOfBirth,
       relationship,

@@ -26,6 +26,8 @@ import {
   request,
   requireMessage,
   wrapFailure,
+  type WriteOutcome,
+  writeOutcome,
 } from './api';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -335,13 +337,15 @@ export class LoanService {
     responseReason,
     status,
     token,
-  }: GuarantorAnswer): Promise<ApiResponse> {
-    return wrapFailure('', () =>
-      request('POST', apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`, {
-        headers: 'json',
-        authorization: token,
-        body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
-      }),
+  }: GuarantorAnswer): Promise<WriteOutcome> {
+    return wrapFailure('', async () =>
+      writeOutcome(
+        await request('POST', apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`, {
+          headers: 'json',
+          authorization: token,
+          body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
+        }),
+      ),
     );
   }
 

@@ -26,6 +26,7 @@ import {
   request,
   requireMessage,
   wrapFailure,
+  UNKNOWN_ERROR,
   type WriteOutcome,
   writeOutcome,
 } from './api';
@@ -186,9 +187,7 @@ export class LoanService {
         },
       });
       if (response.status === 200 || response.status === 201) return undefined;
-      const message = readObject(response).message ?? 'Unknown error occurred';
-      if (typeof message !== 'string') throw new TypeError('Expected "message" to be a text');
-      return message;
+      return requireMessage(response, UNKNOWN_ERROR);
     } catch (error) {
       return failureText(error);
     }

@@ -17,7 +17,7 @@ import { TextLink } from './onboarding_parts';
 import { DOCUMENT_CHECKS, TickList } from './tick_list';
 
 /** The capture tips; they speak of the ID whatever the document. */
-export const CAPTURE_TIPS = [
+const CAPTURE_TIPS = [
   'Good Lighting: Make sure youre in a well-lit area to avoid shadows and glare.',
   'Hold Steady: Keep your device steady and make sure your ID is in focus.',
   'Clear Background: Place your ID on a flat surface with a simple background.',

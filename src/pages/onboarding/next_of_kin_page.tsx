@@ -16,7 +16,7 @@ import { colors, spacing, typeSizes } from '@/theme';
 
 import { ChoiceLabel, StepForm } from './registration_step';
 
-export const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
+const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 
 interface KinForm {
   name: string;

@@ -15,7 +15,7 @@ import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 import { toasts } from '@/test/toasts';
 
-import { KIN_FAILED } from './next_of_kin_page';
+const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 
 jest.mock('@/services/toast');
 

@@ -38,7 +38,7 @@ const INSTANT: Record<InstantLoanKind, (token: string, mobileNo: string) => Prom
  * the summary absent and ask nothing; a loan's own screens show the summary as failed (their
  * card would otherwise wait for ever).
  */
-export type WithoutNumber = 'not asked' | 'failed';
+type WithoutNumber = 'not asked' | 'failed';
 
 /** An instant loan's summary, asked for with the member's number (see `summaryMobileNo`). */
 export function instantSummaryLoad(
@@ -70,7 +70,7 @@ export function useInstantSummary(
 }
 
 /** The number the summaries are asked with: the user's, every "+" removed; none without one. */
-export function summaryMobileNo(state: GlobalState): string | undefined {
+function summaryMobileNo(state: GlobalState): string | undefined {
   const mobileNo = state.user.mobileno;
   return mobileNo ? mobileNo.replace(/\+/g, '') : undefined;
 }

@@ -11,8 +11,8 @@ interface Props {
   /** A fixed height; without one the sheet takes what its content needs, up to the full screen. */
   height?: number;
   children: ReactNode;
-  /** The sheet's name, as a screen reader announces it. */
-  label?: string;
+  /** The sheet's name, as a screen reader announces it: its title. */
+  label: string;
   testID?: string;
 }
 
@@ -24,7 +24,7 @@ export function BottomSheet({ visible, onClose, height, children, label, testID 
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel={label}
+      label={label}
     >
       <View style={styles.frame}>
         <Pressable

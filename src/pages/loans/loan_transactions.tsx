@@ -158,6 +158,7 @@ export function LoanTransactions({
       <BottomSheet
         visible={shown !== undefined}
         onClose={() => setShown(undefined)}
+        label="Loan Transaction"
         testID="loan-transaction-details"
       >
         {shown === undefined ? null : (

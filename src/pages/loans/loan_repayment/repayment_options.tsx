@@ -15,6 +15,7 @@ import {
 import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { RadioGroup, RadioOption } from '@/components/radio_option';
 import type { RootStackParamList } from '@/main/routes';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import type { JsonMap } from '@/state/global_state';
@@ -82,14 +83,16 @@ function CustomAmountSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label="Custom amount"
+    >
       <View style={styles.sheetFrame}>
         <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} />
-        <View
-          style={[styles.sheet, { height: height * 0.46 }]}
-          accessibilityLabel="Custom amount"
-          testID="custom-amount-sheet"
-        >
+        <View style={[styles.sheet, { height: height * 0.46 }]} testID="custom-amount-sheet">
           <View style={styles.sheetHead}>
             <Pressable
               onPress={onClose}
@@ -208,46 +211,51 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
         <AppText size={typeSizes.small} color={colors.textMuted}>
           {'Please choose one of the following options to\nproceed'}
         </AppText>
-        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.options}>
-          {options.map((option) => {
-            const chosen = isSelected(option);
-            const text = chosen ? colors.textOnBrand : colors.text;
-            const muted = chosen ? colors.textOnBrand : colors.textMuted;
-            const [first, second] = DESCRIPTIONS[option.name];
-            return (
-              <Pressable
-                key={option.name}
-                onPress={() => choose(option)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.name}
-                accessibilityState={{ selected: chosen }}
-                testID={`option-${option.name}`}
-                style={[styles.option, chosen ? styles.chosen : styles.idle]}
-              >
-                <View
-                  style={[
-                    styles.radio,
-                    { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
-                  ]}
+        <ScrollView style={{ height: height * 0.6 }}>
+          <RadioGroup label="Choose your repayment option" style={styles.options}>
+            {options.map((option) => {
+              const chosen = isSelected(option);
+              const text = chosen ? colors.textOnBrand : colors.text;
+              const muted = chosen ? colors.textOnBrand : colors.textMuted;
+              const [first, second] = DESCRIPTIONS[option.name];
+              return (
+                <RadioOption
+                  key={option.name}
+                  checked={chosen}
+                  onSelect={() => choose(option)}
+                  label={option.name}
+                  testID={`option-${option.name}`}
+                  style={[styles.option, chosen ? styles.chosen : styles.idle]}
                 >
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-                <View style={styles.flex}>
-                  <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
-                    {option.name}
-                  </AppText>
-                  <AppText size={typeSizes.small} color={muted}>
-                    {`${first}\n${second}`}
-                  </AppText>
-                  {option.value === '' ? null : (
-                    <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
-                      {`KES ${formatMoney(readLoanAmount(option.value))}`}
+                  <View
+                    style={[
+                      styles.radio,
+                      { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
+                    ]}
+                  >
+                    {chosen ? <View style={styles.radioDot} /> : null}
+                  </View>
+                  <View style={styles.flex}>
+                    <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
+                      {option.name}
                     </AppText>
-                  )}
-                </View>
-              </Pressable>
-            );
-          })}
+                    <AppText size={typeSizes.small} color={muted}>
+                      {`${first}\n${second}`}
+                    </AppText>
+                    {option.value === '' ? null : (
+                      <AppText
+                        weight="semibold"
+                        color={text}
+                        testID={`option-amount-${option.name}`}
+                      >
+                        {`KES ${formatMoney(readLoanAmount(option.value))}`}
+                      </AppText>
+                    )}
+                  </View>
+                </RadioOption>
+              );
+            })}
+          </RadioGroup>
         </ScrollView>
         <PrimaryButton title="Continue" onPress={proceed} testID="options-continue" />
         {errorMessage === '' ? null : (

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { choosePassport, resumeRegistration, waitForPreview } from './identity';
+import { choosePassport, waitForPreview } from './identity';
 import { PAST_SPLASH, resetSandbox, submitSignIn } from './sandbox';
 import { pushRoute, screenChecker, watchReactRoot } from './screen_walk';
 
@@ -17,11 +17,25 @@ type Check = (screen: string) => Promise<void>;
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
-async function signIn(page: Page, user: string, password = 'Sandbox@123') {
+/** The app from its start, with no session kept from an earlier sign-in. */
+async function freshStart(page: Page) {
   await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+}
+
+async function signIn(page: Page, user: string, password = 'Sandbox@123') {
+  await freshStart(page);
   await submitSignIn(page, user, password);
   await page.getByTestId('code-input').fill('123456');
   await page.getByTestId('otp-continue').click();
+}
+
+/** Signs in a member with an unfinished registration and lets the resume screen go on. */
+async function resume(page: Page, user: string) {
+  await freshStart(page);
+  await submitSignIn(page, user, 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
 }
 
 async function signInToDashboard(page: Page, user: string) {
@@ -194,7 +208,12 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await byTestId(page, 'tile-pay').click();
       await byTestId(page, 'option-Minimum Payment').click();
       await check('RepaymentOption');
+      await byTestId(page, 'option-Custom Payment').click();
+      await page.getByTestId('custom-amount').fill('1000');
+      await page.getByTestId('sheet-submit').click();
+      await expect(page.getByTestId('custom-amount-sheet')).toHaveCount(0);
       await byTestId(page, 'options-continue').click();
+      await expect(byTestId(page, 'repayment-amount')).toHaveValue('1000');
       await check('SelectedRepayOption');
       await byTestId(page, 'amount-continue').click();
       await check('ViewRepaymentDetails');
@@ -364,15 +383,15 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
   [
     'products, the ID and the selfie',
     async (page, check) => {
-      await resumeRegistration(page, 'stage2');
+      await resume(page, 'stage2');
       await page.waitForTimeout(1000);
       await check('products');
-      await resumeRegistration(page, 'stage1');
+      await resume(page, 'stage1');
       await page.getByRole('button', { name: 'Next' }).click();
       await check('StartVerification');
       await page.getByRole('button', { name: 'Start Verification' }).click();
       await check('IdType');
-      await resumeRegistration(page, 'stage3');
+      await resume(page, 'stage3');
       await expect(page.getByRole('button', { name: 'Continue, Capture ID' })).toBeVisible();
       await check('InitializeCapture');
       await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
@@ -404,7 +423,7 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
   [
     'the passport and the ways round a failed reading',
     async (page, check) => {
-      await resumeRegistration(page, 'stage1');
+      await resume(page, 'stage1');
       await choosePassport(page);
       await check('InitPassportCapture');
       await takePicture(page, 'passport');
@@ -436,7 +455,7 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
   [
     "registration's last steps",
     async (page, check) => {
-      await resumeRegistration(page, 'esther');
+      await resume(page, 'esther');
       await expect(page.getByText('Now enter your address information')).toBeVisible();
       await check('PersonalInformation');
       await page.getByTestId('county').click();
@@ -486,7 +505,7 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await expect(page.getByText('Password created successfully')).toBeVisible();
       await check('CreatePasswordSuccess');
 
-      await page.goto('/');
+      await freshStart(page);
       await submitSignIn(page, 'carol@talvek.test', 'Sandbox@123');
       await page.waitForTimeout(1500);
       await check('PendingAccount');

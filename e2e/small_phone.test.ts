@@ -98,8 +98,12 @@ test('the identity help sheet shows its "Close" within the screen', async ({ pag
   await page.getByTestId('failure-need-help').filter({ visible: true }).click();
   const close = page.getByTestId('help-close');
   await expect(close).toBeVisible();
-  const box = await close.boundingBox();
-  expect(box).not.toBeNull();
-  expect((box?.y ?? SMALL.height) + (box?.height ?? 0)).toBeLessThanOrEqual(SMALL.height);
+  // Once the sheet has risen, its last button ends above the bottom of the screen.
+  await expect
+    .poll(async () => {
+      const box = await close.boundingBox();
+      return box === null ? Infinity : box.y + box.height;
+    })
+    .toBeLessThanOrEqual(SMALL.height);
   expect(await overflowing(page)).toEqual([]);
 });

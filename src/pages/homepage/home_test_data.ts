@@ -92,9 +92,15 @@ interface HostNode {
   children: (HostNode | string)[];
 }
 
+/** The texts drawn inside a node, which name a control that has no label of its own. */
+function drawnText(node: HostNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(drawnText).join('');
+}
+
 /**
  * The controls on screen that a screen reader could not announce: every pressable needs the
- * role of a button or a link, and a label. The toast's own container is not the screen's.
+ * role of a button or a link, and a name (a label, or the texts it draws). The toast's own
+ * container is not the screen's.
  */
 export function unnamedControls(): string[] {
   const unnamed: string[] = [];
@@ -104,7 +110,7 @@ export function unnamedControls(): string[] {
     const pressable = props.onClick !== undefined || props.onResponderRelease !== undefined;
     if (pressable && props.testID !== 'toastAnimatedContainer') {
       const role = props.accessibilityRole ?? props.role;
-      const label = props.accessibilityLabel ?? props['aria-label'];
+      const label = props.accessibilityLabel ?? props['aria-label'] ?? drawnText(node).trim();
       if ((role !== 'button' && role !== 'link') || !label) {
         unnamed.push(`${String(props.testID)} (role ${String(role)}, label ${String(label)})`);
       }

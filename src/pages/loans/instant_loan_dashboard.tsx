@@ -196,7 +196,7 @@ export function InstantLoanDashboard({
           </AppText>
           <View style={styles.figure}>
             {config.balanceCaption === undefined ? null : (
-              <AppText size={typeSizes.small} color={colors.whiteShine}>
+              <AppText size={typeSizes.small} color={colors.textOnBrand}>
                 {config.balanceCaption}
               </AppText>
             )}
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.pill,
-    backgroundColor: colors.whiteGlass,
+    backgroundColor: colors.pillShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -62,7 +62,6 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Repayment ${textOf(payment.payment_code)}`}
       testID="loan-transaction-row"
     >
       <View style={styles.initials}>

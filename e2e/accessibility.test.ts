@@ -335,6 +335,8 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await expect(page.getByTestId('success-text')).toBeVisible();
       await check('MyGuarantorSuccess');
       await page.getByTestId('success-done').click();
+      // The answer's toast, half faded, would be read in the middle of its fade.
+      await expect(page.getByText('Success request')).toBeHidden({ timeout: 15_000 });
       await openDrawerEntry(page, 'Guarantorship');
       await request('Joseph Kariuki').click();
       await page.getByTestId('review-decline').click();

@@ -48,10 +48,14 @@ async function openDrawerEntry(page: Page, entry: string) {
   await page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
 }
 
-/** Goes back one screen, as the browser's Back does in the app. */
+/** Goes back one screen (or closes the sheet in front), as the phone's back button does. */
 async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(300);
+  // Escape in a text field only puts the keyboard away; away from one it steps back.
+  await page.evaluate(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
 }
 
 async function readTermsToTheEnd(page: Page) {
@@ -317,6 +321,12 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await check('MyGuarantorshipHome');
       const request = (borrower: string) =>
         page.getByTestId(/^request-\d+$/).filter({ hasText: `${borrower} has requested` });
+      await request('Joseph Kariuki').click();
+      await page.getByTestId('review-decline').click();
+      await page.getByText('I do not know the borrower', { exact: true }).click();
+      await check('DeclineGuarantorship');
+      await back(page);
+      await back(page);
       await request('Brian Otieno').click();
       await expect(page.getByTestId('review-borrower-Name')).toHaveText('Brian Otieno');
       await check('ReviewGuarantorRequest');
@@ -334,14 +344,6 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await page.getByTestId('confirm-continue').click();
       await expect(page.getByTestId('success-text')).toBeVisible();
       await check('MyGuarantorSuccess');
-      await page.getByTestId('success-done').click();
-      // The answer's toast, half faded, would be read in the middle of its fade.
-      await expect(page.getByText('Success request')).toBeHidden({ timeout: 15_000 });
-      await openDrawerEntry(page, 'Guarantorship');
-      await request('Joseph Kariuki').click();
-      await page.getByTestId('review-decline').click();
-      await page.getByText('I do not know the borrower', { exact: true }).click();
-      await check('DeclineGuarantorship');
     },
   ],
   [

@@ -78,8 +78,24 @@ export async function pushRoute(page: Page, name: string, params?: object) {
 /** Runs axe on each screen of a walk; each screen's findings are told apart on failure. */
 export function screenChecker(page: Page) {
   return async (screen: string) => {
-    // Let the screen's entrance and its first loads settle before reading it.
+    // Let the screen's entrance and its first loads settle, and any toast leave, before reading
+    // it: a toast is read on its own at rest, and half faded it is a colour nobody reads for long.
     await page.waitForTimeout(400);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every(
+              (toast) => {
+                const box = toast.getBoundingClientRect();
+                const opacity = getComputedStyle(toast).opacity;
+                return opacity === '0' || box.bottom <= 0 || box.top >= window.innerHeight;
+              },
+            ),
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     expect.soft(await seriousFindings(page), screen).toEqual([]);
   };
 }

@@ -408,7 +408,7 @@ it('names every control for a screen reader', async () => {
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(
     screen.getByRole('button', {
-      name: 'Monthly Bank Statement, 1st March 2025 - 31st March 2025',
+      name: 'Monthly Bank Statement 1st March 2025 - 31st March 2025',
     }),
   ).toBeTruthy();
 });

@@ -94,9 +94,9 @@ it.each<[string, unknown[], string[], string]>([
     await openStatements();
     expect(await screen.findByTestId('statements-skipped')).toHaveTextContent(notice);
     expect(screen.queryByText('Invalid date - Invalid date')).toBeNull();
-    const rows = screen.getAllByTestId(/^statement-row-/);
-    expect(rows).toHaveLength(periods.length);
-    rows.forEach((row, index) => expect(row).toHaveTextContent(periods[index], { exact: false }));
+    const shown = screen.getAllByTestId(/^statement-row-/);
+    expect(shown).toHaveLength(periods.length);
+    shown.forEach((row, index) => expect(row).toHaveTextContent(periods[index], { exact: false }));
   },
 );
 

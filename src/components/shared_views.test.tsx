@@ -76,20 +76,29 @@ describe('PrimaryButton', () => {
     expect(screen.getByText('Go')).toBeTruthy();
   });
 
-  it('shows its spinner instead of the label while loading', async () => {
-    await render(<PrimaryButton title="Go" onPress={() => undefined} loading testID="go" />);
-    expect(screen.getByTestId('go-spinner').props.color).toBe(colors.brand);
+  it.each<[string, string | undefined, string]>([
+    ['white by default', undefined, colors.textOnBrand],
+    ['in the colour it is given', colors.brand, colors.brand],
+  ])('while busy shows its spinner %s instead of the label', async (_, given, shown) => {
+    await render(
+      <PrimaryButton title="Go" onPress={() => undefined} busy spinnerColor={given} testID="go" />,
+    );
+    expect(screen.getByTestId('go-spinner').props.color).toBe(shown);
     expect(screen.queryByText('Go')).toBeNull();
   });
 
-  it.each<[boolean | undefined, number]>([
-    [undefined, 1],
-    [true, 0],
-  ])('disabled %p: a press runs it %p times', async (disabled, runs) => {
+  it.each<[string, { disabled?: boolean; busy?: boolean }, number]>([
+    ['neither', {}, 1],
+    ['disabled', { disabled: true }, 0],
+    ['busy', { busy: true }, 0],
+    ['no longer busy', { busy: false }, 1],
+    ['enabled but busy', { disabled: false, busy: true }, 0],
+  ])('%s: a press runs it %p times', async (_, props, runs) => {
     const onPress = jest.fn();
-    await render(<PrimaryButton title="Go" onPress={onPress} disabled={disabled} testID="go" />);
+    await render(<PrimaryButton title="Go" onPress={onPress} {...props} testID="go" />);
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(runs);
+    expect(screen.getByTestId('go').props.accessibilityState?.disabled === true).toBe(runs === 0);
   });
 });
 

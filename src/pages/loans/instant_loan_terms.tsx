@@ -172,9 +172,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
           title="Accept & finish"
           ready={read}
           greyColor={colors.greyPending}
-          loading={apply.isPending}
-          disabled={apply.isPending}
-          spinnerColor={colors.white}
+          busy={apply.isPending}
           onPress={handleContinue}
           style={[styles.accept, { width: width * 0.9 }]}
           testID="accept-terms"

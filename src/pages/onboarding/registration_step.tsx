@@ -55,9 +55,7 @@ export function StepForm(props: StepFormProps) {
         <PrimaryButton
           title="Continue"
           onPress={props.onContinue}
-          loading={props.sending}
-          disabled={props.sending}
-          spinnerColor={colors.textOnBrand}
+          busy={props.sending}
           style={styles.continue}
           testID={`${props.testID}-continue`}
         />

@@ -1,12 +1,13 @@
 // The form both instant loans share: amount with its check, the limit, the term and interval
 // buttons, the payable and the member's M-PESA number, then "Continue". A limit (or a rate) that
 // could not be loaded is said so in place of its figure, with "Try again".
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { TextField } from '@/components/text_field';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors, fonts, radii } from '@/theme';
+import { colors, radii } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
@@ -86,11 +87,10 @@ export function ApplicationForm(props: Props) {
           Loan Amount
         </AppText>
         <KesBox>
-          <TextInput
+          <TextField
             value={props.amount.text}
             onChangeText={props.amount.onChange}
             placeholder="Enter amount"
-            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             style={styles.input}
             testID="loan-amount"
@@ -165,12 +165,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 8 },
   label: { marginTop: 12 },
-  input: {
-    ...joinedRight,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-  },
+  input: joinedRight,
   valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
   phone: {
     height: 48,

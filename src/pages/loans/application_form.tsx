@@ -4,6 +4,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { TextField } from '@/components/text_field';
 import type { LimitLoad } from '@/state/queries/loan_limits';
@@ -12,7 +13,6 @@ import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
 import { LimitUnavailable } from './limit_unavailable';
-import { LoanAppBar } from './loan_app_bar';
 import type { AmountField } from './use_amount_field';
 import type { TermChoice } from './use_term_choice';
 
@@ -70,7 +70,7 @@ interface Props {
 export function ApplicationForm(props: Props) {
   return (
     <View style={styles.page}>
-      <LoanAppBar progress={0.17} />
+      <ChatTitleBar progress={0.17} />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

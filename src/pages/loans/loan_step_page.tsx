@@ -1,23 +1,16 @@
 // The frame of the instant-loan schedule and repayment steps: a bar with the back arrow and the
 // chat icon (which does nothing yet), the flow's progress, and the page under it.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
-import { colors, images } from '@/theme';
+import { colors } from '@/theme';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <ChatTitleBar
-        picture={images.chatBlack}
-        height={50}
-        progress={progress}
-        onBack={() => navigation.goBack()}
-      />
+      <ChatTitleBar height={50} progress={progress} />
       {children}
     </SafeAreaView>
   );

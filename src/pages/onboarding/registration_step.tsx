@@ -1,6 +1,5 @@
 // The frame of registration's last steps: a bar with the back arrow, the chat icon (which does
 // nothing yet) and the road's progress, a scrolling form and its "Continue" at the end.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,15 +10,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
-  const navigation = useNavigation();
-  return (
-    <ChatTitleBar
-      picture={images.chat}
-      height={56}
-      progress={progress}
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <ChatTitleBar picture={images.chat} progress={progress} />;
 }
 
 interface StepFormProps {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { AppDialog } from './app_dialog';
 import { LoadingPage } from './loading';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { OutlinedButton } from './outlined_button';
@@ -131,5 +132,46 @@ describe('OutlinedButton', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style).borderColor).toBe(colors.danger);
     expect(screen.getByTestId('b-spinner').props.color).toBe(colors.brand);
+  });
+});
+
+describe('AppDialog', () => {
+  const actions = [
+    { label: 'Keep', kind: 'text' as const, color: colors.redReadable, onPress: jest.fn() },
+    { label: 'Go', kind: 'filled' as const, color: colors.blueDeep, onPress: jest.fn() },
+    { label: 'Plain', kind: 'outlined' as const, onPress: jest.fn() },
+  ];
+  const textColour = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).color;
+  const fill = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+
+  it('draws each action in its own colour, the brand colour by default', async () => {
+    await render(<AppDialog visible title="Sure?" actions={actions} />);
+    expect(textColour('Keep')).toBe(colors.redReadable);
+    expect(fill('Go').backgroundColor).toBe(colors.blueDeep);
+    expect(textColour('Go')).toBe(colors.textOnBrand);
+    expect(fill('Plain').borderColor).toBe(colors.brand);
+    expect(textColour('Plain')).toBe(colors.brand);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['closes', true, 1],
+    ['stays', false, 0],
+  ])('on a tap outside it %s when told to', async (_, closes, dismissals) => {
+    const onDismiss = jest.fn();
+    await render(
+      <AppDialog
+        visible
+        title="Sure?"
+        actions={actions}
+        onDismiss={onDismiss}
+        closesOnTapOutside={closes}
+        outsideTestID="outside"
+      />,
+    );
+    const outside = screen.queryByTestId('outside', { includeHiddenElements: true });
+    if (outside) await fireEvent.press(outside);
+    expect(outside !== null).toBe(closes);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
   });
 });

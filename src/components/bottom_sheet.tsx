@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -13,11 +13,21 @@ interface Props {
   children: ReactNode;
   /** The sheet's name, as a screen reader announces it. */
   label?: string;
+  /** False: a tap above a form's sheet only puts the keyboard away; its own controls close it. */
+  closesOnTapAbove?: boolean;
   testID?: string;
 }
 
 /** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
-export function BottomSheet({ visible, onClose, height, children, label, testID }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  height,
+  children,
+  label,
+  closesOnTapAbove = true,
+  testID,
+}: Props) {
   return (
     <AppModal
       visible={visible}
@@ -27,15 +37,25 @@ export function BottomSheet({ visible, onClose, height, children, label, testID 
       accessibilityLabel={label}
     >
       <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="bottom-sheet-backdrop"
-        />
+        {closesOnTapAbove ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="bottom-sheet-backdrop"
+          />
+        ) : (
+          <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} />
+        )}
         <View style={[styles.sheet, height === undefined ? styles.fitted : { height }]}>
-          <ScrollView contentContainerStyle={styles.content} testID={testID}>
+          <ScrollView
+            // A sheet of fixed height lets its content fill it, a button at its foot.
+            contentContainerStyle={[styles.content, height === undefined ? null : styles.filled]}
+            // A form's sheet takes a tap on its button while the keyboard is up.
+            keyboardShouldPersistTaps={closesOnTapAbove ? undefined : 'handled'}
+            testID={testID}
+          >
             {children}
           </ScrollView>
         </View>
@@ -55,4 +75,5 @@ const styles = StyleSheet.create({
   },
   fitted: { maxHeight: '100%' },
   content: { padding: 24 },
+  filled: { flexGrow: 1 },
 });

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 import { AppDialog } from './app_dialog';
+import { AppText } from './app_text';
+import { BottomSheet } from './bottom_sheet';
 import { LoadingPage } from './loading';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { OutlinedButton } from './outlined_button';
@@ -173,5 +175,24 @@ describe('AppDialog', () => {
     if (outside) await fireEvent.press(outside);
     expect(outside !== null).toBe(closes);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});
+
+describe('BottomSheet', () => {
+  it.each<[string, boolean, number]>([
+    ['closes it', true, 1],
+    ['leaves a form sheet open', false, 0],
+  ])('a tap above it %s', async (_, closesOnTapAbove, closes) => {
+    const onClose = jest.fn();
+    await render(
+      <BottomSheet visible onClose={onClose} closesOnTapAbove={closesOnTapAbove}>
+        <AppText>Inside</AppText>
+      </BottomSheet>,
+    );
+    const above = screen.queryByTestId('bottom-sheet-backdrop');
+    if (above) await fireEvent.press(above);
+    expect(above !== null).toBe(closesOnTapAbove);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(screen.getByText('Inside')).toBeTruthy();
   });
 });

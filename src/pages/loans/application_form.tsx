@@ -6,13 +6,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { TextField } from '@/components/text_field';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors, radii } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
 import { LimitUnavailable } from './limit_unavailable';
+import { CurrencyField } from './loan_repayment/currency_field';
 import type { AmountField } from './use_amount_field';
 import type { TermChoice } from './use_term_choice';
 
@@ -86,16 +86,14 @@ export function ApplicationForm(props: Props) {
         <AppText weight="semibold" style={styles.label}>
           Loan Amount
         </AppText>
-        <KesBox>
-          <TextField
-            value={props.amount.text}
-            onChangeText={props.amount.onChange}
-            placeholder="Enter amount"
-            keyboardType="numeric"
-            style={styles.input}
-            testID="loan-amount"
-          />
-        </KesBox>
+        <CurrencyField
+          currency="KES"
+          tone="brand"
+          value={props.amount.text}
+          onChangeText={props.amount.onChange}
+          keyboardType="numeric"
+          testID="loan-amount"
+        />
         {props.amount.message === '' ? null : (
           <AppText size={12} color={colors.danger} testID="amount-message">
             {props.amount.message}
@@ -165,7 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 8 },
   label: { marginTop: 12 },
-  input: joinedRight,
   valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
   phone: {
     height: 48,

@@ -22,7 +22,7 @@ import {
   useLoanAccount,
   useLoanTransactions,
 } from '@/state/queries/instant_loans';
-import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils/loan_schedule';
 import { capitalize } from '@/utils/names';

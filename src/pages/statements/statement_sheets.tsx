@@ -108,36 +108,27 @@ function ChoiceSheet({
   handlers,
   onApply,
 }: ChoiceSheetProps & { title: string; choicesShown: readonly Choice[]; name: string }) {
+  const values: {
+    [C in Exclude<Choice, 'account'>]: [readonly string[], string, (v: string) => void];
+  } = {
+    year: [statementYears(), choices.selectedYear, handlers.onYear],
+    duration: [DURATIONS, choices.selectedDuration, handlers.onDuration],
+  };
   const control = (choice: Choice) => {
-    switch (choice) {
-      case 'account':
-        return (
-          <AccountChoice
-            accounts={accounts}
-            value={choices.selectedAccountId}
-            onChange={handlers.onAccount}
-            testID={`${name}-account`}
-          />
-        );
-      case 'year':
-        return (
-          <ValueChoice
-            values={statementYears()}
-            value={choices.selectedYear}
-            onChange={handlers.onYear}
-            testID={`${name}-year`}
-          />
-        );
-      case 'duration':
-        return (
-          <ValueChoice
-            values={DURATIONS}
-            value={choices.selectedDuration}
-            onChange={handlers.onDuration}
-            testID={`${name}-duration`}
-          />
-        );
+    if (choice === 'account') {
+      return (
+        <AccountChoice
+          accounts={accounts}
+          value={choices.selectedAccountId}
+          onChange={handlers.onAccount}
+          testID={`${name}-account`}
+        />
+      );
     }
+    const [shown, value, onChange] = values[choice];
+    return (
+      <ValueChoice values={shown} value={value} onChange={onChange} testID={`${name}-${choice}`} />
+    );
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} testID={`${name}-sheet`}>

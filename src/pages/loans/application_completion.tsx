@@ -3,15 +3,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors, images } from '@/theme';
-
-import { LoanAppBar } from './loan_app_bar';
 
 export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
   return (
     <View style={styles.page}>
-      <LoanAppBar height={50} />
+      <ChatTitleBar height={50} />
       <View style={styles.body}>
         <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
         <AppText weight="bold" size={20} style={styles.centred}>

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
@@ -19,7 +20,7 @@ import {
   useLoanTransactions,
 } from '@/state/queries/instant_loans';
 import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
-import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils/loan_schedule';
 import { capitalize } from '@/utils/names';
@@ -190,30 +191,11 @@ export function InstantLoanDashboard({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable
-          onPress={() => setDrawerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          testID="menu-button"
-          style={styles.menuButton}
-        >
-          <Image source={images.menu} style={styles.menu} />
-        </Pressable>
+        <MenuButton image={images.menu} onPress={() => setDrawerOpen(true)} />
         <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
           {name}
         </AppText>
-        <Pressable
-          onPress={() => navigation.push('MyProfile')}
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          testID="avatar-button"
-          style={styles.avatarButton}
-        >
-          <Image
-            source={user.selfieImage ? { uri: user.selfieImage } : images.userAvatar}
-            style={styles.avatar}
-          />
-        </Pressable>
+        <AvatarButton selfieImage={user.selfieImage} onPress={() => navigation.push('MyProfile')} />
       </View>
       <LoanTransactions
         header={
@@ -267,16 +249,7 @@ const styles = StyleSheet.create({
     paddingTop: 5,
     minHeight: 60,
   },
-  menuButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  menu: { width: 28, height: 28 },
   name: { flex: 1, textAlign: 'right', marginRight: spacing.sm },
-  avatarButton: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
   body: { paddingBottom: spacing.xxl },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxl },
   tile: { alignItems: 'center', flex: 1 },

@@ -4,10 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors } from '@/theme';
-
-import { LoanAppBar } from './loan_app_bar';
 
 export interface IntroTexts {
   image: ImageSourcePropType;
@@ -27,7 +26,7 @@ interface Props extends IntroTexts {
 export function InstantLoanIntro(props: Props) {
   return (
     <View style={styles.page}>
-      <LoanAppBar chat={false} />
+      <ChatTitleBar chat={false} />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
         <AppText weight="bold" size={24} color={colors.brand} style={styles.centred}>

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
 import { type RouteArguments, useStackNavigation } from '@/main/routes';
@@ -21,7 +22,6 @@ import { hasBalanceToPay } from '@/utils/loan_schedule';
 
 import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
-import { LoanAppBar } from './loan_app_bar';
 
 interface Notice {
   title: string;
@@ -165,7 +165,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
 
   return (
     <View style={styles.page}>
-      <LoanAppBar height={50} progress={0.9} />
+      <ChatTitleBar height={50} progress={0.9} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
           Terms and conditions
@@ -178,9 +178,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
           title="Accept & finish"
           ready={read}
           greyColor={colors.greyPending}
-          loading={apply.isPending}
-          disabled={apply.isPending}
-          spinnerColor={colors.white}
+          busy={apply.isPending}
           onPress={handleContinue}
           style={[styles.accept, { width: width * 0.9 }]}
           testID="accept-terms"

@@ -4,13 +4,13 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { LimitUnavailable } from './limit_unavailable';
-import { LoanAppBar } from './loan_app_bar';
 
 interface Props {
   product: string;
@@ -57,7 +57,7 @@ export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
   }
   return (
     <View style={styles.page}>
-      <LoanAppBar />
+      <ChatTitleBar />
       {body}
     </View>
   );

@@ -3,10 +3,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors } from '@/theme';
-
-import { LoanAppBar } from './loan_app_bar';
 
 export type ReviewRow = readonly [label: string, value: string];
 
@@ -59,7 +58,7 @@ function Rows({ rows }: { rows: readonly ReviewRow[] }) {
 export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: Props) {
   return (
     <View style={styles.page}>
-      <LoanAppBar progress={0.57} />
+      <ChatTitleBar progress={0.57} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText weight="bold" size={20}>
           Review Loan details

@@ -5,19 +5,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
-import { useStackNavigation } from '@/main/routes';
-import { colors, images } from '@/theme';
+import { colors } from '@/theme';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
-  const navigation = useStackNavigation();
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <ChatTitleBar
-        picture={images.chatBlack}
-        height={50}
-        progress={progress}
-        onBack={() => navigation.goBack()}
-      />
+      <ChatTitleBar height={50} progress={progress} />
       {children}
     </SafeAreaView>
   );

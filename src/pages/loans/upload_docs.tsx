@@ -2,22 +2,16 @@
 // the file's name is only shown, and the password never leaves its field.
 import X from 'lucide/dist/esm/icons/x.mjs';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField } from '@/components/select_field';
+import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { pickDocumentName } from '@/platform/document_picker';
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -90,11 +84,9 @@ export function UploadDocs({ navigation, route }: ScreenProps<'/UploadDocs'>) {
           }
         </AppText>
         <AppText>Password</AppText>
-        <TextInput
+        <TextField
           placeholder="Enter password"
           secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           style={styles.password}
           testID="statement-password"
         />
@@ -114,13 +106,6 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 14 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fileName: { flex: 1 },
-  password: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.placeholder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-  },
+  password: { borderColor: colors.placeholder },
   submit: { height: 40 },
 });

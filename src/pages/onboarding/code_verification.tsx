@@ -67,9 +67,7 @@ export function CodeVerification({
       <View style={styles.footer}>
         <PrimaryButton
           title="Continue"
-          loading={verifying}
-          disabled={verifying}
-          spinnerColor={colors.textOnBrand}
+          busy={verifying}
           onPress={onContinue}
           testID="verify-continue"
         />

@@ -133,9 +133,7 @@ export function Products({ user }: { user: User }) {
       <View style={styles.footer}>
         <PrimaryButton
           title="Continue"
-          loading={record.isPending}
-          disabled={record.isPending}
-          spinnerColor={colors.textOnBrand}
+          busy={record.isPending}
           onPress={submit}
           testID="products-continue"
         />

@@ -163,9 +163,8 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
         <PrimaryButton
           title="Continue"
           ready={filled}
-          loading={register.isPending}
-          disabled={!filled || register.isPending}
-          spinnerColor={colors.textOnBrand}
+          busy={register.isPending}
+          disabled={!filled}
           onPress={createAccount}
           testID="register-continue"
         />

@@ -138,10 +138,9 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
         <PrimaryButton
           title="Make Payment"
           onPress={makePayment}
-          loading={loading}
+          busy={loading}
           ready={ready}
-          spinnerColor={colors.textOnBrand}
-          disabled={loading || pay.isPending}
+          disabled={pay.isPending}
           style={[styles.pay, { width: width * 0.88 }]}
           testID="make-payment"
         />

@@ -121,6 +121,22 @@ const VerifyEmailRoute = later((m) => m.VerifyEmailRoute);
 const VerifyEmailScreen = later((m) => m.VerifyEmailScreen);
 const VerifyMobileRoute = later((m) => m.VerifyMobileRoute);
 const VerifyMobileScreen = later((m) => m.VerifyMobileScreen);
+const BuySharesSuccess = later((m) => m.BuySharesSuccess);
+const PaymentSuccess = later((m) => m.PaymentSuccess);
+const UnsuccessfulSharesPayment = later((m) => m.UnsuccessfulSharesPayment);
+const DepositSavingsSuccess = later((m) => m.DepositSavingsSuccess);
+const MyDepositSuccess = later((m) => m.MyDepositSuccess);
+const UnsuccessfulSavingsPayment = later((m) => m.UnsuccessfulSavingsPayment);
+const ConfirmQuickInvest = later((m) => m.ConfirmQuickInvest);
+const InvestSuccess = later((m) => m.InvestSuccess);
+const UnsuccessfulInvestPayment = later((m) => m.UnsuccessfulInvestPayment);
+const ConfirmPaymentPage = later((m) => m.ConfirmPaymentPage);
+const MembershipSuccess = later((m) => m.MembershipSuccess);
+const UnsuccessfulMembershipPayment = later((m) => m.UnsuccessfulMembershipPayment);
+const InitBuyShares = later((m) => m.InitBuyShares);
+const ConfirmBuyShares = later((m) => m.ConfirmBuyShares);
+const InitDepositSavings = later((m) => m.InitDepositSavings);
+const ConfirmDepositSavings = later((m) => m.ConfirmDepositSavings);
 
 type ScreenTable = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
@@ -218,8 +234,22 @@ export const screens: ScreenTable = {
   KycSuccess,
   IntroMember: placeholder('IntroMember'),
   QuickInvest: placeholder('QuickInvest'),
-  InitDepositSavings: placeholder('InitDepositSavings'),
-  InitBuyShares: placeholder('InitBuyShares'),
+  InitDepositSavings,
+  InitBuyShares,
+  BuySharesSuccess,
+  PaymentSuccess,
+  UnsuccessfulSharesPayment,
+  DepositSavingsSuccess,
+  MyDepositSuccess,
+  UnsuccessfulSavingsPayment,
+  ConfirmQuickInvest,
+  InvestSuccess,
+  UnsuccessfulInvestPayment,
+  ConfirmPaymentPage,
+  MembershipSuccess,
+  UnsuccessfulMembershipPayment,
+  ConfirmBuyShares,
+  ConfirmDepositSavings,
   InitDeposit: placeholder('InitDeposit'),
   MyGuarantorshipHome,
   ReviewGuarantorRequest,

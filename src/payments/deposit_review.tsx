@@ -18,6 +18,7 @@ import { useLoad } from '@/state/use_load';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { reviewDateText } from '@/utils/dates';
 import { formatMoney, parseDecimal } from '@/utils/money';
+import { readWholeShillings } from '@/utils/whole_shillings';
 
 import type { PaymentFlowId } from './flow';
 import { PAYMENT_FLOWS } from './flows';
@@ -146,7 +147,7 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
         <View style={[styles.box, styles.amountBox]}>
           <Row
             label="Amount"
-            value={`KES ${formatMoney(parseDecimal(amount) ?? 0)}`}
+            value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
             testID="review-amount"
           />
           <Row label="Date" value={reviewDateText(new Date())} testID="review-date" />

@@ -2,16 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Screens draw with the theme's colours and load through the services.
-const SCREEN_SYNTAX = [
+// Colours come from the theme by name; requests go through the services.
+const COLOUR_SYNTAX = [
   {
     selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
     message: 'Use a colour name from @/theme.',
   },
   { selector: 'Literal[value=/^rgba?\\(/]', message: 'Use a colour name from @/theme.' },
+];
+const FETCH_SYNTAX = [
   {
     selector: "CallExpression[callee.name='fetch']",
     message: 'Requests go through src/services/api.ts.',
+  },
+];
+
+// The react-native pieces the app draws through its own components.
+const REACT_NATIVE_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView'],
+    message: 'Use SafeAreaView from react-native-safe-area-context.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use AppDialog: Alert does nothing in the browser build.',
   },
 ];
 
@@ -81,52 +102,18 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use SafeAreaView from react-native-safe-area-context.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use AppDialog: Alert does nothing in the browser build.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: REACT_NATIVE_PATHS }],
     },
   },
   {
+    // Outside the services nothing sends a request of its own; colours come from the theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX] },
-  },
-  {
-    // Screens and shared views load and send through services, never a request of their own.
-    files: ['src/pages/**', 'src/components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use SafeAreaView from react-native-safe-area-context.',
-            },
-            { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal.' },
-            { name: 'react-native', importNames: ['Alert'], message: 'Use AppDialog.' },
-          ],
+          paths: REACT_NATIVE_PATHS,
           patterns: [
             {
               group: [
@@ -143,10 +130,48 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        ...SCREEN_SYNTAX,
+        ...COLOUR_SYNTAX,
+        ...FETCH_SYNTAX,
         ...EXCEPTION_TEXT_SYNTAX,
         ...GLYPH_SYNTAX,
       ],
+    },
+  },
+  {
+    // The services send the requests.
+    files: ['src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: REACT_NATIVE_PATHS }],
+    },
+  },
+  {
+    // fetch also reads local files and checks that the network is there.
+    files: ['src/services/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_SYNTAX,
+        ...EXCEPTION_TEXT_SYNTAX,
+        ...GLYPH_SYNTAX,
+      ],
+    },
+  },
+  {
+    // The one place colour values are written.
+    files: ['src/theme/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...FETCH_SYNTAX, ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX],
+    },
+  },
+  {
+    // A screen that grows past this is split into parts of its own.
+    files: ['src/pages/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
     },
   },
   {

@@ -48,11 +48,6 @@ export const intOr = (fallback: number) =>
     .int()
     .nullish()
     .transform((value) => value ?? fallback);
-export const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
 
 const dateText = z.string().transform((value, context) => {
   try {
@@ -73,9 +68,6 @@ export const listOf = <S extends z.ZodType>(item: S) =>
     .array(item)
     .nullish()
     .transform((value): z.output<S>[] => value ?? []);
-
-/** Any JSON object, kept as it came. */
-export const jsonObject = () => z.record(z.string(), z.unknown());
 
 function describe(error: z.ZodError): string {
   const issue = error.issues[0];

@@ -5,10 +5,9 @@ export {
   describeError,
   failureText,
   NO_CONNECTION,
-  RequestTimeoutError,
   SOMETHING_WRONG,
 } from './api_errors';
-export { answerOrNone, failWith, orEmpty, orResponse, orToast, wrapFailure } from './api_failures';
+export { answerOrNone, failWith, orEmpty, orToast, wrapFailure } from './api_failures';
 export {
   expectList,
   expectObject,
@@ -23,12 +22,10 @@ export {
   type ApiResponse,
   fetchDocument,
   type HeaderSet,
-  type Method,
   onSessionRefused,
   query,
   REQUEST_TIME_LIMIT_MS,
   request,
-  type RequestOptions,
   requestUrl,
 } from './api_request';
 export { type JsonBodyValue, real } from './json_writer';

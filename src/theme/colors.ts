@@ -26,5 +26,3 @@ export const colors = {
   toastInfo: palette.grey700,
   toastSuccess: palette.greenToast,
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -60,19 +60,16 @@ class LoanNotConfirmed extends Error {}
 const NOT_CONFIRMED =
   'We could not confirm your loan application. Check your connection, then tap "Accept & finish" to check again.';
 
-export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
+const stepLog = (product: InstantLoanProduct, line: string) => {
+  if (product.logSteps) debugLog(line);
+};
+
+/** The application and the product account it opens, sent once at a time. */
+function useApplication(product: InstantLoanProduct, args: ReturnType<typeof readApplicationArgs>) {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
-  // A map-less opening (from the statement upload) reads as an empty amount.
-  const [args] = useState(() => readApplicationArgs(params));
-  const [read, setRead] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
   // Set while an application got no answer and the loan it may have made is not yet looked up.
   const unconfirmed = useRef(false);
-  const log = (line: string) => {
-    if (product.logSteps) debugLog(line);
-  };
+  const log = (line: string) => stepLog(product, line);
 
   /** Whether the member now holds a loan of the product; a failed look-up says so. */
   const loanStands = async (): Promise<boolean> => {
@@ -124,6 +121,17 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
     }
     return applied;
   });
+  return apply;
+}
+
+export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  // A map-less opening (from the statement upload) reads as an empty amount.
+  const [args] = useState(() => readApplicationArgs(params));
+  const [read, setRead] = useState(false);
+  const [notice, setNotice] = useState<Notice>();
+  const apply = useApplication(product, args);
 
   // The finished application leaves the stack, so going back can never apply again.
   const finish = (applied: Applied) =>
@@ -147,7 +155,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
       apply.run(undefined, {
         onSuccess: finish,
         onError: (error) => {
-          log(`Loan application error: ${failureKind(error)}`);
+          stepLog(product, `Loan application error: ${failureKind(error)}`);
           setNotice({
             title: 'Error',
             message: error instanceof LoanNotConfirmed ? NOT_CONFIRMED : 'Failed to apply loan',

@@ -48,6 +48,47 @@ function NoStatements() {
   );
 }
 
+/** The filter button and the one that opens the custom statement's sheet. */
+function StatementActions({
+  onFilter,
+  onGenerate,
+}: {
+  onFilter: () => void;
+  onGenerate: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        style={styles.filterButton}
+        onPress={onFilter}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="filter-button"
+      >
+        <Image source={images.filter} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        style={styles.generateButton}
+        onPress={onGenerate}
+        accessibilityRole="button"
+        accessibilityLabel="Generate Custom Statement"
+        testID="generate-button"
+      >
+        <Image source={images.customStatement} style={styles.icon} />
+        <AppText
+          size={typeSizes.small + 1}
+          color={colors.brand}
+          weight="medium"
+          numberOfLines={1}
+          style={styles.generateText}
+        >
+          Generate Custom Statement
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 export function StatementsHome() {
   const navigation = useNavigation();
   const { accounts, statements, choices, handlers, applyFilter, applyGenerate } =
@@ -89,35 +130,10 @@ export function StatementsHome() {
         <AppText size={typeSizes.small} color={colors.textMuted} style={styles.note}>
           {'Bank statements are usually posted 3-5  business days after the end of each month'}
         </AppText>
-        <View style={styles.actions}>
-          <Pressable
-            style={styles.filterButton}
-            onPress={() => setSheet('filter')}
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            testID="filter-button"
-          >
-            <Image source={images.filter} style={styles.icon} />
-          </Pressable>
-          <Pressable
-            style={styles.generateButton}
-            onPress={() => setSheet('generate')}
-            accessibilityRole="button"
-            accessibilityLabel="Generate Custom Statement"
-            testID="generate-button"
-          >
-            <Image source={images.customStatement} style={styles.icon} />
-            <AppText
-              size={typeSizes.small + 1}
-              color={colors.brand}
-              weight="medium"
-              numberOfLines={1}
-              style={styles.generateText}
-            >
-              Generate Custom Statement
-            </AppText>
-          </Pressable>
-        </View>
+        <StatementActions
+          onFilter={() => setSheet('filter')}
+          onGenerate={() => setSheet('generate')}
+        />
       </View>
       {notice === undefined ? null : (
         <AppText

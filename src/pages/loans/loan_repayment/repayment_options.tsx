@@ -164,6 +164,55 @@ function CustomAmountSheet({
   );
 }
 
+/** One option's card: its name, what it means, its amount and why that was rounded. */
+function OptionCard({
+  option,
+  chosen,
+  note,
+  onPress,
+}: {
+  option: PaymentOption;
+  chosen: boolean;
+  note: string | undefined;
+  onPress: () => void;
+}) {
+  const text = chosen ? colors.textOnBrand : colors.text;
+  const muted = chosen ? colors.textOnBrand : colors.textMuted;
+  const [first, second] = DESCRIPTIONS[option.name];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={option.name}
+      accessibilityState={{ selected: chosen }}
+      testID={`option-${option.name}`}
+      style={[styles.option, chosen ? styles.chosen : styles.idle]}
+    >
+      <View style={[styles.radio, { borderColor: chosen ? colors.textOnBrand : colors.radioIdle }]}>
+        {chosen ? <View style={styles.radioDot} /> : null}
+      </View>
+      <View style={styles.flex}>
+        <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
+          {option.name}
+        </AppText>
+        <AppText size={typeSizes.small} color={muted}>
+          {`${first}\n${second}`}
+        </AppText>
+        {option.value === '' ? null : (
+          <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
+            {`KES ${formatMoney(readLoanAmount(option.value))}`}
+          </AppText>
+        )}
+        {note === undefined ? null : (
+          <AppText size={typeSizes.small} color={muted} testID={`option-note-${option.name}`}>
+            {note}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
 export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedRepayOption' }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
@@ -238,54 +287,15 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
           {'Please choose one of the following options to\nproceed'}
         </AppText>
         <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.options}>
-          {options.map((option) => {
-            const chosen = isSelected(option);
-            const text = chosen ? colors.textOnBrand : colors.text;
-            const muted = chosen ? colors.textOnBrand : colors.textMuted;
-            const [first, second] = DESCRIPTIONS[option.name];
-            return (
-              <Pressable
-                key={option.name}
-                onPress={() => choose(option)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.name}
-                accessibilityState={{ selected: chosen }}
-                testID={`option-${option.name}`}
-                style={[styles.option, chosen ? styles.chosen : styles.idle]}
-              >
-                <View
-                  style={[
-                    styles.radio,
-                    { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
-                  ]}
-                >
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-                <View style={styles.flex}>
-                  <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
-                    {option.name}
-                  </AppText>
-                  <AppText size={typeSizes.small} color={muted}>
-                    {`${first}\n${second}`}
-                  </AppText>
-                  {option.value === '' ? null : (
-                    <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
-                      {`KES ${formatMoney(readLoanAmount(option.value))}`}
-                    </AppText>
-                  )}
-                  {notes[option.name] === undefined ? null : (
-                    <AppText
-                      size={typeSizes.small}
-                      color={muted}
-                      testID={`option-note-${option.name}`}
-                    >
-                      {notes[option.name]}
-                    </AppText>
-                  )}
-                </View>
-              </Pressable>
-            );
-          })}
+          {options.map((option) => (
+            <OptionCard
+              key={option.name}
+              option={option}
+              chosen={isSelected(option)}
+              note={notes[option.name]}
+              onPress={() => choose(option)}
+            />
+          ))}
         </ScrollView>
         <PrimaryButton title="Continue" onPress={proceed} testID="options-continue" />
         {errorMessage === '' ? null : (

@@ -45,6 +45,14 @@ export function lookupFailureText(error: unknown): string {
   return failureText(error, (failure) => failure.message);
 }
 
+/** One completion check of the stored deposit (or repayment) with this reference. */
+export const checkStoredPayment: PaymentFlow['check'] = (state, reference) =>
+  new VelmoreService().hasBoughtShares(
+    state.sharesInfo?.accountId ?? '',
+    reference,
+    state.accessToken,
+  );
+
 /** The first request of a deposit into the account, for the amount and phone as typed. */
 export function depositDraft(
   state: GlobalState,
@@ -88,12 +96,7 @@ const deposit = (
   intervalSeconds: 2,
   accepted: [200],
   exits: toDashboard,
-  check: (state, reference) =>
-    new VelmoreService().hasBoughtShares(
-      state.sharesInfo?.accountId ?? '',
-      reference,
-      state.accessToken,
-    ),
+  check: checkStoredPayment,
   hasRecord: (state) => state.sharesInfo !== undefined,
   resend: (state, reference) => {
     const stored = state.sharesInfo;

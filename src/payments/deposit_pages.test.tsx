@@ -76,6 +76,11 @@ describe('the entry pages', () => {
     expect(screen.getByTestId('share-count')).toHaveTextContent('2.5');
     await fireEvent.changeText(screen.getByTestId('deposit-amount'), '2500.5');
     expect(screen.getByTestId('share-count')).toHaveTextContent('0.0');
+    // The tick changes its own look and nothing else.
+    await fireEvent.press(screen.getByTestId('shares-consent'));
+    expect(screen.getByTestId('shares-consent')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('shares-consent'));
+    expect(screen.getByTestId('shares-consent')).not.toBeChecked();
   });
 
   it.each(

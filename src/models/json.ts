@@ -14,7 +14,12 @@ export class DecodeError extends TypeError {
   }
 }
 
-export type JsonObject = { [key: string]: unknown };
+/** A JSON object as read from an answer, before any of its members is checked. */
+export type JsonMap = { [key: string]: unknown };
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 

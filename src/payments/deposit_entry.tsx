@@ -1,8 +1,6 @@
 // The first page of an M-PESA deposit into the member's shares or savings account: the amount,
 // what it buys where the flow shows it, and the number to prompt. "Continue" takes only an
 // amount M-PESA can charge and a number it can prompt.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +10,7 @@ import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { TextField } from '@/components/text_field';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, spacing, typeSizes } from '@/theme';
 
@@ -21,8 +19,6 @@ import { PAYMENT_FLOWS } from './flows';
 import { repaymentInputError } from './loan_repayment';
 import { leavePayment } from './payment_navigation';
 import { CloseBar } from './payment_pages';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export interface DepositEntryProps {
   flow: PaymentFlowId;
@@ -62,7 +58,7 @@ export function DepositEntry({
   amountPrefix,
   children,
 }: DepositEntryProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const [amount, setAmount] = useState('');
   const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');

@@ -1,8 +1,7 @@
 // The review of an M-PESA deposit into the member's shares or savings account: the number to
 // prompt and the amount, each correctable in a dialog, today's date, and "Continue", which asks
 // the API to prompt the phone once the paying account is known.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
@@ -33,8 +32,6 @@ import {
 import { leavePayment } from './payment_navigation';
 import { CloseBar } from './payment_pages';
 import { usePaymentReview } from './use_payment_review';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -80,7 +77,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 }
 
 export function DepositReview({ flow, product, amountHint }: DepositReviewProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   const params = route.params as { phoneNumber?: unknown; amount?: unknown } | undefined;

@@ -7,7 +7,16 @@ export {
   NO_CONNECTION,
   SOMETHING_WRONG,
 } from './api_errors';
-export { answerOrNone, failWith, orEmpty, orToast, wrapFailure } from './api_failures';
+export {
+  answerOrNone,
+  failWith,
+  orEmpty,
+  orToast,
+  wrapFailure,
+  writeOrNone,
+  type WriteOutcome,
+  writeOutcome,
+} from './api_failures';
 export {
   expectList,
   expectObject,
@@ -15,7 +24,10 @@ export {
   messageOf,
   readJson,
   readObject,
+  readRefusal,
+  refusalText,
   requireMessage,
+  UNKNOWN_ERROR,
 } from './api_readers';
 export {
   apiPath,

@@ -5,9 +5,10 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '@/components/app_text';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
+import { textOr } from '@/utils/map_text';
 import { maskAccountNumber } from '@/utils/masks';
 import { formatMoney } from '@/utils/money';
 
@@ -19,12 +20,10 @@ export interface LoanCardLook {
   balanceCaption?: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function productName(account: JsonMap | undefined): string {
   const product = account?.product;
   if (typeof product !== 'object' || product === null) return '';
-  return textOf((product as JsonMap).name);
+  return textOr((product as JsonMap).name);
 }
 
 export function InstantLoanCard({
@@ -42,8 +41,8 @@ export function InstantLoanCard({
   const { height, width } = useWindowDimensions();
   const [balanceShown, setBalanceShown] = useState(false);
   const balance = loanFigure(summary, 'loan_balance');
-  const status = textOf(summary?.loan_status);
-  const accountNumber = textOf(account?.account_number);
+  const status = textOr(summary?.loan_status);
+  const accountNumber = textOr(account?.account_number);
 
   const cardSize = { width: width * 0.95, height: Math.max(height * 0.23, 170) };
   if (waiting) {

@@ -1,8 +1,6 @@
 // The home of an instant loan: the member's header, the balance card, the schedule, pay (or
 // apply) and explore tiles, and the loan's recent repayments. The flash and emergency loans
 // differ only in what `DASHBOARDS` gives.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,17 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import {
   type InstantLoanKind,
-  useInstantLoanSummary,
   useLoanAccount,
   useLoanTransactions,
 } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils/loan_schedule';
@@ -28,8 +26,6 @@ import { capitalize } from '@/utils/names';
 
 import { InstantLoanCard, type LoanCardLook } from './instant_loan_card';
 import { LoanTransactions } from './loan_transactions';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 interface DashboardKind extends LoanCardLook {
   /** Whether the pay tile may go on, from the loan's status. */
@@ -110,7 +106,7 @@ function PayOrApplyTile({
   onPay,
   onApply,
 }: {
-  summary: ReturnType<typeof useInstantLoanSummary>;
+  summary: ReturnType<typeof useInstantSummary>;
   payActive: boolean;
   onPay: () => void;
   onApply: () => void;
@@ -167,10 +163,10 @@ export function InstantLoanDashboard({
   loanCode: string | undefined;
 }) {
   const config = DASHBOARDS[kind];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const account = useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
   const transactions = useLoanTransactions(kind, loanCode ?? '');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

@@ -2,8 +2,6 @@
 // which applies for the loan and opens the loan's product account before the completion page.
 // The whole of it runs once at a time, so a second tap sends nothing more. An application
 // without an answer may stand all the same: the loan is looked up before it is sent again.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,7 +9,7 @@ import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
-import type { RootStackParamList, RouteArguments } from '@/main/routes';
+import { type RouteArguments, useStackNavigation } from '@/main/routes';
 import { LoanService, UnansweredApplication } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -125,7 +123,7 @@ function useApplication(product: InstantLoanProduct, args: ReturnType<typeof rea
 }
 
 export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { width } = useWindowDimensions();
   // A map-less opening (from the statement upload) reads as an empty amount.
   const [args] = useState(() => readApplicationArgs(params));

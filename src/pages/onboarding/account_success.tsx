@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import { useGlobalStateSubscription } from '@/state/global_state_context';
 import { colors, images, spacing, typeSizes } from '@/theme';
-
-import { useStackNavigation } from './onboarding_parts';
 
 export function AccountSuccess() {
   const navigation = useStackNavigation();

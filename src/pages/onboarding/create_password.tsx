@@ -8,6 +8,7 @@ import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { CheckBox } from '@/components/check_box';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { GENERIC_ERROR } from '@/services/phone_code';
 import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
@@ -19,7 +20,7 @@ import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
 import { checkConfirmation, checkPassword } from '@/utils/registration_checks';
 
-import { BadgeHeading, PasswordField, SignInRow, useStackNavigation } from './onboarding_parts';
+import { BadgeHeading, PasswordField, SignInRow } from './onboarding_parts';
 
 type Outcome =
   { kind: 'verifyEmail' } | { kind: 'stopped' } | { kind: 'signInFailed'; message: string };

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture } from '@/platform/picture_store';
 import { failureText } from '@/services/api';
@@ -21,7 +22,6 @@ import { NOT_CAPTURED, type CapturePage, UPLOAD_REFUSED } from './capture_pages'
 import { PictureArea } from './capture_picture_area';
 import { useHeldPicture } from './held_picture';
 import { IdentityFrame } from './identity_frame';
-import { useStackNavigation } from './onboarding_parts';
 
 const A_PICTURE_IS_COMING = 'A picture is already being taken';
 

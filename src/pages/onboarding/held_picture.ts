@@ -1,10 +1,9 @@
 // The picture a capture page holds until it is sent or taken again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useStackNavigation } from '@/main/routes';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-
-import { useStackNavigation } from './onboarding_parts';
 
 /** The picture shown, the one held (read in callbacks) and the way to hold another or none. */
 export function useHeldPicture(start: () => void) {

@@ -13,6 +13,7 @@ import {
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import type { Product } from '@/models/Product';
 import type { User } from '@/models/User';
 import { describeError, failureText } from '@/services/api';
@@ -23,8 +24,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
-
-import { useStackNavigation } from './onboarding_parts';
 
 function ProductPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);

@@ -1,6 +1,5 @@
 // The member's statements: the generated list, narrowed by account and year, a new statement of
 // one account over a recent period, and the download of a statement's document.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { downloadFile } from './statement_download';
@@ -90,7 +90,7 @@ function StatementActions({
 }
 
 export function StatementsHome() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { accounts, statements, choices, handlers, applyFilter, applyGenerate } =
     useStatementsState();
   const [sheet, setSheet] = useState<'filter' | 'generate'>();

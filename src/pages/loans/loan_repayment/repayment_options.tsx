@@ -1,7 +1,6 @@
 // The first step of repaying an instant loan: the minimum instalment, the whole balance, or an
 // amount of the member's own typed into a sheet.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import { useState } from 'react';
 import {
@@ -17,17 +16,16 @@ import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
+import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-import type { JsonMap } from '@/state/global_state';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** A choice as the next step reads it: a custom amount carries no "id". */
 export interface PaymentOption {
@@ -48,18 +46,12 @@ const DESCRIPTIONS: { [name: string]: [string, string] } = {
   [CUSTOM]: ['Pay any amount you choose, allowing flexibility', 'in managing your budget.'],
 };
 
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-
-const amountText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
-
 /** The loan's figures as the summary gives them, before any rounding. */
 function owedAmounts(params: unknown): { minimum: string; balance: string } | undefined {
-  if (!isMap(params) || !isMap(params.loanSummary)) return undefined;
+  if (!isJsonMap(params) || !isJsonMap(params.loanSummary)) return undefined;
   return {
-    minimum: amountText(params.lastScheduleAmount),
-    balance: amountText(params.loanSummary.loan_balance),
+    minimum: textOrJson(params.lastScheduleAmount),
+    balance: textOrJson(params.loanSummary.loan_balance),
   };
 }
 
@@ -214,7 +206,7 @@ function OptionCard({
 }
 
 export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedRepayOption' }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const { height } = useWindowDimensions();
   const [options, setOptions] = useState(() => initialOptions(route.params));

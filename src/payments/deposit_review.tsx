@@ -14,7 +14,7 @@ import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
-import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 import { reviewDateText } from '@/utils/dates';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
@@ -31,6 +31,7 @@ import {
 } from './member_payments';
 import { leavePayment } from './payment_navigation';
 import { CloseBar } from './payment_pages';
+import { ReviewRow, reviewStyles } from './review_parts';
 import { usePaymentReview } from './use_payment_review';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -46,7 +47,7 @@ type Editing = { field: 'phone' | 'amount'; text: string } | undefined;
 
 function Heading({ title, onEdit, testID }: { title: string; onEdit: () => void; testID: string }) {
   return (
-    <View style={styles.heading}>
+    <View style={reviewStyles.heading}>
       <AppText weight="semibold" size={typeSizes.bodyLarge}>
         {title}
       </AppText>
@@ -55,23 +56,10 @@ function Heading({ title, onEdit, testID }: { title: string; onEdit: () => void;
         accessibilityRole="button"
         accessibilityLabel={`Edit ${title}`}
         testID={testID}
-        style={styles.edit}
+        style={reviewStyles.edit}
       >
         <AppText color={colors.link}>Edit</AppText>
       </Pressable>
-    </View>
-  );
-}
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <AppText size={typeSizes.small} color={colors.textMuted}>
-        {label}
-      </AppText>
-      <AppText size={typeSizes.body} weight="semibold" testID={testID}>
-        {value}
-      </AppText>
     </View>
   );
 }
@@ -133,21 +121,21 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
           testID="edit-phone"
           onEdit={() => setEditing({ field: 'phone', text: phoneNumber })}
         />
-        <View style={[styles.box, styles.phoneBox]}>
-          <Row label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
+        <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
+          <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
         </View>
         <Heading
           title="Transaction details"
           testID="edit-amount"
           onEdit={() => setEditing({ field: 'amount', text: amount })}
         />
-        <View style={[styles.box, styles.amountBox]}>
-          <Row
+        <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
+          <ReviewRow
             label="Amount"
             value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
             testID="review-amount"
           />
-          <Row label="Date" value={reviewDateText(new Date())} testID="review-date" />
+          <ReviewRow label="Date" value={reviewDateText(new Date())} testID="review-date" />
         </View>
         {review.again}
         <PrimaryButton
@@ -192,30 +180,9 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.xl,
-    marginBottom: spacing.sm,
-  },
-  edit: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    gap: spacing.sm,
-    justifyContent: 'center',
-  },
+  centred: { justifyContent: 'center' },
   phoneBox: { minHeight: 66 },
   amountBox: { minHeight: 79 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   continue: { marginTop: spacing.xxxl },
   dialogField: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

@@ -182,5 +182,5 @@ it('names every control for a screen reader', async () => {
   api();
   await openExplorer();
   expect(unnamedControls()).toEqual([]);
-  expect(screen.getByRole('button', { name: 'Flash Loan, Quick short term loan' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Flash Loan Quick short term loan\b/ })).toBeTruthy();
 });

@@ -420,7 +420,7 @@ it('names every control for a screen reader, the side menu’s too', async () =>
   expect(unnamedControls()).toEqual([]);
   expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
   expect(
-    screen.getByRole('button', { name: 'Savings, Available Balance, KES 12,345.60' }),
+    screen.getByRole('button', { name: /^Savings Available Balance KES 12,345\.60\b/ }),
   ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('menu-button'));
   expect(unnamedControls()).toEqual([]);

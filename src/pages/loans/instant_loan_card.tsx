@@ -75,7 +75,7 @@ export function InstantLoanCard({
         </AppText>
         <View style={styles.figure}>
           {look.balanceCaption === undefined ? null : (
-            <AppText size={typeSizes.small} color={colors.whiteShine}>
+            <AppText size={typeSizes.small} color={colors.textOnBrand}>
               {look.balanceCaption}
             </AppText>
           )}
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.pill,
-    backgroundColor: colors.whiteGlass,
+    backgroundColor: colors.pillShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
 import { PrimaryButton } from '@/components/primary_button';
+import { ScrollRegion } from '@/components/scroll_region';
 import { useStackNavigation } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
@@ -230,11 +231,16 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
           {loanSummary === undefined ? 'Loan Repayment Schedule' : config.heading(loanSummary)}
         </AppText>
         <View style={{ height: height * config.headingGap }} />
-        <ScrollView style={styles.schedule} nestedScrollEnabled testID="schedule-list">
+        <ScrollRegion
+          label="Loan Repayment Schedule"
+          style={styles.schedule}
+          nestedScrollEnabled
+          testID="schedule-list"
+        >
           {entries.filter(config.listed).map((entry, index) => (
             <ScheduleRow key={index} entry={entry} kind={config} />
           ))}
-        </ScrollView>
+        </ScrollRegion>
         <View style={{ height: height * 0.05 }} />
         <AppText size={typeSizes.small} color={colors.textMuted}>
           {FOOTER}

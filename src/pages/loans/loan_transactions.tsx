@@ -60,7 +60,6 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Repayment ${textOrPrinted(payment.payment_code)}`}
       testID="loan-transaction-row"
     >
       <View style={styles.initials}>
@@ -156,6 +155,7 @@ export function LoanTransactions({
       <BottomSheet
         visible={shown !== undefined}
         onClose={() => setShown(undefined)}
+        label="Loan Transaction"
         testID="loan-transaction-details"
       >
         {shown === undefined ? null : (

@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { ScrollRegion } from '@/components/scroll_region';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images } from '@/theme';
 
@@ -111,7 +111,8 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
         heightShare={0.24}
         onBack={() => navigation.push('/home')}
       />
-      <ScrollView
+      <ScrollRegion
+        label="Welcome to Flash Loan"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
@@ -133,7 +134,7 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
             <Image source={item.below} style={styles.below} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRegion>
       <View style={styles.foot}>
         <PrimaryButton
           title="Continue"

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { RadioOption } from '@/components/radio_option';
 import { TitleBar } from '@/components/title_bar';
 import { useStackNavigation } from '@/main/routes';
 import type { Product } from '@/models/Product';
@@ -81,12 +81,11 @@ export function Products({ user }: { user: User }) {
   const card = (product: Product) => {
     const selected = product.id === chosen;
     return (
-      <Pressable
+      <RadioOption
         key={product.id}
-        onPress={() => setChosen(product.id)}
-        accessibilityRole="radio"
-        accessibilityLabel={product.name}
-        accessibilityState={{ checked: selected }}
+        checked={selected}
+        onSelect={() => setChosen(product.id)}
+        label={product.name}
         testID={`product-${product.id}`}
         style={[styles.card, { width: width * 0.4 }, selected ? styles.selected : null]}
       >
@@ -102,7 +101,7 @@ export function Products({ user }: { user: User }) {
         >
           {product.description}
         </AppText>
-      </Pressable>
+      </RadioOption>
     );
   };
 

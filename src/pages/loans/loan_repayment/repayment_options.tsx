@@ -16,6 +16,7 @@ import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
+import { RadioGroup, RadioOption } from '@/components/radio_option';
 import { useStackNavigation } from '@/main/routes';
 import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
@@ -102,14 +103,16 @@ function CustomAmountSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label="Custom amount"
+    >
       <View style={styles.sheetFrame}>
         <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} />
-        <View
-          style={[styles.sheet, { height: height * 0.46 }]}
-          accessibilityLabel="Custom amount"
-          testID="custom-amount-sheet"
-        >
+        <View style={[styles.sheet, { height: height * 0.46 }]} testID="custom-amount-sheet">
           <View style={styles.sheetHead}>
             <Pressable
               onPress={onClose}
@@ -172,11 +175,10 @@ function OptionCard({
   const muted = chosen ? colors.textOnBrand : colors.textMuted;
   const [first, second] = DESCRIPTIONS[option.name];
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={option.name}
-      accessibilityState={{ selected: chosen }}
+    <RadioOption
+      checked={chosen}
+      onSelect={onPress}
+      label={option.name}
       testID={`option-${option.name}`}
       style={[styles.option, chosen ? styles.chosen : styles.idle]}
     >
@@ -201,7 +203,7 @@ function OptionCard({
           </AppText>
         )}
       </View>
-    </Pressable>
+    </RadioOption>
   );
 }
 
@@ -278,16 +280,18 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
         <AppText size={typeSizes.small} color={colors.textMuted}>
           {'Please choose one of the following options to\nproceed'}
         </AppText>
-        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.options}>
-          {options.map((option) => (
-            <OptionCard
-              key={option.name}
-              option={option}
-              chosen={isSelected(option)}
-              note={notes[option.name]}
-              onPress={() => choose(option)}
-            />
-          ))}
+        <ScrollView style={{ height: height * 0.6 }}>
+          <RadioGroup label="Choose your repayment option" style={styles.options}>
+            {options.map((option) => (
+              <OptionCard
+                key={option.name}
+                option={option}
+                chosen={isSelected(option)}
+                note={notes[option.name]}
+                onPress={() => choose(option)}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
         <PrimaryButton title="Continue" onPress={proceed} testID="options-continue" />
         {errorMessage === '' ? null : (

@@ -12,6 +12,7 @@ import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 
+import { useConfirmedStep } from './confirmed_step';
 import type { PaymentFlowId } from './flow';
 import { PAYMENT_FLOWS } from './flows';
 import { openSuccess, openWaiting } from './payment_navigation';
@@ -24,6 +25,7 @@ export function usePaymentReview(flowId: PaymentFlowId) {
   const state = useGlobalState();
   const navigation = useNavigation<Navigation>();
   const last = useRef<SentPayment | undefined>(undefined);
+  const confirmed = useConfirmedStep(flow);
   const press = useSend(async (draft: PaymentDraft) => {
     const { outcome, sent } = await pressPay(state, flow, draft, last.current);
     if (sent !== undefined) last.current = sent;
@@ -38,7 +40,8 @@ export function usePaymentReview(flowId: PaymentFlowId) {
       onSuccess: (outcome) => {
         if ('stay' in outcome) showNotice(outcome.stay);
         else if (outcome.open === 'success') {
-          openSuccess(navigation, flow, { reference: outcome.reference, loanCode: draft.loanCode });
+          const page = { reference: outcome.reference, loanCode: draft.loanCode };
+          confirmed.finish(() => openSuccess(navigation, flow, page));
         } else openWaiting(navigation, flow, waitingArgs(outcome.reference, outcome.data), 'push');
       },
       onError: (error) =>
@@ -48,5 +51,6 @@ export function usePaymentReview(flowId: PaymentFlowId) {
         ),
     });
 
-  return { pay, isPending: press.isPending };
+  /** `again`: the flow's step after a confirmation, offered again when it did not succeed. */
+  return { pay, isPending: press.isPending || confirmed.isPending, again: confirmed.again };
 }

@@ -46,8 +46,7 @@ export function useConfirmedStep(flow: PaymentFlow) {
         <PrimaryButton
           title={step.again}
           onPress={run}
-          loading={sender.isPending}
-          disabled={sender.isPending}
+          busy={sender.isPending}
           small
           testID="confirmed-step-again"
         />

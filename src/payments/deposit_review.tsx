@@ -141,7 +141,7 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
         <PrimaryButton
           title="Continue"
           onPress={pay}
-          loading={account.isLoading}
+          busy={account.isLoading}
           disabled={busy}
           style={styles.continue}
           testID="review-continue"

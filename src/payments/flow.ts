@@ -1,10 +1,11 @@
 // What a payment flow tells the kit: its pages, how its payment is checked and sent again, the
 // words that differ and where its exits lead. Every M-PESA payment of the app is one of these.
 import type { OutcomePageArgs, RootStackParamList, RouteArguments } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
 import type { ApiResponse } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 
 export type PaymentFlowId = InstantLoanKind | 'shares' | 'savings' | 'invest' | 'membership';
 

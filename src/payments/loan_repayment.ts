@@ -3,11 +3,12 @@
 import { LOAN_PRODUCTS } from '@/config';
 import type { RouteArguments } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
+import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
 import type { User } from '@/models/User';
 import { type ApiResponse, isObject, readJson } from '@/services/api';
 import { type InstantLoanPayment, LoanService } from '@/services/loan_service';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 import { paymentDateText } from '@/utils/date_time_text';
 import { localPhoneNumber } from '@/utils/phone';
 import { hasCents, readWholeShillings } from '@/utils/whole_shillings';

@@ -1,11 +1,12 @@
 // The member's own M-PESA payments into the cooperative: shares and savings deposits, the quick
 // investment and the membership fee, as rows of the flow table, and the first request of a
 // deposit that a review sends.
+import type { JsonMap } from '@/models/json';
 import { ApiException, failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { LoanService } from '@/services/loan_service';
 import { VelmoreService } from '@/services/velmore_service';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 import { colors } from '@/theme';
 import { readWholeShillings } from '@/utils/whole_shillings';
 

@@ -1,13 +1,12 @@
 // The pages after an M-PESA prompt, for any row of the flow table: waiting while the payment is
 // checked, its success, and its failure with one more check, a retry and a way out. Each page is
 // opened with the reference of its payment and acts on that payment alone.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import type { OutcomePageArgs, RootStackParamList } from '@/main/routes';
+import { type OutcomePageArgs, useStackNavigation } from '@/main/routes';
 import { describeError, failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -37,8 +36,6 @@ import {
 } from './payment_steps';
 import { useConfirmationPoller } from './use_confirmation_poller';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const GIVE_UP_AFTER_SECONDS = 25;
 const CONFIRMED_BOX_MS = 4000;
 
@@ -60,7 +57,7 @@ function usePageArgs(): OutcomePageArgs {
 
 export function PaymentWaitingPage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const page = usePageArgs();
   const [latest] = useState(() => isLatest(state, flow, page.reference));
@@ -133,7 +130,7 @@ function ConfirmedBox({ flow }: { flow: PaymentFlow }) {
 
 export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const page = usePageArgs();
   // Back from a finished payment goes where "Continue" does, never to the review below.
   useEffect(
@@ -156,7 +153,7 @@ export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
 
 export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const page = usePageArgs();
   const [latest] = useState(() => isLatest(state, flow, page.reference));

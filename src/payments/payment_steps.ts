@@ -2,11 +2,12 @@
 // its request goes out; a payment whose phone may have been prompted is only ever checked, never
 // prompted again, until a check says it has not completed; a page acts only on its own payment.
 import type { OutcomePageArgs } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import type { InvestInfo, MembershipInfo, SharesInfo } from '@/models/SharesInfo';
 import { type ApiResponse, isObject } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
 import { showToast } from '@/services/toast';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 
 import { registerBooking, startBooking } from './bookings';
 import type { Notice, PaymentFlow } from './flow';

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   mpesa: {
-    backgroundColor: colors.greenForest,
+    backgroundColor: colors.success,
     borderRadius: 6,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

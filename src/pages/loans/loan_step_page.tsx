@@ -2,27 +2,27 @@
 // chat icon (which does nothing yet), the flow's progress, and the page under it.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
-import { colors, images } from '@/theme';
+import { Screen } from '@/components/screen';
+import { images } from '@/theme';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <ChatTitleBar
-        picture={images.chatBlack}
-        height={50}
-        progress={progress}
-        onBack={() => navigation.goBack()}
-      />
+    <Screen
+      mode="fixed"
+      edges={['bottom']}
+      titleBar={
+        <ChatTitleBar
+          picture={images.chatBlack}
+          height={50}
+          progress={progress}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-});

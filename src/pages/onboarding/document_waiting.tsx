@@ -4,14 +4,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
-import { IdentityHeading, IdentityLine } from './identity_frame';
+import { IdentityLine } from './identity_frame';
 import { TextLink } from './onboarding_parts';
 import { StepBar } from './registration_step';
 
@@ -60,41 +60,39 @@ export function WaitingScreen({
   }, [waitMs]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
-      <StepBar progress={progress} />
-      <View style={styles.body}>
-        <IdentityHeading text={heading} />
-        <IdentityLine text={failure === undefined ? text : failure.text} />
-        <View style={styles.cancelRow}>
-          <AppText size={typeSizes.body} color={colors.textMuted}>
-            You can go back by pressing
-          </AppText>
-          <TextLink
-            label="Cancel"
-            onPress={() => navigation.goBack()}
-            testID={`${testID}-cancel`}
-          />
-        </View>
-        {failure === undefined ? (
-          <View style={styles.dots}>
-            <BouncingDots size={50} cycleMs={1400} />
-          </View>
-        ) : (
-          <PrimaryButton
-            title={failure.action}
-            onPress={failure.onPress}
-            style={styles.action}
-            testID={`${testID}-failure-action`}
-          />
-        )}
+    <Screen
+      mode="fixed"
+      edges={['bottom']}
+      titleBar={<StepBar progress={progress} />}
+      heading={heading}
+      contentStyle={styles.body}
+      testID={testID}
+    >
+      <IdentityLine text={failure === undefined ? text : failure.text} />
+      <View style={styles.cancelRow}>
+        <AppText size={typeSizes.body} color={colors.textMuted}>
+          You can go back by pressing
+        </AppText>
+        <TextLink label="Cancel" onPress={() => navigation.goBack()} testID={`${testID}-cancel`} />
       </View>
-    </SafeAreaView>
+      {failure === undefined ? (
+        <View style={styles.dots}>
+          <BouncingDots size={50} cycleMs={1400} />
+        </View>
+      ) : (
+        <PrimaryButton
+          title={failure.action}
+          onPress={failure.onPress}
+          style={styles.action}
+          testID={`${testID}-failure-action`}
+        />
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, padding: spacing.xl },
+  body: { padding: spacing.xl },
   cancelRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

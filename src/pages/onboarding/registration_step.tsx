@@ -2,12 +2,12 @@
 // nothing yet) and the road's progress, a scrolling form and its "Continue" at the end.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
@@ -37,32 +37,32 @@ interface StepFormProps {
 
 export function StepForm(props: StepFormProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={props.testID}>
-      <StepBar progress={props.progress} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          {props.heading}
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          {props.line}
-        </AppText>
-        {props.avatar ? (
-          <View style={styles.avatar}>
-            <Image source={images.userAvatar} style={styles.avatarImage} />
-          </View>
-        ) : null}
-        {props.children}
-        <PrimaryButton
-          title="Continue"
-          onPress={props.onContinue}
-          loading={props.sending}
-          disabled={props.sending}
-          spinnerColor={colors.textOnBrand}
-          style={styles.continue}
-          testID={`${props.testID}-continue`}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      edges={['bottom']}
+      titleBar={<StepBar progress={props.progress} />}
+      heading={props.heading}
+      contentStyle={styles.body}
+      testID={props.testID}
+    >
+      <AppText color={colors.textMuted} style={styles.line}>
+        {props.line}
+      </AppText>
+      {props.avatar ? (
+        <View style={styles.avatar}>
+          <Image source={images.userAvatar} style={styles.avatarImage} />
+        </View>
+      ) : null}
+      {props.children}
+      <PrimaryButton
+        title="Continue"
+        onPress={props.onContinue}
+        loading={props.sending}
+        disabled={props.sending}
+        spinnerColor={colors.textOnBrand}
+        style={styles.continue}
+        testID={`${props.testID}-continue`}
+      />
+    </Screen>
   );
 }
 
@@ -76,7 +76,6 @@ export function ChoiceLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   avatar: {

@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { Screen } from '@/components/screen';
 import type { RootStackParamList } from '@/main/routes';
 import type { Transaction } from '@/models/Transaction';
 import { useGlobalState } from '@/state/global_state_context';
@@ -105,17 +105,32 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HomeAppBar
-        height={100}
-        menuImage={images.menu}
-        greeting={greetUserLowerCase()}
-        name={memberName(user)}
-        selfieImage={user.selfieImage}
-        onMenu={() => setDrawerOpen(true)}
-        onNotifications={() => navigation.push('MyNotifications')}
-        onProfile={() => navigation.push('MyProfile')}
-      />
+    <Screen
+      mode="fixed"
+      edges={['top']}
+      background={colors.white}
+      titleBar={
+        <HomeAppBar
+          height={100}
+          menuImage={images.menu}
+          greeting={greetUserLowerCase()}
+          name={memberName(user)}
+          selfieImage={user.selfieImage}
+          onMenu={() => setDrawerOpen(true)}
+          onNotifications={() => navigation.push('MyNotifications')}
+          onProfile={() => navigation.push('MyProfile')}
+        />
+      }
+      cover={
+        <>
+          <TransactionDetails
+            transaction={shown === undefined ? undefined : transactions[shown]}
+            onClose={closeDetails}
+          />
+          <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
+        </>
+      }
+    >
       <FlatList<Transaction>
         data={listLoading ? [] : transactions}
         keyExtractor={(_, index) => String(index)}
@@ -127,17 +142,11 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         contentContainerStyle={styles.body}
         testID="account-body"
       />
-      <TransactionDetails
-        transaction={shown === undefined ? undefined : transactions[shown]}
-        onClose={closeDetails}
-      />
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
   gap: { height: 20 },
   heading: { marginTop: 24, marginBottom: 8, marginHorizontal: '5%' },

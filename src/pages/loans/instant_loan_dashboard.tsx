@@ -12,11 +12,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { Screen } from '@/components/screen';
 import type { RootStackParamList } from '@/main/routes';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
@@ -282,33 +282,39 @@ export function InstantLoanDashboard({
     );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => setDrawerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          testID="menu-button"
-          style={styles.menuButton}
-        >
-          <Image source={images.menu} style={styles.menu} />
-        </Pressable>
-        <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
-          {name}
-        </AppText>
-        <Pressable
-          onPress={() => navigation.push('MyProfile')}
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          testID="avatar-button"
-          style={styles.avatarButton}
-        >
-          <Image
-            source={user.selfieImage ? { uri: user.selfieImage } : images.userAvatar}
-            style={styles.avatar}
-          />
-        </Pressable>
-      </View>
+    <Screen
+      mode="fixed"
+      edges={['top', 'bottom']}
+      titleBar={
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => setDrawerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="menu-button"
+            style={styles.menuButton}
+          >
+            <Image source={images.menu} style={styles.menu} />
+          </Pressable>
+          <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
+            {name}
+          </AppText>
+          <Pressable
+            onPress={() => navigation.push('MyProfile')}
+            accessibilityRole="button"
+            accessibilityLabel="Profile"
+            testID="avatar-button"
+            style={styles.avatarButton}
+          >
+            <Image
+              source={user.selfieImage ? { uri: user.selfieImage } : images.userAvatar}
+              style={styles.avatar}
+            />
+          </Pressable>
+        </View>
+      }
+      cover={<CustomDrawer open={drawerOpen} onClose={closeDrawer} />}
+    >
       <LoanTransactions
         header={
           <>
@@ -337,13 +343,11 @@ export function InstantLoanDashboard({
         contentContainerStyle={styles.body}
         testID="loan-dashboard"
       />
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

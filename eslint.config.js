@@ -15,6 +15,14 @@ const SCREEN_SYNTAX = [
   },
 ];
 
+// Screens keep clear of the status bar, notch and gesture bar through Screen, the one frame
+// (SafeAreaView from react-native, the safe-area package or the web build alike).
+const SAFE_AREA_PATTERN = {
+  regex: '^react-native(-[a-z-]+)?(/.*)?$',
+  importNames: ['SafeAreaView'],
+  message: 'Draw the screen in Screen (@/components/screen), which keeps the safe-area edges.',
+};
+
 // A member never reads an exception's own text: toasts and screens show failureText(error),
 // which may put the service's own message into the screen's form.
 const TOAST = '/^(showToast|showShortErrorToast|errorToast)$/';
@@ -87,11 +95,6 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use SafeAreaView from react-native-safe-area-context.',
-            },
-            {
-              name: 'react-native',
               importNames: ['Modal'],
               message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
             },
@@ -101,6 +104,7 @@ module.exports = defineConfig([
               message: 'Use AppDialog: Alert does nothing in the browser build.',
             },
           ],
+          patterns: [SAFE_AREA_PATTERN],
         },
       ],
     },
@@ -119,15 +123,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use SafeAreaView from react-native-safe-area-context.',
-            },
             { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal.' },
             { name: 'react-native', importNames: ['Alert'], message: 'Use AppDialog.' },
           ],
           patterns: [
+            SAFE_AREA_PATTERN,
             {
               group: [
                 '@/services/api',
@@ -146,6 +146,16 @@ module.exports = defineConfig([
         ...SCREEN_SYNTAX,
         ...EXCEPTION_TEXT_SYNTAX,
         ...GLYPH_SYNTAX,
+      ],
+    },
+  },
+  {
+    // The one place the safe-area edges are kept.
+    files: ['src/components/screen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['SafeAreaView', 'Modal', 'Alert'] }] },
       ],
     },
   },

@@ -4,13 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { colors, images } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
 
 export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <LoanAppBar height={50} />
       <View style={styles.body}>
         <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
@@ -30,12 +31,11 @@ export function ApplicationCompletion({ onContinue }: { onContinue: () => void }
           testID="continue-to-dashboard"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   image: { width: 160, height: 160, marginBottom: 24 },
   centred: { textAlign: 'center' },

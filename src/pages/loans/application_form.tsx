@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors, fonts, radii } from '@/theme';
 import { formatMoney } from '@/utils/money';
@@ -68,7 +69,7 @@ interface Props {
 
 export function ApplicationForm(props: Props) {
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <LoanAppBar progress={0.17} />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -157,12 +158,11 @@ export function ApplicationForm(props: Props) {
           testID="application-continue"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 8 },
   label: { marginTop: 12 },
   input: {

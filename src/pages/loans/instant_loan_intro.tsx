@@ -1,10 +1,11 @@
 // The introduction page both instant loans share: the product, its description and features,
 // and the two ways on (the limit, or the form).
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { colors } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
@@ -26,65 +27,65 @@ interface Props extends IntroTexts {
 
 export function InstantLoanIntro(props: Props) {
   return (
-    <View style={styles.page}>
-      <LoanAppBar chat={false} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
-        <AppText weight="bold" size={24} color={colors.brand} style={styles.centred}>
-          {props.name}
-        </AppText>
-        <View style={styles.block}>
-          {props.slogan.map((line) => (
-            <AppText key={line} weight="semibold" size={20} style={styles.centred}>
+    <Screen
+      background={colors.brandFog}
+      contentStyle={styles.body}
+      titleBar={<LoanAppBar chat={false} />}
+    >
+      <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
+      <AppText weight="bold" size={24} color={colors.brand} style={styles.centred}>
+        {props.name}
+      </AppText>
+      <View style={styles.block}>
+        {props.slogan.map((line) => (
+          <AppText key={line} weight="semibold" size={20} style={styles.centred}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.block}>
+        {props.description.map((line) => (
+          <AppText key={line} size={13} style={styles.centred}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <AppText weight="semibold" size={16} style={styles.heading}>
+        Features
+      </AppText>
+      {props.features.map((line) =>
+        props.bulleted ? (
+          <View key={line} style={styles.bulletRow}>
+            <AppText size={13}>•</AppText>
+            <AppText size={13} style={styles.bulletText}>
               {line}
             </AppText>
-          ))}
-        </View>
-        <View style={styles.block}>
-          {props.description.map((line) => (
-            <AppText key={line} size={13} style={styles.centred}>
-              {line}
-            </AppText>
-          ))}
-        </View>
-        <AppText weight="semibold" size={16} style={styles.heading}>
-          Features
-        </AppText>
-        {props.features.map((line) =>
-          props.bulleted ? (
-            <View key={line} style={styles.bulletRow}>
-              <AppText size={13}>•</AppText>
-              <AppText size={13} style={styles.bulletText}>
-                {line}
-              </AppText>
-            </View>
-          ) : (
-            <AppText key={line} size={13}>
-              {line}
-            </AppText>
-          ),
-        )}
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={props.onCheckLimit}
-            style={styles.outlined}
-            accessibilityRole="button"
-            accessibilityLabel="Check my Limit"
-            testID="check-limit"
-          >
-            <AppText weight="semibold" size={16} color={colors.brand}>
-              Check my Limit
-            </AppText>
-          </Pressable>
-          <PrimaryButton title="Apply Loan" onPress={props.onApply} testID="apply-loan" />
-        </View>
-      </ScrollView>
-    </View>
+          </View>
+        ) : (
+          <AppText key={line} size={13}>
+            {line}
+          </AppText>
+        ),
+      )}
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={props.onCheckLimit}
+          style={styles.outlined}
+          accessibilityRole="button"
+          accessibilityLabel="Check my Limit"
+          testID="check-limit"
+        >
+          <AppText weight="semibold" size={16} color={colors.brand}>
+            Check my Limit
+          </AppText>
+        </Pressable>
+        <PrimaryButton title="Apply Loan" onPress={props.onApply} testID="apply-loan" />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brandFog },
   body: { padding: 20 },
   image: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginBottom: 12 },
   centred: { textAlign: 'center' },

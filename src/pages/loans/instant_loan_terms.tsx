@@ -5,11 +5,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
 import type { RootStackParamList, RouteArguments } from '@/main/routes';
 import { LoanService, UnansweredApplication } from '@/services/loan_service';
@@ -158,37 +159,39 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
   };
 
   return (
-    <View style={styles.page}>
-      <LoanAppBar height={50} progress={0.9} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
-          Terms and conditions
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
-          {subtitle}
-        </AppText>
-        <TermsBox onReadChange={setRead}>{children}</TermsBox>
-        <PrimaryButton
-          title="Accept & finish"
-          ready={read}
-          greyColor={colors.greyPending}
-          loading={apply.isPending}
-          disabled={apply.isPending}
-          spinnerColor={colors.white}
-          onPress={handleContinue}
-          style={[styles.accept, { width: width * 0.9 }]}
-          testID="accept-terms"
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<LoanAppBar height={50} progress={0.9} />}
+      footer={
+        <AppDialog
+          visible={notice !== undefined}
+          title={notice?.title ?? ''}
+          message={notice?.message}
+          actions={[{ label: 'OK', onPress: () => setNotice(undefined), testID: 'dialog-ok' }]}
+          onDismiss={() => setNotice(undefined)}
+          testID="terms-dialog"
         />
-      </ScrollView>
-      <AppDialog
-        visible={notice !== undefined}
-        title={notice?.title ?? ''}
-        message={notice?.message}
-        actions={[{ label: 'OK', onPress: () => setNotice(undefined), testID: 'dialog-ok' }]}
-        onDismiss={() => setNotice(undefined)}
-        testID="terms-dialog"
+      }
+    >
+      <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
+        Terms and conditions
+      </AppText>
+      <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
+        {subtitle}
+      </AppText>
+      <TermsBox onReadChange={setRead}>{children}</TermsBox>
+      <PrimaryButton
+        title="Accept & finish"
+        ready={read}
+        greyColor={colors.greyPending}
+        loading={apply.isPending}
+        disabled={apply.isPending}
+        spinnerColor={colors.white}
+        onPress={handleContinue}
+        style={[styles.accept, { width: width * 0.9 }]}
+        testID="accept-terms"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -205,7 +208,6 @@ export function TermsSection({ heading, children }: { heading: string; children:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingVertical: spacing.lg, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center', paddingHorizontal: spacing.lg },
   accept: { height: 44, alignSelf: 'center' },

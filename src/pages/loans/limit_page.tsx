@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors } from '@/theme';
 import { formatMoney } from '@/utils/money';
@@ -56,15 +57,14 @@ export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
     );
   }
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <LoanAppBar />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1 },
   body: { padding: 20, gap: 16 },
   card: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 20, gap: 6 },

@@ -1,9 +1,10 @@
 // The review both instant loans share: the loan's figures and the M-PESA number, each box under
 // a section line, then "Looks good, continue".
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { colors } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
@@ -58,29 +59,29 @@ function Rows({ rows }: { rows: readonly ReviewRow[] }) {
 
 export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: Props) {
   return (
-    <View style={styles.page}>
-      <LoanAppBar progress={0.57} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={20}>
-          Review Loan details
-        </AppText>
-        <SectionLine title="Loan details" onEdit={onEdit} />
-        <Rows rows={rows} />
-        <SectionLine title="M-PESA details" onEdit={phoneEditable ? onEdit : undefined} />
-        <Rows rows={[['M-PESA Phone No.', phone]]} />
-        <PrimaryButton
-          title="Looks good, continue"
-          onPress={onContinue}
-          style={styles.continue}
-          testID="review-continue"
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      background={colors.white}
+      contentStyle={styles.body}
+      titleBar={<LoanAppBar progress={0.57} />}
+    >
+      <AppText weight="bold" size={20}>
+        Review Loan details
+      </AppText>
+      <SectionLine title="Loan details" onEdit={onEdit} />
+      <Rows rows={rows} />
+      <SectionLine title="M-PESA details" onEdit={phoneEditable ? onEdit : undefined} />
+      <Rows rows={[['M-PESA Phone No.', phone]]} />
+      <PrimaryButton
+        title="Looks good, continue"
+        onPress={onContinue}
+        style={styles.continue}
+        testID="review-continue"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 12 },
   section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   edit: { textDecorationLine: 'underline' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { colors } from '@/theme';
 
@@ -27,7 +28,7 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <DocumentHeader
         title={'Create\nFlash Loan\nAccount'}
         heightShare={0.23}
@@ -69,12 +70,11 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
         onDismiss={() => setAsking(false)}
         testID="doc-type-dialog"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, padding: 20, gap: 16 },
   prompt: { marginBottom: 8 },
   option: {

@@ -14,6 +14,7 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images } from '@/theme';
 
@@ -105,7 +106,7 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <DocumentHeader
         title={'Welcome to\nFlash Loan'}
         heightShare={0.24}
@@ -145,12 +146,11 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
           testID="welcome-continue"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   slide: { alignItems: 'center', paddingTop: 16 },
   panel: {
     backgroundColor: colors.blueTint,

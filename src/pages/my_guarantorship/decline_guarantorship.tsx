@@ -1,9 +1,10 @@
 // Declining a request to guarantee a loan, with the reason the member picks.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import { showToast } from '@/services/toast';
@@ -45,55 +46,58 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
     );
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={images.declineStar} style={styles.star} accessibilityIgnoresInvertColors />
-        <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
-          Why are you declining guarantership to this loan?
-        </AppText>
-        {REASONS.map((text, index) => {
-          const chosen = reason === text;
-          return (
-            <Pressable
-              key={text}
-              onPress={() => setReason(text)}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
-              accessibilityState={{ checked: chosen }}
-              testID={`decline-reason-${index}`}
-              style={[styles.reason, chosen ? styles.chosen : null]}
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />}
+      footer={
+        <>
+          <View style={styles.footer}>
+            <PrimaryButton
+              title="Decline"
+              color={colors.danger}
+              ready={ready}
+              disabled={!ready || answer.isPending}
+              loading={answer.isPending}
+              spinnerColor={colors.textOnBrand}
+              onPress={decline}
+              testID="decline-send"
+            />
+          </View>
+          <RecordedAnswerDialog status={recorded} onHome={home} />
+        </>
+      }
+    >
+      <Image source={images.declineStar} style={styles.star} accessibilityIgnoresInvertColors />
+      <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
+        Why are you declining guarantership to this loan?
+      </AppText>
+      {REASONS.map((text, index) => {
+        const chosen = reason === text;
+        return (
+          <Pressable
+            key={text}
+            onPress={() => setReason(text)}
+            accessibilityRole="radio"
+            accessibilityLabel={text}
+            accessibilityState={{ checked: chosen }}
+            testID={`decline-reason-${index}`}
+            style={[styles.reason, chosen ? styles.chosen : null]}
+          >
+            <AppText
+              size={typeSizes.body}
+              weight={chosen ? 'semibold' : 'regular'}
+              color={chosen ? colors.danger : colors.text}
             >
-              <AppText
-                size={typeSizes.body}
-                weight={chosen ? 'semibold' : 'regular'}
-                color={chosen ? colors.danger : colors.text}
-              >
-                {text}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title="Decline"
-          color={colors.danger}
-          ready={ready}
-          disabled={!ready || answer.isPending}
-          loading={answer.isPending}
-          spinnerColor={colors.textOnBrand}
-          onPress={decline}
-          testID="decline-send"
-        />
-      </View>
-      <RecordedAnswerDialog status={recorded} onHome={home} />
-    </View>
+              {text}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
   star: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
   question: { textAlign: 'center', marginTop: spacing.xl, marginBottom: spacing.lg },

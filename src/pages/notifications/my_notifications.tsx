@@ -12,6 +12,7 @@ import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
+import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import type { RootStackParamList } from '@/main/routes';
 import type { NotificationInfo } from '@/models/Notification';
@@ -128,7 +129,7 @@ export function MyNotifications() {
   }
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.grey100}>
       <MenuAppBar
         title="Notifications"
         menuImage={images.talvekMenu}
@@ -151,12 +152,11 @@ export function MyNotifications() {
         {body}
       </View>
       <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey100 },
   body: { flex: 1, paddingHorizontal: 16 },
   search: {
     height: 50,

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { Product } from '@/models/Product';
 import type { User } from '@/models/User';
@@ -121,33 +121,35 @@ export function Products({ user }: { user: User }) {
   else area = <View style={styles.cards}>{products.data.map(card)}</View>;
 
   return (
-    <View style={styles.page} testID="products">
-      <TitleBar title="" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.heading}>
-          Which type of account would you like to open?
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Select the account you would like to open. You can add another account later on.
-        </AppText>
-        {area}
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title="Continue"
-          loading={record.isPending}
-          disabled={record.isPending}
-          spinnerColor={colors.textOnBrand}
-          onPress={submit}
-          testID="products-continue"
-        />
-      </View>
-    </View>
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<TitleBar title="" />}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            title="Continue"
+            loading={record.isPending}
+            disabled={record.isPending}
+            spinnerColor={colors.textOnBrand}
+            onPress={submit}
+            testID="products-continue"
+          />
+        </View>
+      }
+      testID="products"
+    >
+      <AppText weight="bold" size={typeSizes.heading}>
+        Which type of account would you like to open?
+      </AppText>
+      <AppText color={colors.textMuted} style={styles.line}>
+        Select the account you would like to open. You can add another account later on.
+      </AppText>
+      {area}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xl },
   line: { marginTop: spacing.sm, marginBottom: spacing.xxl },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xl },

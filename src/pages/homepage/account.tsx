@@ -6,21 +6,18 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import { Screen } from '@/components/screen';
 import type { RootStackParamList } from '@/main/routes';
 import type { Transaction } from '@/models/Transaction';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images } from '@/theme';
 import { greetUserLowerCase } from '@/utils/greeting';
-import { memberName } from '@/utils/names';
 
 import { AccountActions } from './account_actions';
 import { AccountBalanceCard } from './account_balance_card';
 import { useAccountState } from './account_state';
-import { HomeAppBar } from './home_app_bar';
+import { HomeScreen } from './home_screen';
 import { TransactionDetails } from './transaction_details';
 import { TransactionRow } from './transaction_row';
 
@@ -38,11 +35,8 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
   const loaded = useAccountState(state, accountId, accountNumber);
   const { accountInfo, transactions } = loaded;
   const [isBalanceVisible, setIsBalanceVisible] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const [shown, setShown] = useState<number>();
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const closeDetails = useCallback(() => setShown(undefined), []);
-  const user = state.user;
   // The list waits for the account, as before, and for its own answer: until then nothing is
   // said about the account's transactions.
   const listLoading = loaded.isLoading || loaded.isLoadingTransactions;
@@ -105,30 +99,16 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
   }
 
   return (
-    <Screen
+    <HomeScreen
       mode="fixed"
-      edges={['top']}
-      background={colors.white}
-      titleBar={
-        <HomeAppBar
-          height={100}
-          menuImage={images.menu}
-          greeting={greetUserLowerCase()}
-          name={memberName(user)}
-          selfieImage={user.selfieImage}
-          onMenu={() => setDrawerOpen(true)}
-          onNotifications={() => navigation.push('MyNotifications')}
-          onProfile={() => navigation.push('MyProfile')}
-        />
-      }
+      barHeight={100}
+      menuImage={images.menu}
+      greeting={greetUserLowerCase()}
       cover={
-        <>
-          <TransactionDetails
-            transaction={shown === undefined ? undefined : transactions[shown]}
-            onClose={closeDetails}
-          />
-          <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-        </>
+        <TransactionDetails
+          transaction={shown === undefined ? undefined : transactions[shown]}
+          onClose={closeDetails}
+        />
       }
     >
       <FlatList<Transaction>
@@ -142,7 +122,7 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         contentContainerStyle={styles.body}
         testID="account-body"
       />
-    </Screen>
+    </HomeScreen>
   );
 }
 

@@ -4,13 +4,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/custom_drawer';
-import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images } from '@/theme';
 import { greetUser } from '@/utils/greeting';
-import { memberName } from '@/utils/names';
 
 import { ActionPanel } from './action_panel';
 import { CardStrip } from './card_strip';
@@ -21,7 +18,7 @@ import {
   openAccountCard,
 } from './dashboard_navigation';
 import { useDashboardState } from './dashboard_state';
-import { HomeAppBar } from './home_app_bar';
+import { HomeScreen } from './home_screen';
 import { QuickActions } from './quick_actions';
 import { SharesArea } from './shares_card';
 
@@ -32,7 +29,6 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
   const state = useGlobalState();
   const data = useDashboardState(state);
   const [showSharesCard, setShowSharesCard] = useState(true);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const [tipVisible, setTipVisible] = useState(false);
 
   const showTip = useCallback(() => setTipVisible(true), []);
@@ -48,31 +44,16 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
     return () => clearTimeout(timer);
   }, [tipVisible]);
 
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
   const { summaries } = data;
-  const user = state.user;
 
   return (
-    <Screen
-      edges={['top']}
-      background={colors.white}
-      titleBar={
-        <HomeAppBar
-          height={80}
-          menuImage={images.talvekMenu}
-          greeting={greetUser()}
-          name={memberName(user)}
-          selfieImage={user.selfieImage}
-          unreadCount={data.unreadCount}
-          onMenu={() => setDrawerOpen(true)}
-          onNotifications={() => navigation.push('MyNotifications')}
-          onProfile={() => navigation.push('MyProfile')}
-        />
-      }
+    <HomeScreen
+      barHeight={80}
+      menuImage={images.talvekMenu}
+      greeting={greetUser()}
+      unreadCount={data.unreadCount}
       contentStyle={styles.body}
       contentTestID="dashboard-body"
-      cover={<CustomDrawer open={drawerOpen} onClose={closeDrawer} />}
     >
       <SharesArea
         isLoadingShares={data.isLoadingShares}
@@ -161,7 +142,7 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
         ]}
       />
       <View style={styles.gap20} />
-    </Screen>
+    </HomeScreen>
   );
 }
 

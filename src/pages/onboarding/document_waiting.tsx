@@ -7,13 +7,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
 import { IdentityLine } from './identity_frame';
 import { TextLink } from './onboarding_parts';
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 
 export const DOCUMENT_READING_TEXT =
   'Reading your document to retrieve information. This might take a few seconds.';
@@ -60,14 +59,7 @@ export function WaitingScreen({
   }, [waitMs]);
 
   return (
-    <Screen
-      mode="fixed"
-      edges={['bottom']}
-      titleBar={<StepBar progress={progress} />}
-      heading={heading}
-      contentStyle={styles.body}
-      testID={testID}
-    >
+    <StepScreen mode="fixed" progress={progress} heading={heading} testID={testID}>
       <IdentityLine text={failure === undefined ? text : failure.text} />
       <View style={styles.cancelRow}>
         <AppText size={typeSizes.body} color={colors.textMuted}>
@@ -87,12 +79,11 @@ export function WaitingScreen({
           testID={`${testID}-failure-action`}
         />
       )}
-    </Screen>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xl },
   cancelRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

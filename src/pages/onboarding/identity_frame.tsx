@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { Screen } from '@/components/screen';
 import { colors, spacing, typeSizes } from '@/theme';
 
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 
 interface IdentityFrameProps {
   progress: number;
@@ -28,16 +27,15 @@ export function IdentityFrame({
   bodyStyle,
 }: IdentityFrameProps) {
   return (
-    <Screen
-      edges={['bottom']}
-      titleBar={<StepBar progress={progress} />}
+    <StepScreen
+      progress={progress}
       heading={heading}
       overlay={overlay}
-      contentStyle={[styles.body, bodyStyle]}
+      contentStyle={bodyStyle}
       testID={testID}
     >
       {children}
-    </Screen>
+    </StepScreen>
   );
 }
 
@@ -51,6 +49,5 @@ export function IdentityLine({ text, weight }: { text: string; weight?: 'semibol
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.sm },
 });

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
+import { Screen, type ScreenFrameProps } from '@/components/screen';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
@@ -18,6 +18,25 @@ export function StepBar({ progress }: { progress?: number }) {
       height={56}
       progress={progress}
       onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+/**
+ * A page of the registration and identity steps: the step bar over content that stands in from
+ * the edges (a scrolling page ends a little lower, clear of the last button).
+ */
+export function StepScreen({
+  progress,
+  contentStyle,
+  ...frame
+}: ScreenFrameProps & { progress?: number }) {
+  return (
+    <Screen
+      edges={['bottom']}
+      {...frame}
+      titleBar={<StepBar progress={progress} />}
+      contentStyle={[styles.body, frame.mode !== 'fixed' && styles.scrollEnd, contentStyle]}
     />
   );
 }
@@ -37,13 +56,7 @@ interface StepFormProps {
 
 export function StepForm(props: StepFormProps) {
   return (
-    <Screen
-      edges={['bottom']}
-      titleBar={<StepBar progress={props.progress} />}
-      heading={props.heading}
-      contentStyle={styles.body}
-      testID={props.testID}
-    >
+    <StepScreen progress={props.progress} heading={props.heading} testID={props.testID}>
       <AppText color={colors.textMuted} style={styles.line}>
         {props.line}
       </AppText>
@@ -62,7 +75,7 @@ export function StepForm(props: StepFormProps) {
         style={styles.continue}
         testID={`${props.testID}-continue`}
       />
-    </Screen>
+    </StepScreen>
   );
 }
 
@@ -76,7 +89,8 @@ export function ChoiceLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.xl },
+  scrollEnd: { paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   avatar: {
     width: 88,

@@ -3,20 +3,18 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 
 export function SelfieVerificationSuccess({
   navigation,
 }: ScreenProps<'SelfieVerificationSuccess'>) {
   return (
-    <Screen
+    <StepScreen
       mode="fixed"
-      edges={['bottom']}
-      titleBar={<StepBar progress={0.6} />}
+      progress={0.6}
       heading="Selfie Verification"
       contentStyle={styles.body}
       testID="selfie-verification-success"
@@ -33,11 +31,11 @@ export function SelfieVerificationSuccess({
         onPress={() => navigation.push('PersonalInformation')}
         testID="selfie-verification-success-continue"
       />
-    </Screen>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xl, gap: spacing.sm },
+  body: { gap: spacing.sm },
   picture: { flex: 1, width: '100%', resizeMode: 'contain', marginVertical: spacing.xl },
 });

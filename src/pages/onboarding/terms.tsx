@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
 import type { ScreenProps } from '@/main/routes';
 import { ApiException, failureText } from '@/services/api';
@@ -24,7 +23,7 @@ import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { colors, spacing } from '@/theme';
 
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 import { RegistrationTermsText } from './registration_terms_text';
 
 const ACCOUNT_UNCHECKED =
@@ -97,14 +96,7 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
     });
 
   return (
-    <Screen
-      mode="fixed"
-      edges={['bottom']}
-      titleBar={<StepBar progress={0.9} />}
-      heading="Terms and Conditions"
-      contentStyle={styles.body}
-      testID="terms"
-    >
+    <StepScreen mode="fixed" progress={0.9} heading="Terms and Conditions" testID="terms">
       <AppText color={colors.textMuted} style={styles.line}>
         Review and accept the terms and conditions of opening a savings account with Talvek
       </AppText>
@@ -121,12 +113,11 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
         style={styles.accept}
         testID="accept-finish"
       />
-    </Screen>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   accept: { marginTop: spacing.xl },
 });

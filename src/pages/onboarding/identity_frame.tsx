@@ -18,25 +18,8 @@ interface IdentityFrameProps {
   bodyStyle?: StyleProp<ViewStyle>;
 }
 
-export function IdentityFrame({
-  progress,
-  heading,
-  testID,
-  children,
-  overlay,
-  bodyStyle,
-}: IdentityFrameProps) {
-  return (
-    <StepScreen
-      progress={progress}
-      heading={heading}
-      overlay={overlay}
-      contentStyle={bodyStyle}
-      testID={testID}
-    >
-      {children}
-    </StepScreen>
-  );
+export function IdentityFrame({ bodyStyle, ...frame }: IdentityFrameProps) {
+  return <StepScreen {...frame} contentStyle={bodyStyle} />;
 }
 
 /** A line of plain text under the heading. */

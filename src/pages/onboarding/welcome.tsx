@@ -27,11 +27,11 @@ export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
   const tile = { width: side, height: side };
   return (
     <Screen
+      testID="welcome"
       mode="fixed"
       edges={ALL_EDGES}
       background={colors.brand}
       style={styles.backdrop}
-      testID="welcome"
     >
       <ImageBackground
         source={images.welcomeBackground}

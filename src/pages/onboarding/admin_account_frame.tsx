@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.sheet,
-    borderTopRightRadius: radii.sheet,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
   },
   body: { padding: spacing.xxl },
   circle: {

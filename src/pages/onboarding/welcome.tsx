@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   pictures: { gap: spacing.md, alignItems: 'center' },
   pictureRow: { flexDirection: 'row', gap: spacing.md },
   column: { gap: spacing.md },
-  tile: { borderRadius: radii.sheet },
-  tallTile: { borderRadius: radii.sheet, alignSelf: 'center' },
+  tile: { borderRadius: radii.xxl },
+  tallTile: { borderRadius: radii.xxl, alignSelf: 'center' },
   lower: { gap: 14 },
   title: { textAlign: 'center', marginBottom: spacing.sm },
   outlined: {

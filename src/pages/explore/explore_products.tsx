@@ -9,7 +9,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { MenuAppBar } from '@/components/menu_app_bar';
 import { Screen } from '@/components/screen';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing } from '@/theme';
 
 import { PRODUCTS } from './explore_catalogue';
 import { ExploreHeader } from './explore_header';
@@ -60,6 +60,6 @@ export function ExploreProducts() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  failed: { marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  failed: { marginBottom: spacing.lg, borderRadius: radii.lg, backgroundColor: colors.white },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import type { ProductEntry } from './explore_catalogue';
 
@@ -22,10 +22,10 @@ export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: 
         <Image source={entry.image} style={styles.productImage} />
       </View>
       <View style={styles.rowTexts}>
-        <AppText size={14} weight="semibold">
+        <AppText size={typeSizes.body} weight="semibold">
           {entry.title}
         </AppText>
-        <AppText size={12} color={colors.textMuted}>
+        <AppText size={typeSizes.small} color={colors.textMuted}>
           {entry.subtitle}
         </AppText>
       </View>
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     marginBottom: 10,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   productImage: { width: 26, height: 26 },
-  rowTexts: { flex: 1, marginHorizontal: 12 },
+  rowTexts: { flex: 1, marginHorizontal: spacing.md },
 });

@@ -11,7 +11,7 @@ import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import type { RootStackParamList } from '@/main/routes';
 import type { Transaction } from '@/models/Transaction';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { greetUserLowerCase } from '@/utils/greeting';
 
 import { AccountActions } from './account_actions';
@@ -58,7 +58,12 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         loanSummary={loaded.loanSummary}
         navigation={navigation}
       />
-      <AppText weight="semibold" size={16} style={styles.heading} accessibilityRole="header">
+      <AppText
+        weight="semibold"
+        size={typeSizes.bodyLarge}
+        style={styles.heading}
+        accessibilityRole="header"
+      >
         Recent transactions
       </AppText>
     </View>
@@ -91,7 +96,7 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
     empty = (
       <View style={styles.empty} testID="transactions-empty">
         <AppText weight="semibold">Sorry no transactions found</AppText>
-        <AppText size={12} color={colors.textMuted} style={styles.centred}>
+        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
           {'All your future transactions\nwill appear here'}
         </AppText>
       </View>
@@ -127,11 +132,11 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.xxl },
   gap: { height: 20 },
-  heading: { marginTop: 24, marginBottom: 8, marginHorizontal: '5%' },
+  heading: { marginTop: spacing.xxl, marginBottom: spacing.sm, marginHorizontal: '5%' },
   placeholders: { height: 500, alignItems: 'center' },
-  placeholder: { marginVertical: 4 },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  centred: { textAlign: 'center', marginTop: 4 },
+  placeholder: { marginVertical: spacing.xs },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
 });

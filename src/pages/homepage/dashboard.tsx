@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, spacing } from '@/theme';
 import { greetUser } from '@/utils/greeting';
 
 import { ActionPanel } from './action_panel';
@@ -147,7 +147,7 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 8 },
+  body: { paddingBottom: spacing.sm },
   gap20: { height: 20 },
   gap30: { height: 30 },
 });

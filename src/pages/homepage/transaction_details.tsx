@@ -5,7 +5,7 @@ import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { DownloadButton } from '@/components/download_button';
 import type { Transaction } from '@/models/Transaction';
-import { colors, images } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { capitalizeFirstLetter } from '@/utils/names';
 
 import { transactionAmount, transactionTitle } from './transaction_row';
@@ -21,8 +21,8 @@ function TransactionDetail({
 }) {
   return (
     <View style={styles.detail}>
-      <AppText size={12}>{label}</AppText>
-      <AppText size={12} color={color} style={styles.value} testID={`detail-${label}`}>
+      <AppText size={typeSizes.small}>{label}</AppText>
+      <AppText size={typeSizes.small} color={color} style={styles.value} testID={`detail-${label}`}>
         {value}
       </AppText>
     </View>
@@ -44,14 +44,19 @@ export function TransactionDetails({ transaction, onClose }: Props) {
     >
       {transaction !== undefined ? (
         <View>
-          <AppText weight="bold" size={16} testID="details-title">
+          <AppText weight="bold" size={typeSizes.bodyLarge} testID="details-title">
             {transactionTitle(transaction)}
           </AppText>
           <View style={styles.iconCircle}>
             <Image source={images.sendIcon} style={styles.icon} />
           </View>
           <AppText style={styles.centred}>Amount</AppText>
-          <AppText weight="bold" size={24} style={styles.centred} testID="details-amount">
+          <AppText
+            weight="bold"
+            size={typeSizes.display}
+            style={styles.centred}
+            testID="details-amount"
+          >
             {transactionAmount(transaction)}
           </AppText>
           <View style={styles.box}>
@@ -87,18 +92,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandMist,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   icon: { width: 56, height: 56 },
   centred: { textAlign: 'center' },
   box: {
-    marginTop: 16,
-    padding: 12,
+    marginTop: spacing.lg,
+    padding: spacing.md,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.borderLight,
     backgroundColor: colors.white,
   },
   detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
+  value: { flexShrink: 1, marginLeft: spacing.md, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import type { Transaction } from '@/models/Transaction';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatDateTime } from '@/utils/dates';
 import { formatMoney, readAmount } from '@/utils/money';
 import { capitalizeFirstLetter } from '@/utils/names';
@@ -61,7 +61,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction, index,
           style={[styles.status, isPending(transaction) ? styles.pending : styles.settled]}
           testID={isPending(transaction) ? 'status-pending' : 'status-settled'}
         >
-          <AppText size={10}>{status}</AppText>
+          <AppText size={typeSizes.caption}>{status}</AppText>
         </View>
       </View>
     </Pressable>
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginVertical: 4,
-    borderRadius: 8,
+    marginVertical: spacing.xs,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
@@ -96,7 +96,12 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginHorizontal: 10 },
   end: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
-  status: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4 },
+  status: {
+    marginTop: spacing.xxs,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: radii.sm,
+  },
   pending: { backgroundColor: colors.amber },
   settled: { backgroundColor: colors.greenBright },
 });

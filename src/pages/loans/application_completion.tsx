@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
-import { colors, images } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
 
@@ -15,10 +15,10 @@ export function ApplicationCompletion({ onContinue }: { onContinue: () => void }
       <LoanAppBar height={50} />
       <View style={styles.body}>
         <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
-        <AppText weight="bold" size={20} style={styles.centred}>
+        <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
           Loan Application complete
         </AppText>
-        <AppText size={14} style={[styles.centred, styles.text]}>
+        <AppText size={typeSizes.body} style={[styles.centred, styles.text]}>
           {
             'Your loan application is complete. Funds\nwill be disbursed to the M-PESA phone\nnumber entered'
           }
@@ -36,9 +36,9 @@ export function ApplicationCompletion({ onContinue }: { onContinue: () => void }
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  image: { width: 160, height: 160, marginBottom: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  image: { width: 160, height: 160, marginBottom: spacing.xxl },
   centred: { textAlign: 'center' },
-  text: { marginTop: 12, color: colors.textMuted },
-  foot: { padding: 20, paddingBottom: 40 },
+  text: { marginTop: spacing.md, color: colors.textMuted },
+  foot: { padding: spacing.xl, paddingBottom: 40 },
 });

@@ -7,7 +7,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors, fonts, radii } from '@/theme';
+import { colors, fonts, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
@@ -78,7 +78,7 @@ export function ApplicationForm(props: Props) {
           if (event.target === event.currentTarget) Keyboard.dismiss();
         }}
       >
-        <AppText weight="bold" size={20}>
+        <AppText weight="bold" size={typeSizes.heading}>
           {`Loan Application - ${props.product}`}
         </AppText>
         <AppText color={colors.textMuted}>Fill in the form to apply loan</AppText>
@@ -98,7 +98,7 @@ export function ApplicationForm(props: Props) {
           />
         </KesBox>
         {props.amount.message === '' ? null : (
-          <AppText size={12} color={colors.danger} testID="amount-message">
+          <AppText size={typeSizes.small} color={colors.danger} testID="amount-message">
             {props.amount.message}
           </AppText>
         )}
@@ -163,27 +163,27 @@ export function ApplicationForm(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 8 },
-  label: { marginTop: 12 },
+  body: { padding: spacing.xl, gap: spacing.sm },
+  label: { marginTop: spacing.md },
   input: {
     ...joinedRight,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.body,
   },
-  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
+  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: spacing.md },
   phone: {
     height: 48,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  group: { flexDirection: 'row', gap: 12 },
+  group: { flexDirection: 'row', gap: spacing.md },
   choice: {
     height: 40,
-    borderRadius: 8,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.brand,
     alignItems: 'center',
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   single: { width: 120 },
   shared: { flex: 1 },
   chosen: { backgroundColor: colors.brand },
-  continue: { marginTop: 20 },
+  continue: { marginTop: spacing.xl },
 });

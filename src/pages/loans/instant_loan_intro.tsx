@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
 
@@ -33,12 +33,12 @@ export function InstantLoanIntro(props: Props) {
       titleBar={<LoanAppBar chat={false} />}
     >
       <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
-      <AppText weight="bold" size={24} color={colors.brand} style={styles.centred}>
+      <AppText weight="bold" size={typeSizes.display} color={colors.brand} style={styles.centred}>
         {props.name}
       </AppText>
       <View style={styles.block}>
         {props.slogan.map((line) => (
-          <AppText key={line} weight="semibold" size={20} style={styles.centred}>
+          <AppText key={line} weight="semibold" size={typeSizes.heading} style={styles.centred}>
             {line}
           </AppText>
         ))}
@@ -50,7 +50,7 @@ export function InstantLoanIntro(props: Props) {
           </AppText>
         ))}
       </View>
-      <AppText weight="semibold" size={16} style={styles.heading}>
+      <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
         Features
       </AppText>
       {props.features.map((line) =>
@@ -75,7 +75,7 @@ export function InstantLoanIntro(props: Props) {
           accessibilityLabel="Check my Limit"
           testID="check-limit"
         >
-          <AppText weight="semibold" size={16} color={colors.brand}>
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
             Check my Limit
           </AppText>
         </Pressable>
@@ -86,17 +86,23 @@ export function InstantLoanIntro(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  image: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginBottom: 12 },
+  body: { padding: spacing.xl },
+  image: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignSelf: 'center',
+    marginBottom: spacing.md,
+  },
   centred: { textAlign: 'center' },
-  block: { marginTop: 12 },
-  heading: { marginTop: 20, marginBottom: 6 },
+  block: { marginTop: spacing.md },
+  heading: { marginTop: spacing.xl, marginBottom: 6 },
   bulletRow: { flexDirection: 'row', gap: 6 },
   bulletText: { flex: 1 },
-  buttons: { marginTop: 28, gap: 12 },
+  buttons: { marginTop: 28, gap: spacing.md },
   outlined: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.brand,
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { LimitUnavailable } from './limit_unavailable';
@@ -23,7 +23,7 @@ interface Props {
 
 export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
   const heading = (
-    <AppText weight="bold" size={20}>
+    <AppText weight="bold" size={typeSizes.heading}>
       {`Loan Limit - ${product}`}
     </AppText>
   );
@@ -66,6 +66,11 @@ export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1 },
-  body: { padding: 20, gap: 16 },
-  card: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 20, gap: 6 },
+  body: { padding: spacing.xl, gap: spacing.lg },
+  card: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    gap: 6,
+  },
 });

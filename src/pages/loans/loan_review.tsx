@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { LoanAppBar } from './loan_app_bar';
 
@@ -64,7 +64,7 @@ export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: P
       contentStyle={styles.body}
       titleBar={<LoanAppBar progress={0.57} />}
     >
-      <AppText weight="bold" size={20}>
+      <AppText weight="bold" size={typeSizes.heading}>
         Review Loan details
       </AppText>
       <SectionLine title="Loan details" onEdit={onEdit} />
@@ -82,10 +82,16 @@ export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: P
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
-  section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  body: { padding: spacing.xl, gap: spacing.md },
+  section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   edit: { textDecorationLine: 'underline' },
-  box: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 8, padding: 12, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  continue: { height: 44, marginTop: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    gap: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  continue: { height: 44, marginTop: spacing.lg },
 });

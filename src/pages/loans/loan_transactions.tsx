@@ -86,7 +86,7 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
           {paymentAmount(payment)}
         </AppText>
         <View style={styles.chip}>
-          <AppText size={10}>Completed</AppText>
+          <AppText size={typeSizes.caption}>Completed</AppText>
         </View>
       </View>
     </Pressable>
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   end: { alignItems: 'flex-end' },
   chip: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: radii.sm,

@@ -7,7 +7,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -36,7 +36,7 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
         onPop={() => navigation.goBack()}
       />
       <View style={styles.body}>
-        <AppText weight="semibold" size={16} style={styles.prompt}>
+        <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.prompt}>
           {'Choose Finance statement document\n type'}
         </AppText>
         {OPTIONS.map(({ kind, label }) => (
@@ -75,8 +75,8 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20, gap: 16 },
-  prompt: { marginBottom: 8 },
+  body: { flex: 1, padding: spacing.xl, gap: spacing.lg },
+  prompt: { marginBottom: spacing.sm },
   option: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.blueTint, borderColor: colors.brand, borderWidth: 2 },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  continue: { paddingHorizontal: 32 },
+  continue: { paddingHorizontal: spacing.xxxl },
 });

@@ -11,7 +11,7 @@ import { Screen } from '@/components/screen';
 import { SelectField } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
 import { pickDocumentName } from '@/platform/document_picker';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -108,15 +108,15 @@ export function UploadDocs({ navigation, route }: ScreenProps<'/UploadDocs'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 14 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { padding: spacing.xl, gap: 14 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fileName: { flex: 1 },
   password: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.placeholder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
     fontFamily: fonts.regular,
   },
   submit: { height: 40 },

@@ -16,7 +16,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -151,19 +151,19 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingTop: 16 },
+  slide: { alignItems: 'center', paddingTop: spacing.lg },
   panel: {
     backgroundColor: colors.blueTint,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: radii.xl,
+    padding: spacing.lg,
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   welcomeImage: { width: 96, height: 96, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  feature: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  feature: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   icon: { width: 40, height: 40 },
   featureText: { flex: 1 },
-  below: { width: 120, height: 24, marginTop: 12 },
-  foot: { padding: 20 },
+  below: { width: 120, height: 24, marginTop: spacing.md },
+  foot: { padding: spacing.xl },
 });

@@ -22,7 +22,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
-import { colors, fonts, images } from '@/theme';
+import { colors, fonts, images, spacing, typeSizes } from '@/theme';
 
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
 
@@ -122,7 +122,7 @@ export function MyNotifications() {
     );
   } else {
     body = (
-      <AppText size={14} style={styles.empty}>
+      <AppText size={typeSizes.body} style={styles.empty}>
         You have no record of notifications
       </AppText>
     );
@@ -157,13 +157,13 @@ export function MyNotifications() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { flex: 1, paddingHorizontal: spacing.lg },
   search: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginVertical: 12,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.md,
     borderWidth: 1,
     borderColor: colors.grey500,
     borderRadius: 10,
@@ -172,12 +172,12 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: '100%',
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.body,
     color: colors.black,
   },
   box: { maxHeight: 700 },
-  placeholder: { marginBottom: 8, backgroundColor: colors.white },
+  placeholder: { marginBottom: spacing.sm, backgroundColor: colors.white },
   empty: { textAlign: 'left' },
 });

@@ -44,7 +44,13 @@ export function AccountSuccess() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: 12 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.md,
+  },
   badge: {
     width: 140,
     height: 140,

@@ -22,7 +22,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
-import { colors, spacing, typeSizes } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { useStackNavigation } from './onboarding_parts';
 
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     height: 160,
     borderWidth: 1,
     borderColor: colors.borderLight,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     padding: spacing.md,
     alignItems: 'center',
     gap: spacing.xs,

@@ -6,7 +6,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 import { calculatorFigures } from '@/utils/loan_figures';
 import { formatPlainMoney } from '@/utils/money';
 
@@ -36,7 +36,7 @@ export function LoanCalculator({ navigation, route }: ScreenProps<'/LoanCalculat
   return (
     <Screen background={colors.white} titleBar={<CalculatorAppBar />}>
       <View style={gap(0.04)} />
-      <AppText weight="semibold" size={16} style={styles.title}>
+      <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
         Here is the calculation of your loan
       </AppText>
       <View style={gap(0.03)} />
@@ -66,7 +66,7 @@ export function LoanCalculator({ navigation, route }: ScreenProps<'/LoanCalculat
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  title: { paddingHorizontal: spacing.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
   done: { alignSelf: 'center', minWidth: 142, minHeight: 42, borderRadius: 10 },
 });

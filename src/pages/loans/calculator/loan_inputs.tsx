@@ -9,7 +9,7 @@ import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { joinedRight, KesBox } from '@/pages/loans/kes_box';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { CalculatorAppBar } from './calculator_app_bar';
 
@@ -45,7 +45,7 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
       keyboardShouldPersistTaps="handled"
       titleBar={<CalculatorAppBar />}
     >
-      <AppText weight="semibold" size={18}>
+      <AppText weight="semibold" size={typeSizes.title}>
         Enter loan details
       </AppText>
       <View style={gap(0.05)} />
@@ -93,6 +93,6 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
   field: { height: 50 },
 });

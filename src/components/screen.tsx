@@ -103,8 +103,8 @@ export function Screen({
   );
 }
 
-/** A screen's large heading, for pages that draw it further down than the frame does. */
-export function ScreenHeading({ text }: { text: string }) {
+/** The page's large heading, read out as the screen's header. */
+function ScreenHeading({ text }: { text: string }) {
   return (
     <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
       {text}

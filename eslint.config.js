@@ -2,13 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Screens draw with the theme's colours and load through the services.
-const SCREEN_SYNTAX = [
+// Colours come from the theme by name; requests go through the services.
+const COLOUR_SYNTAX = [
   {
     selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
     message: 'Use a colour name from @/theme.',
   },
   { selector: 'Literal[value=/^rgba?\\(/]', message: 'Use a colour name from @/theme.' },
+];
+const FETCH_SYNTAX = [
   {
     selector: "CallExpression[callee.name='fetch']",
     message: 'Requests go through src/services/api.ts.',
@@ -22,6 +24,20 @@ const SAFE_AREA_PATTERN = {
   importNames: ['SafeAreaView'],
   message: 'Draw the screen in Screen (@/components/screen), which keeps the safe-area edges.',
 };
+
+// The react-native pieces the app draws through its own components.
+const REACT_NATIVE_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use AppDialog: Alert does nothing in the browser build.',
+  },
+];
 
 // A member never reads an exception's own text: toasts and screens show failureText(error),
 // which may put the service's own message into the screen's form.
@@ -91,41 +107,19 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use AppModal: a raw Modal stops touches counting for the session time-out.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use AppDialog: Alert does nothing in the browser build.',
-            },
-          ],
-          patterns: [SAFE_AREA_PATTERN],
-        },
+        { paths: REACT_NATIVE_PATHS, patterns: [SAFE_AREA_PATTERN] },
       ],
     },
   },
   {
+    // Outside the services nothing sends a request of its own; colours come from the theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX] },
-  },
-  {
-    // Screens and shared views load and send through services, never a request of their own.
-    files: ['src/pages/**', 'src/components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal.' },
-            { name: 'react-native', importNames: ['Alert'], message: 'Use AppDialog.' },
-          ],
+          paths: REACT_NATIVE_PATHS,
           patterns: [
             SAFE_AREA_PATTERN,
             {
@@ -143,10 +137,51 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        ...SCREEN_SYNTAX,
+        ...COLOUR_SYNTAX,
+        ...FETCH_SYNTAX,
         ...EXCEPTION_TEXT_SYNTAX,
         ...GLYPH_SYNTAX,
       ],
+    },
+  },
+  {
+    // The services send the requests.
+    files: ['src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: REACT_NATIVE_PATHS, patterns: [SAFE_AREA_PATTERN] },
+      ],
+    },
+  },
+  {
+    // fetch also reads local files and checks that the network is there.
+    files: ['src/services/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_SYNTAX,
+        ...EXCEPTION_TEXT_SYNTAX,
+        ...GLYPH_SYNTAX,
+      ],
+    },
+  },
+  {
+    // The one place colour values are written.
+    files: ['src/theme/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...FETCH_SYNTAX, ...EXCEPTION_TEXT_SYNTAX, ...GLYPH_SYNTAX],
+    },
+  },
+  {
+    // A screen that grows past this is split into parts of its own.
+    files: ['src/pages/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
     },
   },
   {
@@ -155,7 +190,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['SafeAreaView', 'Modal', 'Alert'] }] },
+        { paths: [...REACT_NATIVE_PATHS, { name: 'react-native', importNames: ['SafeAreaView'] }] },
       ],
     },
   },

@@ -1,116 +1,543 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
+import { choosePassport, waitForPreview } from './identity';
+import { PAST_SPLASH, resetSandbox, submitSignIn } from './sandbox';
+import { pushRoute, screenChecker, watchReactRoot } from './screen_walk';
 
-// What a screen reader user or a small phone cannot do without: every main screen is checked by
-// axe at a common phone width and at a small one, and nothing critical or serious may be found.
+// What a screen reader user or a small phone cannot do without: every screen of the app, on the
+// roads a member takes to it, is checked by axe with every rule at a common phone width and at a
+// small one, and nothing critical or serious may be found. The few routes that no screen opens
+// yet are pushed as a screen would push them.
 const SIZES = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ];
 
-async function openWelcome(page: Page) {
+type Check = (screen: string) => Promise<void>;
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** The app from its start, with no session kept from an earlier sign-in. */
+async function freshStart(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
 }
 
-async function openSignIn(page: Page) {
-  await openWelcome(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByTestId('login')).toBeVisible();
-}
-
-async function openCode(page: Page) {
-  await openSignIn(page);
-  await page.getByTestId('login-email').fill('amina@talvek.test');
-  await page.getByTestId('login-password').fill('Sandbox@123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('one-time-password')).toBeVisible();
-}
-
-async function openDashboard(page: Page) {
-  await openCode(page);
+async function signIn(page: Page, user: string, password = 'Sandbox@123') {
+  await freshStart(page);
+  await submitSignIn(page, user, password);
   await page.getByTestId('code-input').fill('123456');
   await page.getByTestId('otp-continue').click();
-  await expect(page.getByTestId('member-name')).toHaveText('Amina Wanjiru');
 }
 
-async function fromDrawer(page: Page, entry: string) {
-  await openDashboard(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('custom-drawer').getByText(entry).click();
+/** Signs in a member with an unfinished registration and lets the resume screen go on. */
+async function resume(page: Page, user: string) {
+  await freshStart(page);
+  await submitSignIn(page, user, 'Sandbox@123');
+  await page.getByTestId('resume-continue').click({ timeout: 15_000 });
 }
 
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
+async function signInToDashboard(page: Page, user: string) {
+  await signIn(page, user);
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+}
+
+async function openDrawerEntry(page: Page, entry: string) {
+  await byTestId(page, 'menu-button').click();
+  await page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+}
+
+/** Goes back one screen (or closes the sheet in front), as the phone's back button does. */
+async function back(page: Page) {
+  // Escape in a text field only puts the keyboard away; away from one it steps back.
+  await page.evaluate(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
+async function readTermsToTheEnd(page: Page) {
+  await byTestId(page, 'terms-box').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function takePicture(page: Page, capture: string) {
+  await waitForPreview(page);
+  await page.getByTestId(`${capture}-capture`).getByTestId('camera-button').click();
+  await expect(
+    page.getByTestId(`${capture}-capture`).getByTestId('captured-picture'),
+  ).toBeVisible();
+}
+
+const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
   [
-    'splash',
-    async (page) => {
+    'sign-in and password recovery',
+    async (page, check) => {
       await page.goto('/');
       await expect(page.getByTestId('splash')).toBeVisible();
+      await check('splash');
+      await expect(page.getByTestId('welcome')).toBeVisible(PAST_SPLASH);
+      await check('welcome');
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await expect(page.getByTestId('login')).toBeVisible();
+      await check('sign-in');
+      await page.getByText('Forgot password?').click();
+      await check('ForgotPassword');
+      await page.getByTestId('forgot-email').fill('amina@talvek.test');
+      await page.getByTestId('forgot-submit').click();
+      await expect(page.getByTestId('masked-email')).toBeVisible();
+      await check('OtpPassword');
+      await page.getByTestId('otp-code').fill('123456');
+      await page.getByTestId('otp-continue').click();
+      await expect(page.getByText('Create a New Password')).toBeVisible();
+      await check('SetPassword');
+      await page.getByTestId('new-password').fill('Fresh@2468');
+      await page.getByTestId('confirm-password').fill('Fresh@2468');
+      await page.getByTestId('set-password-finish').click();
+      await expect(page.getByText('Password changed')).toBeVisible();
+      await check('ResetSuccess');
+      await page.getByTestId('back-to-login').click();
+      await byTestId(page, 'login-email').fill('felix@talvek.test');
+      await byTestId(page, 'login-password').fill('Sandbox@123');
+      await byTestId(page, 'login-submit').click();
+      await expect(byTestId(page, 'locked-close')).toBeVisible();
+      await check('LockedAccount');
     },
   ],
-  ['welcome', openWelcome],
-  ['sign-in', openSignIn],
-  ['code', openCode],
-  ['dashboard', openDashboard],
   [
-    'notifications',
-    async (page) => {
-      await openDashboard(page);
-      await page.getByTestId('notifications-button').click();
-      await expect(page.getByTestId('notification-list')).toBeVisible();
-    },
-  ],
-  [
-    'explorer',
-    async (page) => {
-      await fromDrawer(page, 'Explore Products');
+    'home screens',
+    async (page, check) => {
+      await page.goto('/');
+      await submitSignIn(page, 'amina@talvek.test', 'Sandbox@123');
+      await expect(page.getByTestId('one-time-password')).toBeVisible();
+      await check('code');
+      await page.getByTestId('code-input').fill('123456');
+      await page.getByTestId('otp-continue').click();
+      await expect(page.getByTestId('member-name')).toHaveText('Amina Wanjiru');
+      await check('dashboard');
+      await byTestId(page, 'menu-button').click();
+      await expect(page.getByTestId('custom-drawer')).toBeVisible();
+      await check('side menu');
+      await page
+        .getByTestId('custom-drawer')
+        .getByText('Explore Products', { exact: true })
+        .click();
       await expect(page.getByText('Explore products', { exact: true })).toBeVisible();
-    },
-  ],
-  [
-    'profile',
-    async (page) => {
-      await openDashboard(page);
-      await page.getByTestId('avatar-button').click();
-      await expect(page.getByTestId('edit-profile')).toBeVisible();
-    },
-  ],
-  [
-    'statements',
-    async (page) => {
-      await fromDrawer(page, 'Statements');
+      await check('ExploreProducts');
+      await back(page);
+      await byTestId(page, 'notifications-button').click();
+      await expect(page.getByTestId('notification-list')).toBeVisible();
+      await check('MyNotifications');
+      await back(page);
+      await openDrawerEntry(page, 'Statements');
       await expect(page.getByTestId('generate-button')).toBeVisible();
+      await check('StatementsHome');
+      await page.getByTestId('generate-button').click();
+      await check('statement sheet');
+      await back(page);
+      await back(page);
+      await byTestId(page, 'avatar-button').click();
+      await expect(page.getByTestId('edit-profile')).toBeVisible();
+      await check('MyProfile');
+      await page.getByTestId('edit-profile').click();
+      await check('EditProfile');
+      await back(page);
+      await page.getByRole('button', { name: /^Account Details/ }).click();
+      await check('ProfileAccountDetails');
+      await page.getByTestId('edit-address').click();
+      await check('address sheet');
+      await back(page);
+      await back(page);
+      await page.getByRole('button', { name: /^Saved Next Of Kin/ }).click();
+      await check('EditNextOfKin');
+      await back(page);
+      await back(page);
+      await byTestId(page, 'account-card-Savings').getByText('Available Balance').click();
+      await expect(page.getByTestId('balance-card')).toBeVisible();
+      await check('account');
+    },
+  ],
+  [
+    'flash loan repayment',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      await byTestId(page, 'account-card-Flash Loan').getByTestId('card-number').click();
+      await expect(byTestId(page, 'loan-dashboard')).toBeVisible();
+      await check('FlashDashboard');
+      await byTestId(page, 'tile-schedule').click();
+      await page.waitForTimeout(1000);
+      await check('LoanSchedule');
+      await back(page);
+      await byTestId(page, 'tile-pay').click();
+      await byTestId(page, 'option-Minimum Payment').click();
+      await check('FirstScreen');
+      await byTestId(page, 'option-Custom Payment').click();
+      await expect(page.getByTestId('custom-amount')).toBeVisible();
+      await check('custom amount sheet');
+      await back(page);
+      await byTestId(page, 'option-Minimum Payment').click();
+      await byTestId(page, 'options-continue').click();
+      await expect(byTestId(page, 'repayment-amount')).toHaveValue('1375.00');
+      await check('SecondScreen');
+      await byTestId(page, 'amount-continue').click();
+      await expect(byTestId(page, 'review-amount')).toHaveText('KES 1,375.00');
+      await check('ThirdScreen');
+      await byTestId(page, 'make-payment').click();
+      await expect(
+        page.getByText('Follow the M-PESA prompt to complete the payment'),
+      ).toBeVisible();
+      await check('payment waiting');
+      await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 20_000 });
+      await check('LoanPaymentSuccess');
+      await pushRoute(page, 'UnsuccessfulRepayment', { loanCode: 'FL-2025-0001' });
+      await page.waitForTimeout(500);
+      await check('UnsuccessfulRepayment');
+    },
+  ],
+  [
+    'emergency loan repayment',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      await byTestId(page, 'account-card-Emergency Loan').getByTestId('card-number').click();
+      await expect(byTestId(page, 'loan-dashboard')).toBeVisible();
+      await check('EmergencyDashboard');
+      await byTestId(page, 'tile-schedule').click();
+      await page.waitForTimeout(1000);
+      await check('Emergencyschedule');
+      await back(page);
+      await byTestId(page, 'tile-pay').click();
+      await byTestId(page, 'option-Minimum Payment').click();
+      await check('RepaymentOption');
+      await byTestId(page, 'option-Custom Payment').click();
+      await page.getByTestId('custom-amount').fill('1000');
+      await page.getByTestId('sheet-submit').click();
+      await expect(page.getByTestId('custom-amount-sheet')).toHaveCount(0);
+      await byTestId(page, 'options-continue').click();
+      await expect(byTestId(page, 'repayment-amount')).toHaveValue('1000');
+      await check('SelectedRepayOption');
+      await byTestId(page, 'amount-continue').click();
+      await check('ViewRepaymentDetails');
+      await byTestId(page, 'make-payment').click();
+      await check('RepaymentConfirmation');
+      await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 20_000 });
+      await check('EmergencyRepaySuccess');
+      await pushRoute(page, 'UnsuccessfulEmergency', { loanCode: 'EL-2025-0001' });
+      await page.waitForTimeout(500);
+      await check('UnsuccessfulEmergency');
+    },
+  ],
+  [
+    'instant loan applications and the calculator',
+    async (page, check) => {
+      await signInToDashboard(page, 'grace@talvek.test');
+      await page.getByTestId('action-Flash Loan').click();
+      await expect(page.getByText('Quick, Short')).toBeVisible();
+      await check('IntroFlashLoan');
+      await page.getByTestId('check-limit').click();
+      await expect(page.getByTestId('limit-amount')).toHaveText('KES 15,000.00');
+      await check('FlashLoanLimit');
+      await page.getByTestId('limit-apply').click();
+      await byTestId(page, 'loan-amount').fill('5000');
+      await check('ApplyLoan');
+      await byTestId(page, 'application-continue').click();
+      await expect(page.getByTestId('review-Loan Principal')).toHaveText('KES 5,000.00');
+      await check('Reviewloandetails');
+      await page.getByTestId('review-continue').click();
+      await expect(byTestId(page, 'terms-box')).toBeVisible();
+      await check('LoansTerms');
+      await byTestId(page, 'accept-terms').click();
+      await expect(byTestId(page, 'dialog-ok')).toBeVisible();
+      await check('unread terms dialog');
+      await byTestId(page, 'dialog-ok').click();
+      await readTermsToTheEnd(page);
+      await byTestId(page, 'accept-terms').click();
+      await expect(page.getByText('Loan Application complete')).toBeVisible();
+      await check('LoanApproval');
+
+      await signInToDashboard(page, 'grace@talvek.test');
+      await page.getByTestId('action-Emergency Loan').click();
+      await expect(page.getByText('Swift Financial')).toBeVisible();
+      await check('IntroEmergency');
+      await page.getByTestId('check-limit').click();
+      await expect(page.getByTestId('limit-amount')).toBeVisible();
+      await check('EmergencyLoanLimit');
+      await page.getByTestId('limit-apply').click();
+      await byTestId(page, 'loan-amount').fill('10000');
+      await check('Loanapplication');
+      await byTestId(page, 'application-continue').click();
+      await check('ConfirmLoanDetails');
+      await page.getByTestId('review-continue').click();
+      await expect(byTestId(page, 'terms-box')).toBeVisible();
+      await check('TermsAndConditions');
+      await readTermsToTheEnd(page);
+      await byTestId(page, 'accept-terms').click();
+      await expect(page.getByText('Loan Application complete')).toBeVisible();
+      await check('ApplicationComplete');
+
+      await signInToDashboard(page, 'grace@talvek.test');
+      await page.getByTestId('action-Calculate Loan').click();
+      await check('LoanInputs');
+      await page.getByTestId('calculator-amount').fill('10000');
+      await page.getByTestId('calculator-duration').fill('12');
+      await page.getByTestId('calculator-interest').fill('2');
+      await page.getByTestId('calculate').click();
+      await expect(page.getByTestId('calculator-Monthly repayment (KES)')).toHaveText('1033.33');
+      await check('LoanCalculator');
+    },
+  ],
+  [
+    'guaranteed loan and the screens not built yet',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      for (const [route, params] of [
+        ['/WelcomeLoans', undefined],
+        ['/SelectDocType', undefined],
+        ['/UploadDocs', { value: 'National ID' }],
+        ['IntroMember', undefined],
+        ['QuickInvest', undefined],
+        ['InitDepositSavings', undefined],
+        ['InitBuyShares', undefined],
+        ['InitDeposit', undefined],
+        ['GuarantorLoanHome', { loanCode: 'GL-2025-0001' }],
+        ['LoanDetails', undefined],
+        ['GuarantorStatus', undefined],
+      ] as const) {
+        await pushRoute(page, route, params);
+        await page.waitForTimeout(500);
+        await check(route);
+      }
+    },
+  ],
+  [
+    'answering a guarantor request',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      await openDrawerEntry(page, 'Guarantorship');
+      await expect(page.getByTestId('eligibility-line')).toBeVisible();
+      await check('MyGuarantorshipHome');
+      const request = (borrower: string) =>
+        page.getByTestId(/^request-\d+$/).filter({ hasText: `${borrower} has requested` });
+      await request('Joseph Kariuki').click();
+      await page.getByTestId('review-decline').click();
+      await page.getByText('I do not know the borrower', { exact: true }).click();
+      await check('DeclineGuarantorship');
+      await back(page);
+      await back(page);
+      await request('Brian Otieno').click();
+      await expect(page.getByTestId('review-borrower-Name')).toHaveText('Brian Otieno');
+      await check('ReviewGuarantorRequest');
+      await page.getByTestId('review-continue').click();
+      await page.getByTestId('guarantee-amount').fill('2500');
+      await check('GuaranteeAmount');
+      await page.getByTestId('guarantee-continue').click();
+      await expect(page.getByTestId('confirm-amount')).toBeVisible();
+      await check('ConfirmGuarantor');
+      await page.getByTestId('terms-link').click();
+      await expect(page.getByText('13. Acknowledgment')).toBeVisible();
+      await check('guarantor terms sheet');
+      await page.getByTestId('terms-sheet-done').click();
+      await page.getByTestId('terms-checkbox').click();
+      await page.getByTestId('confirm-continue').click();
+      await expect(page.getByTestId('success-text')).toBeVisible();
+      await check('MyGuarantorSuccess');
+    },
+  ],
+  [
+    'registration',
+    async (page, check) => {
+      await page.goto('/');
+      await page
+        .getByRole('button', { name: "I don't have an account? Sign Up" })
+        .click(PAST_SPLASH);
+      await check('Register');
+      await page.getByTestId('register-username').fill('wanjiku');
+      await page.getByTestId('register-email').fill('wanjiku@talvek.test');
+      await page.getByTestId('register-mobile').fill('711222333');
+      await page.getByTestId('register-continue').click();
+      await expect(page.getByText('Create Talvek Account')).toBeVisible();
+      await check('CreatePassword');
+      await page.getByTestId('password').fill('Wanjiku@2025');
+      await page.getByTestId('confirm-password').fill('Wanjiku@2025');
+      await page.getByTestId('privacy-agreement').click();
+      await page.getByTestId('create-account').click();
+      await expect(page.getByText('Email Verification')).toBeVisible();
+      await check('VerifyEmail');
+      await pushRoute(page, 'ChangeEmail');
+      await page.waitForTimeout(500);
+      await check('ChangeEmail');
+      await back(page);
+      await page.getByTestId('verify-email').getByTestId('code-input').fill('123456');
+      await page.getByTestId('verify-email').getByTestId('verify-continue').click();
+      await expect(page.getByText('Phone Verification')).toBeVisible();
+      await check('VerifyMobile');
+      await pushRoute(page, 'ChangeMobile');
+      await page.waitForTimeout(500);
+      await check('ChangeMobile');
+      await back(page);
+      await page.getByTestId('verify-mobile').getByTestId('code-input').fill('123456');
+      await page.getByTestId('verify-mobile').getByTestId('verify-continue').click();
+      await expect(page.getByText('Your account is created successfully!')).toBeVisible();
+      await check('AccountSuccess');
+    },
+  ],
+  [
+    'products, the ID and the selfie',
+    async (page, check) => {
+      await resume(page, 'stage2');
+      await page.waitForTimeout(1000);
+      await check('products');
+      await resume(page, 'stage1');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await check('StartVerification');
+      await page.getByRole('button', { name: 'Start Verification' }).click();
+      await check('IdType');
+      await resume(page, 'stage3');
+      await expect(page.getByRole('button', { name: 'Continue, Capture ID' })).toBeVisible();
+      await check('InitializeCapture');
+      await page.getByRole('button', { name: 'Continue, Capture ID' }).click();
+      await takePicture(page, 'id-front');
+      await check('IdFrontCapture');
+      await page.getByRole('button', { name: 'Proceed to back page' }).click();
+      await takePicture(page, 'id-back');
+      await check('IdBackCapture');
+      await page.getByRole('button', { name: 'Read ID' }).click();
+      await check('IdLoading');
+      const confirm = page.getByRole('button', { name: 'Yes, this look right. Continue' });
+      await expect(confirm).toBeVisible({ timeout: 15_000 });
+      await check('IdDetails');
+      await confirm.click();
+      await expect(page.getByText('Take off any glasses,masks or hats.')).toBeVisible();
+      await check('SelfieVerificationInit');
+      await page
+        .getByRole('button', { name: 'Continue', exact: true })
+        .filter({ visible: true })
+        .click();
+      await takePicture(page, 'selfie');
+      await check('SelfieVerification');
+      await page.getByTestId('selfie-capture').getByRole('button', { name: 'Continue' }).click();
+      await check('SelfieLoading');
+      await expect(page.getByText('Your selfie looks good!')).toBeVisible({ timeout: 15_000 });
+      await check('SelfieVerificationSuccess');
+    },
+  ],
+  [
+    'the passport and the ways round a failed reading',
+    async (page, check) => {
+      await resume(page, 'stage1');
+      await choosePassport(page);
+      await check('InitPassportCapture');
+      await takePicture(page, 'passport');
+      await check('PassportCapture');
+      await page.getByTestId('passport-capture').getByRole('button', { name: 'Proceed' }).click();
+      await check('PassportLoading');
+      await expect(
+        page.getByRole('button', { name: 'Yes, this look right. Continue' }),
+      ).toBeVisible({ timeout: 15_000 });
+      await check('PassportDetails');
+      for (const route of [
+        'FailedCapture',
+        'PassportFailedCapture',
+        'IdUpload',
+        'PassportUpload',
+        'IdManualEntry',
+        'PassportManualEntry',
+      ]) {
+        await pushRoute(page, route);
+        await page.waitForTimeout(500);
+        await check(route);
+      }
+      await pushRoute(page, 'FailedCapture');
+      await byTestId(page, 'failure-need-help').click();
+      await expect(page.getByText('Having trouble capturing your ID?')).toBeVisible();
+      await check('capture help sheet');
+    },
+  ],
+  [
+    "registration's last steps",
+    async (page, check) => {
+      await resume(page, 'esther');
+      await expect(page.getByText('Now enter your address information')).toBeVisible();
+      await check('PersonalInformation');
+      await page.getByTestId('county').click();
+      await check('county list');
+      await page.getByTestId('county-item-1').click();
+      await page.getByTestId('physical-address').fill('Nyali Road 7');
+      await page.getByTestId('personal-information-continue').click();
+      await expect(page.getByText('Now finish up by filling the additional below')).toBeVisible();
+      await check('IncomeInformation');
+      await page.getByTestId('employment-type').click();
+      await page.getByTestId('employment-type-item-0').click();
+      await page.getByTestId('job-title').fill('Nurse');
+      await page.getByTestId('monthly-income').fill('85000');
+      await page.getByTestId('kra-pin').fill('A012345678Z');
+      await page.getByTestId('income-information-continue').click();
+      await expect(page.getByText('Next of Kin', { exact: true })).toBeVisible();
+      await check('NextOfKinPage');
+      await page.getByTestId('kin-name').fill('Peter Achieng');
+      await page.getByTestId('kin-calendar').fill('1961-07-05');
+      await page.getByTestId('kin-relationship').fill('Brother');
+      await page.getByTestId('kin-phone').fill('0700111222');
+      await page.getByTestId('kin-location').fill('Kisumu');
+      await page.getByTestId('next-of-kin-continue').click();
+      await expect(page.getByText('TALVEK SACCO User General Terms & Conditions')).toBeVisible();
+      await check('Terms');
+      await readTermsToTheEnd(page);
+      await page.getByTestId('accept-finish').click();
+      await expect(page.getByText('Your account has been created successfully')).toBeVisible();
+      await check('KycSuccess');
+    },
+  ],
+  [
+    'accounts made by the cooperative, pending and quick sign-in',
+    async (page, check) => {
+      await page.goto('/');
+      await submitSignIn(page, 'david@talvek.test', 'Temp@1234');
+      await expect(page.getByText('Create username', { exact: true })).toBeVisible();
+      await check('CreateUsername');
+      await page.getByTestId('create-username-field').fill('dkamau');
+      await page.getByTestId('create-username-send').click();
+      await expect(page.getByText('Set a password')).toBeVisible();
+      await check('SetNewPassword');
+      await page.getByTestId('current-password').fill('Temp@1234');
+      await page.getByTestId('new-password').fill('Kamau@2025');
+      await page.getByTestId('confirm-new-password').fill('Kamau@2025');
+      await page.getByTestId('set-new-password-send').click();
+      await expect(page.getByText('Password created successfully')).toBeVisible();
+      await check('CreatePasswordSuccess');
+
+      await freshStart(page);
+      await submitSignIn(page, 'carol@talvek.test', 'Sandbox@123');
+      await page.waitForTimeout(1500);
+      await check('PendingAccount');
+
+      await signInToDashboard(page, 'amina@talvek.test');
+      await page.reload();
+      await expect(page.getByTestId('fast-login')).toBeVisible(PAST_SPLASH);
+      await check('FastLogin');
+      await pushRoute(page, 'OnboardingScreen');
+      await page.waitForTimeout(500);
+      await check('OnboardingScreen');
     },
   ],
 ];
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
+  await watchReactRoot(page);
 });
 
 for (const size of SIZES) {
-  for (const [screen, open] of SCREENS) {
-    test(`${screen} at ${size.width} × ${size.height}: nothing critical or serious`, async ({
+  for (const [road, walk] of ROADS) {
+    test(`${road} at ${size.width} × ${size.height}: nothing critical or serious`, async ({
       page,
     }) => {
+      test.setTimeout(240_000);
       await page.setViewportSize(size);
-      await open(page);
-      // Cards and rows carry one composed name (the product, its label and the amount as spoken),
-      // which the screen tests pin; the label-in-name check reads their drawn texts differently.
-      const results = await new AxeBuilder({ page })
-        .disableRules(['label-content-name-mismatch'])
-        .analyze();
-      const findings = results.violations
-        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-        .map((violation) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          // Where, and the drawing's own markup, so a failure says what to mend.
-          nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html}`),
-        }));
-      expect(findings).toEqual([]);
+      await walk(page, screenChecker(page));
     });
   }
 }

@@ -111,8 +111,9 @@ describe('npm start', () => {
 
       process.kill(target(npm.pid ?? 0), signal);
       expect(await until(() => processesWith(marker).length === 0, 15_000)).toBe(true);
-      expect(await answers(sandboxPort)).toBe(false);
-      expect(await answers(webPort)).toBe(false);
+      // A busy machine may take a moment to close the listening sockets of the servers.
+      expect(await until(async () => !(await answers(sandboxPort)), 15_000)).toBe(true);
+      expect(await until(async () => !(await answers(webPort)), 15_000)).toBe(true);
     },
     150_000,
   );

@@ -39,7 +39,13 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      label={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -8,11 +8,15 @@ import { AppModal } from './app_modal';
 interface Props {
   visible: boolean;
   onClose: () => void;
-  /** A fixed height; without one the sheet takes what its content needs, up to the full screen. */
+  /**
+   * The sheet's height; content that needs more (larger text, a small phone) makes it taller, so
+   * its last button stays in view. Without one the sheet takes what its content needs. Never
+   * more than the full screen.
+   */
   height?: number;
   children: ReactNode;
-  /** The sheet's name, as a screen reader announces it. */
-  label?: string;
+  /** The sheet's name, as a screen reader announces it: its title. */
+  label: string;
   testID?: string;
 }
 
@@ -24,7 +28,7 @@ export function BottomSheet({ visible, onClose, height, children, label, testID 
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel={label}
+      label={label}
     >
       <View style={styles.frame}>
         <Pressable
@@ -34,7 +38,9 @@ export function BottomSheet({ visible, onClose, height, children, label, testID 
           accessibilityLabel="Close"
           testID="bottom-sheet-backdrop"
         />
-        <View style={[styles.sheet, height === undefined ? styles.fitted : { height }]}>
+        <View
+          style={[styles.sheet, styles.fitted, height === undefined ? null : { minHeight: height }]}
+        >
           <ScrollView contentContainerStyle={styles.content} testID={testID}>
             {children}
           </ScrollView>

@@ -1,8 +1,6 @@
 // The side menu of the main screens: the member's name and the ways to the home, statements,
 // guarantorship and product screens. Each entry closes the menu, then pushes its screen on top
 // of the one that owns the menu.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images, MIN_TOUCH, spacing } from '@/theme';
 import { memberName } from '@/utils/names';
@@ -46,7 +44,7 @@ interface Props {
 /** Drawn over its screen while `open`; the screen opens it from its menu button. */
 export function CustomDrawer({ open, onClose }: Props) {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(MAX_WIDTH, width * 0.8);
   const [slide] = useState(() => new Animated.Value(0));

@@ -1,11 +1,9 @@
 // The app bar of the screens that carry the side menu: the menu button, the title in the brand
 // colour and the member's picture, which opens the profile.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, spacing, typeSizes } from '@/theme';
 
@@ -19,7 +17,7 @@ interface Props {
 }
 
 export function MenuAppBar({ title, menuImage, onMenu }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { user } = useGlobalState();
   const { top } = useSafeAreaInsets();
   return (

@@ -60,7 +60,7 @@ describe('PrimaryButton', () => {
 
   it.each<[boolean | undefined, string | undefined, string]>([
     [undefined, undefined, colors.brand],
-    [false, undefined, '#BDBDBD'],
+    [false, undefined, '#757575'],
     [false, '#E0E0E0', '#E0E0E0'],
   ])('ready %p with grey %p is filled with %p', async (ready, greyColor, colour) => {
     await render(

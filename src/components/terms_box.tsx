@@ -2,10 +2,12 @@
 // whether the end of the text is in view: reached at the end, lost again on the way back up,
 // and reached at once when the whole text fits.
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme';
 import { isReadToEnd, type ScrollMeasure } from '@/utils/terms_gate';
+
+import { ScrollRegion } from './scroll_region';
 
 interface Props {
   onReadChange: (read: boolean) => void;
@@ -24,11 +26,12 @@ export function TermsBox({ onReadChange, children }: Props) {
   };
 
   return (
-    <ScrollView
+    <ScrollRegion
       style={[styles.box, { width: width * 0.9, height: height * 0.55 }]}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       nestedScrollEnabled
+      label="Terms and conditions"
       scrollEventThrottle={16}
       onLayout={(event) => update({ boxHeight: event.nativeEvent.layout.height })}
       onContentSizeChange={(_w, contentHeight) => update({ contentHeight })}
@@ -43,7 +46,7 @@ export function TermsBox({ onReadChange, children }: Props) {
       testID="terms-box"
     >
       {children}
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 

@@ -18,6 +18,9 @@ export function TextField({ style, ...props }: TextInputProps) {
 
 const styles = StyleSheet.create({
   input: {
+    // A browser input keeps its own width in a row, past the screen's edge on a small phone,
+    // unless it may shrink.
+    minWidth: 0,
     height: 48,
     borderWidth: 1,
     borderColor: colors.radioIdle,

@@ -1,7 +1,11 @@
 // Every screen of the one route stack, by name, with the arguments it is opened with. The names
 // that start with "/" (and "onboarding/welcome") are the app's named routes; the others are
 // screens pushed directly, registered under their own names.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { AccountInfo } from '@/models/Account';
 import type { MyRequest } from '@/models/MyRequest';
@@ -137,6 +141,14 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The route stack as every screen and hook navigates it. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route stack from inside any screen, whatever route opened it. */
+export function useStackNavigation(): StackNavigation {
+  return useNavigation<StackNavigation>();
+}
 
 declare global {
   // Lets `useNavigation()` know every route without a type argument.

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { DateTime } from './date_time';
 import { dateTimeOrNow, defineRecord, field, listOf, type RecordOf, textOr } from './json';
 
 const countyFields = {
@@ -15,17 +14,3 @@ const countyFields = {
 
 export type County = RecordOf<typeof countyFields>;
 export const County = defineRecord(countyFields);
-
-/** Stands for a county name that is not in the loaded list. */
-export function emptyCounty(): County {
-  const now = DateTime.now();
-  return {
-    id: '',
-    code: '',
-    county: '',
-    headquarters: '',
-    sub_counties: [],
-    createdAt: now,
-    updatedAt: now,
-  };
-}

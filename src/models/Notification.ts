@@ -1,5 +1,5 @@
 // One notification of the signed-in member. Every member is optional.
-import { bool, dateTime, defineRecord, field, type JsonObject, type RecordOf, text } from './json';
+import { bool, dateTime, defineRecord, field, type JsonMap, type RecordOf, text } from './json';
 
 const notificationFields = {
   id: field(text()),
@@ -24,13 +24,13 @@ export const NotificationInfo = {
    * The extra information as a JSON object, decoded on every read; null when there is none or
    * when its text holds anything but an object.
    */
-  extraInfoJson: (notification: NotificationInfo): JsonObject | null => {
+  extraInfoJson: (notification: NotificationInfo): JsonMap | null => {
     const extra = notification.extra_info;
     if (extra === undefined || extra === '') return null;
     try {
       const json: unknown = JSON.parse(extra);
       return typeof json === 'object' && json !== null && !Array.isArray(json)
-        ? (json as JsonObject)
+        ? (json as JsonMap)
         : null;
     } catch {
       return null;

@@ -14,7 +14,12 @@ export class DecodeError extends TypeError {
   }
 }
 
-export type JsonObject = { [key: string]: unknown };
+/** A JSON object as read from an answer, before any of its members is checked. */
+export type JsonMap = { [key: string]: unknown };
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -48,11 +53,6 @@ export const intOr = (fallback: number) =>
     .int()
     .nullish()
     .transform((value) => value ?? fallback);
-export const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
 
 const dateText = z.string().transform((value, context) => {
   try {
@@ -73,9 +73,6 @@ export const listOf = <S extends z.ZodType>(item: S) =>
     .array(item)
     .nullish()
     .transform((value): z.output<S>[] => value ?? []);
-
-/** Any JSON object, kept as it came. */
-export const jsonObject = () => z.record(z.string(), z.unknown());
 
 function describe(error: z.ZodError): string {
   const issue = error.issues[0];

@@ -1,4 +1,4 @@
-import { GUARANTOR_REQUEST, LOAN_TERMS as TERMS } from '@/test/fixtures/guarantor_request';
+import { GUARANTOR_REQUEST, LOAN_TERMS as TERMS } from '@/test/fixtures/guarantor';
 
 import { BorrowerStatus } from './BorrowerStatus';
 import { GuaranteedLoan, LoanInfo as GuaranteedLoanInfo, Loan } from './GuaranteedLoan';

@@ -5,10 +5,18 @@ export {
   describeError,
   failureText,
   NO_CONNECTION,
-  RequestTimeoutError,
   SOMETHING_WRONG,
 } from './api_errors';
-export { answerOrNone, failWith, orEmpty, orResponse, orToast, wrapFailure } from './api_failures';
+export {
+  answerOrNone,
+  failWith,
+  orEmpty,
+  orToast,
+  wrapFailure,
+  writeOrNone,
+  type WriteOutcome,
+  writeOutcome,
+} from './api_failures';
 export {
   expectList,
   expectObject,
@@ -16,19 +24,20 @@ export {
   messageOf,
   readJson,
   readObject,
+  readRefusal,
+  refusalText,
   requireMessage,
+  UNKNOWN_ERROR,
 } from './api_readers';
 export {
   apiPath,
   type ApiResponse,
   fetchDocument,
   type HeaderSet,
-  type Method,
   onSessionRefused,
   query,
   REQUEST_TIME_LIMIT_MS,
   request,
-  type RequestOptions,
   requestUrl,
 } from './api_request';
 export { type JsonBodyValue, real } from './json_writer';

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import type { ConnectivityService } from './connectivity_service';
 
@@ -12,10 +12,4 @@ export function ConnectivityProvider({
   children: ReactNode;
 }) {
   return <ConnectivityContext.Provider value={service}>{children}</ConnectivityContext.Provider>;
-}
-
-export function useConnectivity(): ConnectivityService {
-  const service = useContext(ConnectivityContext);
-  if (!service) throw new Error('ConnectivityProvider is missing');
-  return service;
 }

@@ -1,9 +1,9 @@
 import { Customer } from '@/models/Customer';
 import { DateTime } from '@/models/date_time';
 import { reportError } from '@/platform/crash_reports';
-import { answer, routes, stubFetch } from '@/test/fetch_stub';
+import { answer, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 
-import { describeError } from './api';
+import { describeError, type WriteOutcome } from './api';
 import { CustomerService } from './customer_service';
 import { showToast } from './toast';
 
@@ -195,17 +195,31 @@ describe('membership', () => {
   });
 });
 
+const REFUSED: WriteOutcome = { kind: 'refused', message: undefined };
+
 describe('updateAdminUserPassword', () => {
-  it('posts the passwords and the e-mail and returns the answer whatever its status', async () => {
+  it('posts the passwords and the e-mail and reads a refusal with its message', async () => {
     const { requests } = stubFetch(() => answer.json(400, { message: 'wrong' }));
-    const response = await service().updateAdminUserPassword('old', 'new', 'd@x.test', 'T1');
-    expect(response.status).toBe(400);
+    const outcome = await service().updateAdminUserPassword('old', 'new', 'd@x.test', 'T1');
+    expect(outcome).toEqual({ kind: 'refused', message: 'wrong' });
     expect(requests[0]).toMatchObject({
       method: 'POST',
       path: '/api/v1/customer/set-new-password',
       headers: BEARER_BODY,
       body: '{"old_password":"old","new_password":"new","email":"d@x.test"}',
     });
+  });
+
+  it.each<[string, StubAnswer, WriteOutcome]>([
+    ['200', answer.json(200, {}), { kind: 'accepted' }],
+    ['201', answer.json(201, { message: 'created' }), { kind: 'accepted' }],
+    ['a 400 whose message is not a text', answer.json(400, { message: 7 }), REFUSED],
+    ['a 500 page', answer.text(500, '<html>'), REFUSED],
+    ['a 204', answer.text(204, ''), REFUSED],
+  ])('reads %s', async (_case, reply, expected) => {
+    stubFetch(() => reply);
+    const outcome = await service().updateAdminUserPassword('old', 'new', 'd@x.test', 'T1');
+    expect(outcome).toStrictEqual(expected);
   });
 
   it('lets a transport failure reach the caller', async () => {
@@ -228,7 +242,7 @@ describe('next of kin', () => {
       'Sister',
       'T1',
     );
-    expect(response?.status).toBe(201);
+    expect(response).toEqual({ kind: 'accepted' });
     expect(requests[0]).toMatchObject({
       method: 'POST',
       path: '/api/v1/customer/c1/next-of-kin',
@@ -250,7 +264,7 @@ describe('next of kin', () => {
       'Sister',
       'T1',
     );
-    expect(response?.status).toBe(404);
+    expect(response).toEqual({ kind: 'refused', message: 'Next of kin not found' });
     expect(requests[0]).toMatchObject({
       method: 'PATCH',
       path: '/api/v1/customer/next-of-kin/17',

@@ -2,6 +2,7 @@
 // fields, address, the membership payment and the password of an administrator-created account.
 import { type AddressUpdate, Customer, type CustomerUpdate } from '@/models/Customer';
 import type { DateTime } from '@/models/date_time';
+import type { JsonMap } from '@/models/json';
 import { reportError } from '@/platform/crash_reports';
 import { spacedDateTimeText } from '@/utils/date_time_text';
 import { debugLog, failureKind } from '@/utils/debug';
@@ -18,11 +19,12 @@ import {
   readObject,
   real,
   request,
+  writeOrNone,
+  type WriteOutcome,
+  writeOutcome,
 } from './api';
 import { checkCompletion, type Completion } from './completion_check';
 import { showToast } from './toast';
-
-type JsonMap = { [key: string]: unknown };
 
 export class CustomerService {
   async getCustomerDetails(token: string): Promise<Customer> {
@@ -88,17 +90,18 @@ export class CustomerService {
     });
   }
 
-  updateAdminUserPassword(
+  async updateAdminUserPassword(
     oldPassword: string,
     newPassword: string,
     email: string,
     token: string,
-  ): Promise<ApiResponse> {
-    return request('POST', '/api/v1/customer/set-new-password', {
+  ): Promise<WriteOutcome> {
+    const response = await request('POST', '/api/v1/customer/set-new-password', {
       headers: 'bearerJson',
       token,
       body: { old_password: oldPassword, new_password: newPassword, email },
     });
+    return writeOutcome(response);
   }
 
   nextOfKin(
@@ -109,8 +112,8 @@ export class CustomerService {
     phoneNumber: string,
     relationship: string,
     token: string,
-  ): Promise<ApiResponse | undefined> {
-    return answerOrNone('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, token, {
+  ): Promise<WriteOutcome | undefined> {
+    return writeOrNone('POST', apiPath`/api/v1/customer/${customerId}/next-of-kin`, token, {
       name,
       dateOfBirth: spacedDateTimeText(dateOfBirth),
       relationship,
@@ -127,8 +130,8 @@ export class CustomerService {
     phoneNumber: string,
     relationship: string,
     token: string,
-  ): Promise<ApiResponse | undefined> {
-    return answerOrNone('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, token, {
+  ): Promise<WriteOutcome | undefined> {
+    return writeOrNone('PATCH', apiPath`/api/v1/customer/next-of-kin/${nextOfKinId}`, token, {
       name,
       dateOfBirth,
       relationship,

@@ -1,8 +1,8 @@
 // The identity pictures: uploading one to the API's file store, and having the API read a
 // document from its picture. Both send the file as the one multipart part "file".
+import type { JsonMap } from '@/models/json';
 import { type PictureFile } from '@/platform/picture_file';
 import { fileForm } from '@/platform/upload_form';
-import type { JsonMap } from '@/state/global_state';
 
 import { type ApiResponse, expectObject, failureText, readObject, request } from './api';
 

@@ -8,7 +8,7 @@ import {
   stubFetch,
   type WireCase,
 } from '@/test/fetch_stub';
-import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor_request';
+import { GUARANTOR_REQUEST as MY_REQUEST } from '@/test/fixtures/guarantor';
 
 import { describeError } from './api';
 import { LoanService, UnansweredApplication } from './loan_service';
@@ -503,17 +503,17 @@ describe('respondToGuarantorRequest', () => {
     {
       name: '200',
       reply: answer.json(200, { message: 'ok' }),
-      expected: { value: { status: 200, body: '{"message":"ok"}' } },
+      expected: { value: { kind: 'accepted' } },
     },
     {
-      name: '400 still gives the response',
+      name: '400 is a refusal with its message',
       reply: answer.json(400, { message: 'answered' }),
-      expected: { value: { status: 400, body: '{"message":"answered"}' } },
+      expected: { value: { kind: 'refused', message: 'answered' } },
     },
     {
-      name: 'HTML still gives the response',
+      name: 'HTML is a refusal without a message',
       reply: answer.text(502, '<html>'),
-      expected: { value: { status: 502, body: '<html>' } },
+      expected: { value: { kind: 'refused', message: undefined } },
     },
     {
       name: 'no connection',

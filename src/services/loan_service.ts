@@ -26,6 +26,9 @@ import {
   request,
   requireMessage,
   wrapFailure,
+  UNKNOWN_ERROR,
+  type WriteOutcome,
+  writeOutcome,
 } from './api';
 import { showShortErrorToast, showToast } from './toast';
 
@@ -184,9 +187,7 @@ export class LoanService {
         },
       });
       if (response.status === 200 || response.status === 201) return undefined;
-      const message = readObject(response).message ?? 'Unknown error occurred';
-      if (typeof message !== 'string') throw new TypeError('Expected "message" to be a text');
-      return message;
+      return requireMessage(response, UNKNOWN_ERROR);
     } catch (error) {
       return failureText(error);
     }
@@ -335,13 +336,15 @@ export class LoanService {
     responseReason,
     status,
     token,
-  }: GuarantorAnswer): Promise<ApiResponse> {
-    return wrapFailure('', () =>
-      request('POST', apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`, {
-        headers: 'json',
-        authorization: token,
-        body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
-      }),
+  }: GuarantorAnswer): Promise<WriteOutcome> {
+    return wrapFailure('', async () =>
+      writeOutcome(
+        await request('POST', apiPath`/api/v1/guarantors/${guarantorId}/respond/${requestorId}`, {
+          headers: 'json',
+          authorization: token,
+          body: { isAccepted, amountGuaranteed: real(amountGuaranteed), responseReason, status },
+        }),
+      ),
     );
   }
 

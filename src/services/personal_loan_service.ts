@@ -3,6 +3,7 @@
 import { LOAN_PRODUCTS, ORG_CODE } from '@/config';
 import { BorrowerStatus } from '@/models/BorrowerStatus';
 import { Guarantor } from '@/models/Guarantor';
+import type { JsonMap } from '@/models/json';
 import { LoanInformation } from '@/models/LoanInfo';
 import { debugLog, failureKind } from '@/utils/debug';
 import { parseWholeNumber } from '@/utils/money';
@@ -24,8 +25,6 @@ import {
   wrapFailure,
 } from './api';
 import { showToast } from './toast';
-
-type JsonMap = { [key: string]: unknown };
 
 export interface PersonalLoanLimit {
   balance: unknown;

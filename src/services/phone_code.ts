@@ -1,5 +1,5 @@
 // The one-time code sent to the member's phone after a password sign-in, and its check.
-import { isObject, readJson, request } from './api';
+import { messageOf, request } from './api';
 import { showToast } from './toast';
 
 export const GENERIC_ERROR = 'An error occurred. Please try again.';
@@ -14,10 +14,8 @@ export async function postCodeRequest(
   try {
     const response = await request('POST', path, { headers: 'json', body });
     if (response.status === 200 || response.status === 201) return { kind: 'accepted' } as const;
-    const json = readJson(response);
-    if (isObject(json) && typeof json.message === 'string') {
-      return { kind: 'refused', message: json.message } as const;
-    }
+    const message = messageOf(response);
+    if (message !== undefined) return { kind: 'refused', message } as const;
   } catch {
     // No answer, or one that is not JSON: nothing the member could act on.
   }

@@ -16,11 +16,13 @@ import {
   failureText,
   isObject,
   readObject,
+  readRefusal,
+  refusalText,
   request,
   SOMETHING_WRONG,
+  UNKNOWN_ERROR,
 } from './api';
 import { CustomerService } from './customer_service';
-import { readRefusal, refusalText, UNKNOWN_ERROR } from './registration_service';
 
 /** The savings product whose account accepting the terms opens. */
 export const SAVINGS_PRODUCT_ID = 'eab1ba28-4867-4762-a3aa-ab5d6e557482';

@@ -1,6 +1,7 @@
 import { answer, routes, stubFetch } from '@/test/fetch_stub';
 
-import { patchCustomer, readRefusal, toastPatchOutcome } from './registration_service';
+import { readRefusal } from './api_readers';
+import { patchCustomer, toastPatchOutcome } from './registration_service';
 import { showToast } from './toast';
 
 jest.mock('./toast');

@@ -1,4 +1,5 @@
 import { answer, onWire, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { toasts } from '@/test/toasts';
 
 import {
   type RegistrationResult,
@@ -6,11 +7,9 @@ import {
   sendRegistrationCode,
   updateCustomerRecord,
 } from './registration_service';
-import { showToast } from './toast';
 
 jest.mock('./toast');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 beforeEach(() => jest.clearAllMocks());

@@ -8,13 +8,13 @@ import {
   isObject,
   type JsonBodyValue,
   readJson,
+  readRefusal,
+  refusalText,
   request,
   SOMETHING_WRONG,
 } from './api';
 import { postCodeRequest, toastCodeResult } from './phone_code';
 import { showToast } from './toast';
-
-export const UNKNOWN_ERROR = 'Unknown error occurred';
 
 /** A customer PATCH body: keys go out in the order written. */
 export type CustomerPatch = { [key: string]: JsonBodyValue };
@@ -28,52 +28,6 @@ export interface CustomerPatchOptions {
   unknown?: string;
   /** The signed-in session's token, sent when the app holds one. */
   token?: string;
-}
-
-/** What a refused answer says, or why it could not be read. */
-export type RefusalReading = { message: string } | { unreadable: string };
-
-/** The text form of a value under "message" that is not a text, as the broad reading shows it. */
-function messageText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(messageText).join(', ');
-  return JSON.stringify(value) ?? String(value);
-}
-
-/**
- * Reads a refused answer as a JSON object with a "message". Plainly: a text message, `unknown`
- * when it has none (or null), unreadable otherwise. Broadly: `unknown` only when the key is
- * absent; a list is joined with ", " and any other value is written out as text.
- */
-export function readRefusal(
-  body: string,
-  { broad = false, unknown = UNKNOWN_ERROR }: { broad?: boolean; unknown?: string } = {},
-): RefusalReading {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    // The parser's own text would quote the body, which is not the API's and may carry anything.
-    return { unreadable: 'SyntaxError: The answer is not JSON' };
-  }
-  if (!isObject(json)) return { unreadable: 'TypeError: Expected a JSON object' };
-  if (broad) {
-    return 'message' in json ? { message: messageText(json.message) } : { message: unknown };
-  }
-  if (json.message === undefined || json.message === null) return { message: unknown };
-  if (typeof json.message !== 'string') {
-    return { unreadable: 'TypeError: Expected "message" to be a text' };
-  }
-  return { message: json.message };
-}
-
-/**
- * The text a refused answer shows: its "message", `unknown` when it has none (or null), and
- * undefined when the body is not a JSON object or the message is not a text.
- */
-export function refusalText(body: string, unknown = UNKNOWN_ERROR): string | undefined {
-  const reading = readRefusal(body, { unknown });
-  return 'message' in reading ? reading.message : undefined;
 }
 
 /**

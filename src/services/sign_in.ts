@@ -2,7 +2,7 @@
 // before anything is kept, so a half-readable answer never leaves a session behind.
 import { User } from '@/models/User';
 
-import { failureText, isObject, request } from './api';
+import { failureText, isObject, request, requireMessage, UNKNOWN_ERROR } from './api';
 
 export const SUSPENDED_MESSAGE =
   'Your account has been suspended due to multiple failed login attempts.';
@@ -37,14 +37,6 @@ function readSession(body: string): { token: string; user: User } {
   return { token: data.access_token, user: User.fromJson(data.user) };
 }
 
-function readRefusal(body: string): string {
-  const json: unknown = JSON.parse(body);
-  if (!isObject(json)) throw new TypeError('Expected a JSON object');
-  if (json.message === undefined || json.message === null) return 'Unknown error occurred';
-  if (typeof json.message !== 'string') throw new TypeError('Expected "message" to be a text');
-  return json.message;
-}
-
 /** POST /api/v1/customer/login; `email` is sent as given (quick sign-in may have none). */
 export async function signIn(email: string | null, password: string): Promise<SignInResult> {
   let response;
@@ -64,7 +56,7 @@ export async function signIn(email: string | null, password: string): Promise<Si
     }
   }
   try {
-    return { kind: 'refused', message: readRefusal(response.body) };
+    return { kind: 'refused', message: requireMessage(response, UNKNOWN_ERROR) };
   } catch (error) {
     return {
       kind: 'unreadableRefusal',

@@ -1,6 +1,7 @@
 // The one shared state of the app. Setters assign, then notify; screens read it without
 // subscribing, so only views that redraw on change call `subscribe`.
 import { DepositInfo } from '@/models/DepositInfo';
+import type { JsonMap } from '@/models/json';
 import type {
   InvestInfo,
   MembershipInfo,
@@ -12,7 +13,8 @@ import { User } from '@/models/User';
 import { deleteLeftPictures } from '@/platform/picture_store';
 
 type Listener = () => void;
-export type JsonMap = { [key: string]: unknown };
+// The payment kit reads the type from here.
+export type { JsonMap } from '@/models/json';
 
 /** What the state holds; a sign-out puts back a fresh copy of all of it. */
 class StateFields {

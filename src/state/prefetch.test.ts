@@ -1,6 +1,6 @@
 import { User } from '@/models/User';
-import { dashboardAnswers, TOKEN } from '@/pages/homepage/home_test_data';
 import { routes, stubFetch } from '@/test/fetch_stub';
+import { dashboardAnswers, TOKEN } from '@/test/fixtures/home';
 
 import { GlobalState } from './global_state';
 import { prefetchDashboard } from './queries/dashboard';

@@ -2,9 +2,10 @@
 // tap while one is out does nothing. Its answer acts only while the screen that sent it is the
 // one in front (a member who moved on is not thrown back by a late answer), and not at all once
 // the screen has closed.
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+
+import { useStackNavigation } from '@/main/routes';
 
 export interface SendHandlers<R> {
   onSuccess?: (result: R) => void;
@@ -20,7 +21,7 @@ export interface Sender<V, R> {
 }
 
 export function useSend<V = void, R = unknown>(send: (variables: V) => Promise<R>): Sender<V, R> {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   // The ref stops a quick second tap at once; the state shows the spinner from the render after
   // the tap (the query library would report the send's start one render later).
   const busy = useRef(false);

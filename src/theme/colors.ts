@@ -4,7 +4,8 @@ import { palette } from './palette';
 export const colors = {
   ...palette,
   text: palette.black,
-  textMuted: palette.grey600,
+  // Muted text still reads 4.5:1 on white and on the light grey surface.
+  textMuted: palette.grey700,
   textFaint: palette.grey500,
   textOnBrand: palette.white,
   link: palette.blueDeep,
@@ -14,9 +15,12 @@ export const colors = {
   border: palette.grey400,
   borderLight: palette.grey300,
   placeholder: palette.grey500,
-  disabled: palette.grey400,
-  danger: palette.red,
-  success: palette.green,
+  // A button not ready yet: its white label still reads (4.5:1).
+  disabled: palette.grey600,
+  // Error texts and the red buttons' white labels read against it (4.5:1).
+  danger: palette.redReadable,
+  // Chips and fills with white text on them (4.5:1).
+  success: palette.greenToast,
   info: palette.grey500,
   radioSelected: palette.green,
   radioIdle: palette.grey500,
@@ -26,5 +30,3 @@ export const colors = {
   toastInfo: palette.grey700,
   toastSuccess: palette.greenToast,
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -112,5 +112,3 @@ export const images = {
   welcomeBackground: require('../../assets/images/welcome_background.png'),
   welcomeloan: require('../../assets/images/welcomeloan.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export type ImageName = keyof typeof images;

@@ -4,10 +4,9 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { colors } from './colors';
 
-export { colors, type ColorName } from './colors';
-export { images, type ImageName } from './images';
+export { colors } from './colors';
+export { images } from './images';
 export { MIN_TOUCH, radii, spacing, typeSizes } from './metrics';
-export { palette } from './palette';
 
 export const fonts = {
   regular: 'Poppins_400Regular',

@@ -60,8 +60,8 @@ export const palette = {
   blueLink: '#316CE9',
   pillShade: 'rgba(0, 0, 0, 0.25)',
 
-  // Sign-in and password recovery.
-  passwordRule: '#06B217',
+  // Sign-in and password recovery: a green its small text reads in on white (4.5:1).
+  passwordRule: '#067D10',
 
   // See-through layers.
   scrim: 'rgba(0, 0, 0, 0.4)',
@@ -74,6 +74,7 @@ export const palette = {
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
   whiteShine: 'rgba(255, 255, 255, 0.6)',
 
-  // Instant loans: the grey of a step's main button before its precondition is met.
-  greyPending: '#D9D9D9',
+  // Instant loans: the grey of a step's main button before its precondition is met, deep
+  // enough for its white label to read.
+  greyPending: '#737373',
 } as const;

@@ -1,8 +1,10 @@
 // What the instant-loan screens read from a loan summary: its figures, the schedule entries they
 // list, and the amount of the last instalment.
-import { readAmount, withoutGrouping } from './money';
+import { isJsonMap } from '@/models/json';
+import type { JsonMap } from '@/models/json';
+import { textOrJson } from '@/utils/map_text';
 
-type JsonMap = { [key: string]: unknown };
+import { readAmount, withoutGrouping } from './money';
 
 /** One line of a loan's schedule, as the schedule screens list it. */
 export interface ScheduleEntry {
@@ -12,9 +14,6 @@ export interface ScheduleEntry {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An amount from a summary: a number, or numeric text with or without grouping commas
@@ -42,7 +41,7 @@ function datedEntry(label: string, date: string, amount: unknown): ScheduleEntry
   return {
     Payment_Status: 'PAID',
     Schedule_Date: `${label}\n${date}`,
-    Schedule_Amount: `KES ${textOf(amount)}`,
+    Schedule_Amount: `KES ${textOrJson(amount)}`,
   };
 }
 
@@ -66,11 +65,11 @@ export function getLoanCustomer(
   const schedule = summary.loan_schedule;
   if (Array.isArray(schedule)) {
     for (const item of schedule) {
-      if (!isMap(item)) continue;
+      if (!isJsonMap(item)) continue;
       entries.push({
-        Payment_Status: present(item.Payment_Status) ? textOf(item.Payment_Status) : '',
-        Schedule_Date: present(item.Schedule_Date) ? textOf(item.Schedule_Date) : '',
-        Schedule_Amount: present(item.Schedule_Amount) ? textOf(item.Schedule_Amount) : '0.00',
+        Payment_Status: textOrJson(item.Payment_Status),
+        Schedule_Date: textOrJson(item.Schedule_Date),
+        Schedule_Amount: textOrJson(item.Schedule_Amount, '0.00'),
       });
     }
   }

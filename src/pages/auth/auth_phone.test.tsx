@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
 import { REQUEST_TIME_LIMIT_MS } from '@/services/api';
-import { showToast } from '@/services/toast';
 import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openAboveWelcome, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const GENERIC = ['An error occurred. Please try again.', { isError: true }];
 
 const details = (customer: object): StubAnswer => answer.json(200, { data: customer });

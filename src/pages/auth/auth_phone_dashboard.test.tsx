@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import {
   answer,
   type RecordedRequest,
@@ -11,14 +10,12 @@ import {
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
+import { DASHBOARD_REQUESTS, dashboardAnswers, TOKEN } from '@/test/fixtures/home';
 import { renderApp, routeStack } from '@/test/render_app';
 import { sessionState } from '@/test/screens';
-
-import { DASHBOARD_REQUESTS, dashboardAnswers, TOKEN } from '../homepage/home_test_data';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 const CODE_SCREEN = ['onboarding/welcome', 'OneTimePassword'];
 

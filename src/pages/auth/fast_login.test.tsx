@@ -11,6 +11,7 @@ import { GlobalState } from '@/state/global_state';
 import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openAboveWelcome, stored } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
@@ -33,8 +34,6 @@ const FRESH_USER = {
 };
 
 const OWN_TOASTS = ['No biometrics available', 'Authentication failed', 'Success'];
-const toasts = () => jest.mocked(showToast).mock.calls;
-
 function storeSession(user: object | undefined, token: string | undefined) {
   if (user !== undefined) stored.set(USER_KEY, JSON.stringify(User.toJson(User.fromJson(user))));
   if (token !== undefined) stored.set(TOKEN_KEY, token);

@@ -36,6 +36,29 @@ type PromptOutcome =
   /** Accepted, with the stored session if it can still be used. */
   | { kind: 'accepted'; session?: { user: User; token: string } };
 
+/** The phone's own check, then the stored session it opens, if that can still be used. */
+async function promptBiometrics(authService: AuthService): Promise<PromptOutcome> {
+  const any = await authService.hasBiometrics();
+  const face = await authService.hasFaceId();
+  const fingerprint = await authService.hasFingerprint();
+  if (!any && !face && !fingerprint) {
+    showToast('No biometrics available', { isError: true });
+    return { kind: 'refused' };
+  }
+  if (!(await authService.authenticate())) {
+    showToast('Authentication failed', { isError: true });
+    return { kind: 'refused' };
+  }
+  const user = await getUserData();
+  const token = await readStoredToken();
+  if (user === undefined || token === undefined || !isTokenUsable(token)) {
+    return { kind: 'accepted' };
+  }
+  // A temporary password is never opened without its phone code: the password is asked.
+  if (user.temporaryPassword === true) return { kind: 'accepted' };
+  return { kind: 'accepted', session: { user, token } };
+}
+
 export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
   const state = useGlobalState();
   const [authService] = useState(() => new AuthService());
@@ -74,27 +97,7 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
     );
   };
 
-  const prompt = useSend(async (): Promise<PromptOutcome> => {
-    const any = await authService.hasBiometrics();
-    const face = await authService.hasFaceId();
-    const fingerprint = await authService.hasFingerprint();
-    if (!any && !face && !fingerprint) {
-      showToast('No biometrics available', { isError: true });
-      return { kind: 'refused' };
-    }
-    if (!(await authService.authenticate())) {
-      showToast('Authentication failed', { isError: true });
-      return { kind: 'refused' };
-    }
-    const user = await getUserData();
-    const token = await readStoredToken();
-    if (user === undefined || token === undefined || !isTokenUsable(token)) {
-      return { kind: 'accepted' };
-    }
-    // A temporary password is never opened without its phone code: the password is asked.
-    if (user.temporaryPassword === true) return { kind: 'accepted' };
-    return { kind: 'accepted', session: { user, token } };
-  });
+  const prompt = useSend(() => promptBiometrics(authService));
 
   const onBiometrics = () =>
     prompt.run(undefined, {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
 import { reportError } from '@/platform/crash_reports';
-import { showToast } from '@/services/toast';
 import { GlobalState } from '@/state/global_state';
 import {
   answer,
@@ -14,6 +13,7 @@ import {
 } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openAboveWelcome, stored } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
@@ -35,8 +35,6 @@ const signedIn = (user: object): StubAnswer =>
 function stubApi(login: StubAnswer | FetchHandler, otp: StubAnswer = answer.json(200, {})) {
   return stubFetch(routes({ 'POST /api/v1/customer/login': login, 'POST /api/v1/otp': otp }));
 }
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 const openLogin = (state?: GlobalState) => openAboveWelcome('/login', state);
 

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import * as toast from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
+import { toasts } from '@/test/toasts';
 
 const EMAIL = 'amina@talvek.test';
 
@@ -13,8 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 
 describe('ForgotPassword', () => {
   async function submit(reply: StubAnswer, typed = `  ${EMAIL} `) {

@@ -1,17 +1,15 @@
 // What a password sign-in does once the API has accepted it, for full and quick sign-in alike:
 // the session goes into the shared state and the user is sent on by status, onboarding stage and
 // temporary password. An answer that arrives after the member left the screen changes nothing.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/main/routes';
+import { type StackNavigation, useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { type SignInResult, signIn } from '@/services/sign_in';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 
-type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset' | 'replace'>;
+type Navigation = Pick<StackNavigation, 'reset' | 'replace'>;
 
 export type Destination =
   | { name: '/home'; clearHistory: true }
@@ -82,7 +80,7 @@ export interface SignInOutcome {
  * before routing), which says where to go.
  */
 export function useSignInSend(next: (user: User) => Promise<Destination>) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   return useSend(async (credentials: Credentials): Promise<SignInOutcome> => {
     const result = await signIn(await credentials.email(), credentials.password);

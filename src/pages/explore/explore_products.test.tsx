@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
-import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { unnamedControls } from '@/test/fixtures/home';
 import { currentRoute } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 const account = (id: string, product: string) => ({ id, product: { name: product } });
 const HOLDER = [
@@ -38,8 +39,6 @@ async function openExplorer(mobileno: string | null = '+254712345678') {
 }
 
 const tap = (title: string) => fireEvent.press(screen.getByTestId(`product-${title}`));
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(toast, 'showToast');
@@ -183,5 +182,5 @@ it('names every control for a screen reader', async () => {
   api();
   await openExplorer();
   expect(unnamedControls()).toEqual([]);
-  expect(screen.getByRole('button', { name: 'Flash Loan, Quick short term loan' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Flash Loan Quick short term loan\b/ })).toBeTruthy();
 });

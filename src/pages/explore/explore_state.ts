@@ -1,10 +1,8 @@
 // What the product explorer loads when it opens (the accounts and the three loan summaries,
 // started together) and where each loan product leads from what has arrived.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import {
   navigateToEmergency,
   navigateToLoan,
@@ -14,24 +12,20 @@ import { failureText } from '@/services/api';
 import type { GlobalState } from '@/state/global_state';
 import { useAccounts } from '@/state/queries/accounts';
 import {
-  summaryMobileNo,
-  useEmergencySummary,
-  useFlashSummary,
+  SUMMARY_FAILED,
   useGuaranteedSummary,
+  useInstantSummary,
 } from '@/state/queries/loan_summaries';
 
 import type { ProductAction } from './explore_catalogue';
 
 export function useExploreState(state: GlobalState) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // Without a mobile number no instant-loan summary can be asked for; it stays absent.
-  const mobileNo = summaryMobileNo(state) || undefined;
-
+  const navigation = useStackNavigation();
   // Started in this order, all in the same render.
   const accounts = useAccounts(state);
-  const emergency = useEmergencySummary(state, mobileNo, failureText);
+  const emergency = useInstantSummary('emergency', failureText);
   const guaranteed = useGuaranteedSummary(state);
-  const flash = useFlashSummary(state, mobileNo, 'Failed to load loan summary');
+  const flash = useInstantSummary('flash', SUMMARY_FAILED);
 
   // Until the accounts arrive, every product counts as one the member does not hold.
   const held = accounts.data;

@@ -15,7 +15,6 @@ export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: 
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}, ${entry.subtitle}`}
       testID={`product-${entry.title}`}
     >
       <View style={styles.circle}>

@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/main/navigation';
 import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { accountJson, argb, signedInState, TOKEN, unnamedControls } from '@/test/fixtures/home';
 import { currentRoute, openRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
-
-import { accountJson, argb, signedInState, TOKEN, unnamedControls } from './home_test_data';
+import { toasts } from '@/test/toasts';
 
 jest.mock('@/services/toast');
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 const row = (fields: Record<string, unknown> = {}) => ({
   id: 'txn-1',

@@ -1,14 +1,12 @@
 // The screen of one member account: balance card, the actions of its product and its recent
 // transactions. The whole body scrolls as one list, so a long history renders only what shows.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import type { Transaction } from '@/models/Transaction';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images, spacing, typeSizes } from '@/theme';
@@ -31,7 +29,7 @@ interface AccountDetailsProps {
 
 export function AccountDetails({ accountId, accountNumber, color }: AccountDetailsProps) {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const loaded = useAccountState(state, accountId, accountNumber);
   const { accountInfo, transactions } = loaded;
   const [isBalanceVisible, setIsBalanceVisible] = useState(false);

@@ -1,13 +1,12 @@
 // The account screen's actions, chosen by the exact product name, and its two sheets.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
-import type { RootStackParamList } from '@/main/routes';
+import type { StackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer } from '@/utils/loan_schedule';
@@ -15,7 +14,7 @@ import { getLastScheduleAmount, getLoanCustomer } from '@/utils/loan_schedule';
 import { hasLoanBalance } from './flash_repayment';
 import { RoundAction } from './round_action';
 
-type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+type Navigation = Pick<StackNavigation, 'push'>;
 type Sheet = 'deposit' | 'send';
 
 interface Action {

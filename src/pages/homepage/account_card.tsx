@@ -43,7 +43,6 @@ export function AccountCard(props: Props) {
   const shown = shownAmount(product, account.balance, visible, summaries, pending);
   const waiting = shown === AMOUNT_LOADING;
   const amount = shown === AMOUNT_LOADING ? undefined : shown;
-  const spoken = waiting ? 'loading' : amount === undefined ? 'no amount' : `KES ${amount}`;
   // The eye is a button of its own, so it sits over the card rather than inside the card's
   // button, in the place the amount row keeps free for it.
   const [row, setRow] = useState(ORIGIN);
@@ -56,7 +55,6 @@ export function AccountCard(props: Props) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${product}${label ? `, ${label}` : ''}, ${spoken}`}
         testID="card-open"
         style={[styles.card, { backgroundColor: withOpacity(getProductColor(product), 0.9) }]}
       >

@@ -1,6 +1,6 @@
 // What an account card shows as its amount, from the account and the three loan summaries.
+import type { JsonMap } from '@/models/json';
 import { loanBalanceText } from '@/models/loan_summary';
-import type { JsonMap } from '@/state/global_state';
 import { formatMoney, MASKED_AMOUNT, readAmount } from '@/utils/money';
 
 export interface LoanSummaries {

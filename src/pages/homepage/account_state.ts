@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { AccountService } from '@/services/account_service';
 import type { GlobalState } from '@/state/global_state';
-import { summaryMobileNo, useFlashSummary } from '@/state/queries/loan_summaries';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { useLoad } from '@/state/use_load';
 
 const ACCOUNT_REFUSED = 'Failed to load account details';
@@ -21,7 +21,7 @@ export function useAccountState(state: GlobalState, accountId: string, accountNu
   const account = useLoad(['account', accountId, screen], () =>
     new AccountService().fetchAccountDetails(token, accountId),
   );
-  const loanSummary = useFlashSummary(state, summaryMobileNo(state), 'Failed to load loan summary');
+  const loanSummary = useInstantSummary('flash', SUMMARY_FAILED);
 
   const answer = account.data;
   const accountInfo = answer !== undefined && 'account' in answer ? answer.account : undefined;

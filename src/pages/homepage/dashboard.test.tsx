@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
-import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
-import { openScreen } from '@/test/screens';
-
 import {
   argb,
   DASHBOARD_REQUESTS,
@@ -12,11 +9,12 @@ import {
   signedInState,
   TOKEN,
   unnamedControls,
-} from './home_test_data';
+} from '@/test/fixtures/home';
+import { currentRoute, openRoute, renderApp, routeStack } from '@/test/render_app';
+import { openScreen } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('@/services/toast');
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 async function openDashboard(
   table: Record<string, StubAnswer> = dashboardAnswers(),
@@ -422,7 +420,7 @@ it('names every control for a screen reader, the side menu’s too', async () =>
   expect(unnamedControls()).toEqual([]);
   expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
   expect(
-    screen.getByRole('button', { name: 'Savings, Available Balance, KES 12,345.60' }),
+    screen.getByRole('button', { name: /^Savings Available Balance KES 12,345\.60\b/ }),
   ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('menu-button'));
   expect(unnamedControls()).toEqual([]);

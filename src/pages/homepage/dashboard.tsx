@@ -25,10 +25,8 @@ import { SharesArea } from './shares_card';
 const TIP_DELAY_MS = 500;
 const TIP_SHOWN_MS = 4000;
 
-export function Dashboard({ navigation }: ScreenProps<'/home'>) {
-  const state = useGlobalState();
-  const data = useDashboardState(state);
-  const [showSharesCard, setShowSharesCard] = useState(true);
+/** The quick actions' tip: shown a moment after the home opens, or on a tap, for a while. */
+function useQuickActionsTip() {
   const [tipVisible, setTipVisible] = useState(false);
 
   const showTip = useCallback(() => setTipVisible(true), []);
@@ -43,6 +41,15 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
     const timer = setTimeout(() => setTipVisible(false), TIP_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [tipVisible]);
+
+  return { tipVisible, showTip };
+}
+
+export function Dashboard({ navigation }: ScreenProps<'/home'>) {
+  const state = useGlobalState();
+  const data = useDashboardState(state);
+  const [showSharesCard, setShowSharesCard] = useState(true);
+  const { tipVisible, showTip } = useQuickActionsTip();
 
   const { summaries } = data;
 

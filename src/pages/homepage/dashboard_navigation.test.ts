@@ -1,4 +1,5 @@
 import { AccountInfo } from '@/models/Account';
+import { argb } from '@/test/fixtures/home';
 
 import {
   navigateToEmergency,
@@ -6,7 +7,6 @@ import {
   navigateToNormalLoan,
   openAccountCard,
 } from './dashboard_navigation';
-import { argb } from './home_test_data';
 import { getProductColor, withOpacity } from './product_colors';
 
 const account = (name: string, id = `id-${name}`) =>

@@ -1,15 +1,14 @@
 // Where the dashboard's loan entries and account cards lead, from what has loaded. Every rule
 // pushes one screen on top of the dashboard.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/main/routes';
+import type { StackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 
 import type { LoanSummaries } from './account_card_amount';
 import { getProductColor, withOpacity } from './product_colors';
 
-type HomeNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+type HomeNavigation = Pick<StackNavigation, 'push'>;
 
 const hasProduct = (accounts: AccountInfo[], name: string) =>
   accounts.some((account) => account.product.name === name);

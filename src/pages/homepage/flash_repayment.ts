@@ -1,5 +1,5 @@
 // Whether the account screen offers to repay the flash loan.
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { readAmount } from '@/utils/money';
 
 /** A balance above 0; one that is not a number counts as 0. */

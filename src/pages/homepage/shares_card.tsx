@@ -6,7 +6,7 @@ import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { PrimaryButton } from '@/components/primary_button';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, MIN_TOUCH, radii, spacing } from '@/theme';
 
 import { MINIMUM_SHARES, sharesProgressText, sharesSteps } from './shares_progress';

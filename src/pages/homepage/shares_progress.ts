@@ -1,5 +1,5 @@
 // The minimum-shares card's figures: 10 shares make a full member.
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { parseDecimal, readAmount } from '@/utils/money';
 
 export const MINIMUM_SHARES = 10;

@@ -37,7 +37,6 @@ export const TransactionRow = memo(function TransactionRow({ transaction, index,
       style={styles.row}
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amount}, ${status}, ${date}`}
       testID="transaction-row"
     >
       <View style={styles.initials}>

@@ -1,5 +1,6 @@
 // The argument map that the instant-loan form hands to its review and the review to its terms.
 import type { RouteArguments } from '@/main/routes';
+import { textOr } from '@/utils/map_text';
 
 export interface LoanApplicationArgs {
   /** The amount text the form accepted; "" when none. */
@@ -11,15 +12,13 @@ export interface LoanApplicationArgs {
   paymentInterval: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Reads the map; a missing map or member reads as empty text (interest 0). */
 export function readApplicationArgs(params: RouteArguments | undefined): LoanApplicationArgs {
   const interest = params?.interest;
   return {
-    amount: textOf(params?.amount),
-    activeTime: textOf(params?.activeTime),
+    amount: textOr(params?.amount),
+    activeTime: textOr(params?.activeTime),
     interest: typeof interest === 'number' && Number.isFinite(interest) ? interest : 0,
-    paymentInterval: textOf(params?.paymentInterval),
+    paymentInterval: textOr(params?.paymentInterval),
   };
 }

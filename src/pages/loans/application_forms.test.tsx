@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/services/toast';
 import { answer, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
+import { borrowerState, emergencyLimit, flashLimit } from '@/test/fixtures/instant_loan';
 import { currentRoute } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
-
-import { borrowerState, emergencyLimit, flashLimit } from './instant_loan_test_data';
 
 jest.mock('@/services/toast');
 

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { pickDocumentName } from '@/platform/document_picker';
 import { routes, stubFetch } from '@/test/fetch_stub';
+import { borrowerState } from '@/test/fixtures/instant_loan';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 import { colors } from '@/theme';
-
-import { borrowerState } from './instant_loan_test_data';
 
 beforeEach(() => {
   stubFetch(routes({}));

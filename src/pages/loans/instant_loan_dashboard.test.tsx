@@ -7,6 +7,7 @@ import { answer, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
+import { toasts } from '@/test/toasts';
 
 const FLASH = {
   id: 'acc-flash',
@@ -78,7 +79,6 @@ async function openDashboard(kind: Kind, loanCode?: string, state = member()) {
   await settleAnswers();
 }
 
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {

@@ -1,20 +1,16 @@
 // An instant loan's summary figures and repayment schedule, leading on to a repayment or a new
 // application. The flash and emergency screens differ only in what `SCHEDULES` gives.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LoadingPage } from '@/components/loading';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { ScrollRegion } from '@/components/scroll_region';
+import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-import type { JsonMap } from '@/state/global_state';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDate, formatShortDate } from '@/utils/dates';
 import {
@@ -25,9 +21,8 @@ import {
   readLoanAmount,
   type ScheduleEntry,
 } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const NO_RECORD = 'There is no record of the loan schedule.';
 const FOOTER =
@@ -49,14 +44,13 @@ interface ScheduleKind {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
 const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
   flash: {
     formatDate,
     heading: () => 'Loan Repayment Schedule',
     duration: (summary) =>
-      present(summary.loan_period) ? `${textOf(summary.loan_period)} month` : '',
+      present(summary.loan_period) ? `${textOrJson(summary.loan_period)} month` : '',
     listed: () => true,
     noRecord: (date) => date === '',
     exciseDuty: false,
@@ -66,12 +60,11 @@ const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
   },
   emergency: {
     formatDate: formatShortDate,
-    heading: (summary) =>
-      `Loan Repayment Schedule (${present(summary.loan_payment_interval) ? textOf(summary.loan_payment_interval) : ''})`,
+    heading: (summary) => `Loan Repayment Schedule (${textOrJson(summary.loan_payment_interval)})`,
     duration: (summary) => {
       if (!present(summary.loan_period)) return '';
       const due = present(summary.loan_due_date) ? formatShortDate(summary.loan_due_date) : '';
-      return `${textOf(summary.loan_period)} Days - ${due}`;
+      return `${textOrJson(summary.loan_period)} Days - ${due}`;
     },
     listed: (entry) => !entry.Schedule_Date.startsWith('Loan approved on'),
     noRecord: (date) => date === '' || date === 'N/A',
@@ -137,7 +130,7 @@ function SummaryFigures({
 }) {
   const balance = kes(loanFigure(summary, 'loan_balance'));
   const interest = present(summary.loan_interest_per)
-    ? `${textOf(summary.loan_interest_per)}%`
+    ? `${textOrJson(summary.loan_interest_per)}%`
     : '';
   return (
     <View testID="loan-figures">
@@ -167,11 +160,11 @@ function SummaryFigures({
 
 export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   const config = SCHEDULES[kind];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const { height } = useWindowDimensions();
   // The accounts are not shown here; only their failure is told.
   useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
 
   if (summary.data === undefined && !summary.isError) {
     return (
@@ -238,11 +231,16 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
           {loanSummary === undefined ? 'Loan Repayment Schedule' : config.heading(loanSummary)}
         </AppText>
         <View style={{ height: height * config.headingGap }} />
-        <ScrollView style={styles.schedule} nestedScrollEnabled testID="schedule-list">
+        <ScrollRegion
+          label="Loan Repayment Schedule"
+          style={styles.schedule}
+          nestedScrollEnabled
+          testID="schedule-list"
+        >
           {entries.filter(config.listed).map((entry, index) => (
             <ScheduleRow key={index} entry={entry} kind={config} />
           ))}
-        </ScrollView>
+        </ScrollRegion>
         <View style={{ height: height * 0.05 }} />
         <AppText size={typeSizes.small} color={colors.textMuted}>
           {FOOTER}

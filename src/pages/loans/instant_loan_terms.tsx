@@ -2,8 +2,6 @@
 // which applies for the loan and opens the loan's product account before the completion page.
 // The whole of it runs once at a time, so a second tap sends nothing more. An application
 // without an answer may stand all the same: the loan is looked up before it is sent again.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +10,7 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
-import type { RootStackParamList, RouteArguments } from '@/main/routes';
+import { type RouteArguments, useStackNavigation } from '@/main/routes';
 import { LoanService, UnansweredApplication } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -61,19 +59,16 @@ class LoanNotConfirmed extends Error {}
 const NOT_CONFIRMED =
   'We could not confirm your loan application. Check your connection, then tap "Accept & finish" to check again.';
 
-export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
+const stepLog = (product: InstantLoanProduct, line: string) => {
+  if (product.logSteps) debugLog(line);
+};
+
+/** The application and the product account it opens, sent once at a time. */
+function useApplication(product: InstantLoanProduct, args: ReturnType<typeof readApplicationArgs>) {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
-  // A map-less opening (from the statement upload) reads as an empty amount.
-  const [args] = useState(() => readApplicationArgs(params));
-  const [read, setRead] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
   // Set while an application got no answer and the loan it may have made is not yet looked up.
   const unconfirmed = useRef(false);
-  const log = (line: string) => {
-    if (product.logSteps) debugLog(line);
-  };
+  const log = (line: string) => stepLog(product, line);
 
   /** Whether the member now holds a loan of the product; a failed look-up says so. */
   const loanStands = async (): Promise<boolean> => {
@@ -125,6 +120,17 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
     }
     return applied;
   });
+  return apply;
+}
+
+export function InstantLoanTerms({ params, subtitle, product, children }: Props) {
+  const navigation = useStackNavigation();
+  const { width } = useWindowDimensions();
+  // A map-less opening (from the statement upload) reads as an empty amount.
+  const [args] = useState(() => readApplicationArgs(params));
+  const [read, setRead] = useState(false);
+  const [notice, setNotice] = useState<Notice>();
+  const apply = useApplication(product, args);
 
   // The finished application leaves the stack, so going back can never apply again.
   const finish = (applied: Applied) =>
@@ -148,7 +154,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
       apply.run(undefined, {
         onSuccess: finish,
         onError: (error) => {
-          log(`Loan application error: ${failureKind(error)}`);
+          stepLog(product, `Loan application error: ${failureKind(error)}`);
           setNotice({
             title: 'Error',
             message: error instanceof LoanNotConfirmed ? NOT_CONFIRMED : 'Failed to apply loan',

@@ -1,6 +1,6 @@
 // What the loan screens read from the two limit answers: the flash answer carries its figures
 // in the first entry of "data", the emergency answer at its top level.
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { debugLog } from '@/utils/debug';
 import { parseDecimal, readAmount } from '@/utils/money';
 

@@ -1,9 +1,9 @@
 // The app bar of the instant-loan steps: a back arrow that pops the step, an empty title, the
 // chat icon (which does nothing yet) and, on the application steps, the flow's progress.
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import { images } from '@/theme';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
 }
 
 export function LoanAppBar({ progress, chat = true, height = 56 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   return (
     <TitleBar
       title=""

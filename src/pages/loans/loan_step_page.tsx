@@ -1,14 +1,14 @@
 // The frame of the instant-loan schedule and repayment steps: a bar with the back arrow and the
 // chat icon (which does nothing yet), the flow's progress, and the page under it.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { Screen } from '@/components/screen';
+import { useStackNavigation } from '@/main/routes';
 import { images } from '@/theme';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   return (
     <Screen
       mode="fixed"

@@ -15,15 +15,13 @@ import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { DownloadButton } from '@/components/download_button';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
-import type { JsonMap } from '@/state/global_state';
+import type { JsonMap } from '@/models/json';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDateTimeText } from '@/utils/dates';
+import { textOrPrinted } from '@/utils/map_text';
 import { formatMoney, readAmount } from '@/utils/money';
 
 const LOADING_ROWS = 5;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** "KES. " and the repayment's amount; an absent or non-numeric amount shows 0.00. */
 export const paymentAmount = (payment: JsonMap) =>
@@ -62,7 +60,6 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Repayment ${textOf(payment.payment_code)}`}
       testID="loan-transaction-row"
     >
       <View style={styles.initials}>
@@ -72,10 +69,10 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
       </View>
       <View style={styles.middle}>
         <AppText weight="bold" size={13} numberOfLines={1} testID="transaction-code">
-          {`#${textOf(payment.payment_code)}`}
+          {`#${textOrPrinted(payment.payment_code)}`}
         </AppText>
         <AppText size={11} color={colors.textMuted} testID="transaction-mobile">
-          {textOf(payment.payment_mobile)}
+          {textOrPrinted(payment.payment_mobile)}
         </AppText>
         <AppText size={11} color={colors.textMuted} testID="transaction-date">
           {formatDateTimeText(payment.payment_date)}
@@ -158,6 +155,7 @@ export function LoanTransactions({
       <BottomSheet
         visible={shown !== undefined}
         onClose={() => setShown(undefined)}
+        label="Loan Transaction"
         testID="loan-transaction-details"
       >
         {shown === undefined ? null : (
@@ -181,12 +179,12 @@ export function LoanTransactions({
             <View style={styles.box}>
               <TransactionDetail
                 label="Transaction ID"
-                value={textOf(shown.payment_code)}
+                value={textOrPrinted(shown.payment_code)}
                 color={colors.blueMid}
               />
               <TransactionDetail
                 label="Phone Number"
-                value={textOf(shown.payment_mobile)}
+                value={textOrPrinted(shown.payment_mobile)}
                 color={colors.text}
               />
               <TransactionDetail

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteArguments, RouteName } from '@/main/routes';
 import { routes, stubFetch } from '@/test/fetch_stub';
+import { borrowerState } from '@/test/fixtures/instant_loan';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
-
-import { borrowerState } from './instant_loan_test_data';
 
 beforeEach(() => {
   stubFetch(routes({}));

@@ -11,11 +11,10 @@ import {
   type StubAnswer,
   stubFetch,
 } from '@/test/fetch_stub';
+import { borrowerState, TOKEN, USER_ID } from '@/test/fixtures/instant_loan';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 import { colors } from '@/theme';
-
-import { borrowerState, TOKEN, USER_ID } from './instant_loan_test_data';
 
 jest.mock('@/services/toast');
 

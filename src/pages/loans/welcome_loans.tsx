@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,6 +14,7 @@ import {
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
+import { ScrollRegion } from '@/components/scroll_region';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, radii, spacing } from '@/theme';
 
@@ -112,7 +112,8 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
         heightShare={0.24}
         onBack={() => navigation.push('/home')}
       />
-      <ScrollView
+      <ScrollRegion
+        label="Welcome to Flash Loan"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
@@ -134,7 +135,7 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
             <Image source={item.below} style={styles.below} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRegion>
       <View style={styles.foot}>
         <PrimaryButton
           title="Continue"

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import {
   answer,
   type FetchHandler,
@@ -12,10 +11,10 @@ import {
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
+import { pendingRequest, requestJson, standingJson } from '@/test/fixtures/guarantor';
 import { currentRoute, renderApp, routeStack } from '@/test/render_app';
 import { sessionState } from '@/test/screens';
-
-import { pendingRequest, requestJson, standingJson } from './guarantor_test_data';
+import { toasts } from '@/test/toasts';
 
 jest.mock('@/services/toast');
 
@@ -74,8 +73,6 @@ async function openStep(
 
 const answers = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === ANSWER_PATH);
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

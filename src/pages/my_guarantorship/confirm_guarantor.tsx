@@ -116,7 +116,7 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
         <Pressable
           onPress={() => setTermsOpen(true)}
           accessibilityRole="link"
-          accessibilityLabel="Terms & Conditions"
+          accessibilityLabel={TERMS_LINK}
           hitSlop={spacing.md}
           testID="terms-link"
         >

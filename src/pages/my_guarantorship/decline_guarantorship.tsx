@@ -1,9 +1,10 @@
 // Declining a request to guarantee a loan, with the reason the member picks.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { RadioGroup, RadioOption } from '@/components/radio_option';
 import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
@@ -71,28 +72,29 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
       <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
         Why are you declining guarantership to this loan?
       </AppText>
-      {REASONS.map((text, index) => {
-        const chosen = reason === text;
-        return (
-          <Pressable
-            key={text}
-            onPress={() => setReason(text)}
-            accessibilityRole="radio"
-            accessibilityLabel={text}
-            accessibilityState={{ checked: chosen }}
-            testID={`decline-reason-${index}`}
-            style={[styles.reason, chosen ? styles.chosen : null]}
-          >
-            <AppText
-              size={typeSizes.body}
-              weight={chosen ? 'semibold' : 'regular'}
-              color={chosen ? colors.danger : colors.text}
+      <RadioGroup label="Why are you declining guarantership to this loan?">
+        {REASONS.map((text, index) => {
+          const chosen = reason === text;
+          return (
+            <RadioOption
+              key={text}
+              checked={chosen}
+              onSelect={() => setReason(text)}
+              label={text}
+              testID={`decline-reason-${index}`}
+              style={[styles.reason, chosen ? styles.chosen : null]}
             >
-              {text}
-            </AppText>
-          </Pressable>
-        );
-      })}
+              <AppText
+                size={typeSizes.body}
+                weight={chosen ? 'semibold' : 'regular'}
+                color={chosen ? colors.danger : colors.text}
+              >
+                {text}
+              </AppText>
+            </RadioOption>
+          );
+        })}
+      </RadioGroup>
     </Screen>
   );
 }

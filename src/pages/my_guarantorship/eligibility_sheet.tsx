@@ -1,8 +1,9 @@
 // What a member needs to be a guarantor, in a sheet opened from the home's requirements pill.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { ScrollRegion } from '@/components/scroll_region';
 import { SheetButton } from '@/components/sheet_parts';
 import { spacing, typeSizes } from '@/theme';
 
@@ -34,11 +35,17 @@ interface EligibilitySheetProps {
 
 export function EligibilitySheet({ visible, onClose }: EligibilitySheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={560} testID="eligibility-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={560}
+      label="Eligibility to be a guarantor"
+      testID="eligibility-sheet"
+    >
       <AppText size={typeSizes.title} weight="semibold">
         Eligibility to be a guarantor
       </AppText>
-      <ScrollView style={styles.scroll}>
+      <ScrollRegion label="Eligibility to be a guarantor" style={styles.scroll}>
         {REQUIREMENTS.map(({ text, heading }) => (
           <AppText
             key={text}
@@ -49,7 +56,7 @@ export function EligibilitySheet({ visible, onClose }: EligibilitySheetProps) {
             {text}
           </AppText>
         ))}
-      </ScrollView>
+      </ScrollRegion>
       <SheetButton title="Close" onPress={onClose} testID="eligibility-sheet-close" />
     </BottomSheet>
   );

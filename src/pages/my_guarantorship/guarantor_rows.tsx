@@ -17,24 +17,16 @@ interface RowProps<T> {
 }
 
 function ListRow({
-  label,
   onPress,
   testID,
   children,
 }: {
-  label: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.row}>
       {children}
     </Pressable>
   );
@@ -42,7 +34,7 @@ function ListRow({
 
 export function RequestRow({ item: request, onPress, testID }: RowProps<MyRequest>) {
   return (
-    <ListRow label={request.message} onPress={onPress} testID={testID}>
+    <ListRow onPress={onPress} testID={testID}>
       <Badge text={badgeLetters(request.guarantorName)} testID={`${testID}-badge`} />
       <View style={styles.texts}>
         <AppText size={typeSizes.body} numberOfLines={2}>
@@ -66,7 +58,7 @@ export function RequestRow({ item: request, onPress, testID }: RowProps<MyReques
 export function GuaranteedLoanRow({ item: loan, onPress, testID }: RowProps<Loan>) {
   const code = `#${loan.loanInfo.loancode}`;
   return (
-    <ListRow label={`${loan.borrowerName}, ${code}`} onPress={onPress} testID={testID}>
+    <ListRow onPress={onPress} testID={testID}>
       <Badge text="AG" />
       <BorrowerLines name={loan.borrowerName} phone={loan.borrowerPhone} more={code} />
       <AppText size={typeSizes.body} weight="semibold" testID={`${testID}-amount`}>

@@ -1,8 +1,9 @@
 // The loan terms a guarantor agrees to, in a sheet: the same sections as the flash-loan terms.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
+import { ScrollRegion } from '@/components/scroll_region';
 import { SheetButton } from '@/components/sheet_parts';
 import { FLASH_TERMS_TEXT } from '@/pages/loans/flash_terms_text';
 import { spacing, typeSizes } from '@/theme';
@@ -14,11 +15,17 @@ interface GuarantorTermsSheetProps {
 
 export function GuarantorTermsSheet({ visible, onClose }: GuarantorTermsSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={600} testID="terms-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={600}
+      label="Terms and conditions"
+      testID="terms-sheet"
+    >
       <AppText size={typeSizes.title} weight="semibold">
         Terms and conditions
       </AppText>
-      <ScrollView style={styles.scroll} testID="terms-sheet-text">
+      <ScrollRegion label="Terms and conditions" style={styles.scroll} testID="terms-sheet-text">
         {FLASH_TERMS_TEXT.map(({ heading, paragraph }) => (
           <AppText key={heading} size={typeSizes.body} style={styles.section}>
             <AppText size={typeSizes.body} weight="semibold">
@@ -28,7 +35,7 @@ export function GuarantorTermsSheet({ visible, onClose }: GuarantorTermsSheetPro
             {paragraph}
           </AppText>
         ))}
-      </ScrollView>
+      </ScrollRegion>
       <SheetButton title="Done" onPress={onClose} testID="terms-sheet-done" />
     </BottomSheet>
   );

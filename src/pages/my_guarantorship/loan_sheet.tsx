@@ -17,7 +17,13 @@ interface LoanSheetProps {
 
 export function LoanSheet({ loan, onClose }: LoanSheetProps) {
   return (
-    <BottomSheet visible={loan !== undefined} onClose={onClose} height={550} testID="loan-sheet">
+    <BottomSheet
+      visible={loan !== undefined}
+      onClose={onClose}
+      height={550}
+      label={loan ? `#${loan.loanInfo.loancode}` : ''}
+      testID="loan-sheet"
+    >
       {loan ? (
         <>
           <AppText size={typeSizes.title} weight="semibold">

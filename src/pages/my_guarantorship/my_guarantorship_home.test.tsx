@@ -4,11 +4,10 @@ import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
 import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { requestJson, standingJson } from '@/test/fixtures/guarantor';
 import { currentRoute } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 import { colors } from '@/theme';
-
-import { requestJson, standingJson } from './guarantor_test_data';
 
 jest.mock('@/services/toast');
 

@@ -1,10 +1,10 @@
 // Sending the member's answer to a guarantor request, once at a time. An answer counts as sent
-// only on 200 or 201; a refusal becomes a failure carrying the API's message, so the screen
+// only once the API accepts it; a refusal becomes a failure carrying the API's message, so the screen
 // shows it and stays. An answer that got no reply, or a refusal, may still mean the request has
 // been answered (the reply was lost, or it was answered before): the requests are read again,
 // and what the API recorded is what the member is told.
 import type { MyRequest } from '@/models/MyRequest';
-import { ApiException, describeError, failureText, messageOf } from '@/services/api';
+import { ApiException, describeError, failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
@@ -43,7 +43,7 @@ export function useGuarantorAnswer(state: GlobalState, request: MyRequest) {
   return useSend(async ({ accepted, amount, reason }: Answer): Promise<AnswerOutcome> => {
     let failure: unknown;
     try {
-      const response = await new LoanService().respondToGuarantorRequest({
+      const outcome = await new LoanService().respondToGuarantorRequest({
         guarantorId: request.guarantorId,
         isAccepted: accepted,
         requestorId: request.requestorId,
@@ -52,8 +52,8 @@ export function useGuarantorAnswer(state: GlobalState, request: MyRequest) {
         amountGuaranteed: amount,
         token: state.accessToken,
       });
-      if (response.status === 200 || response.status === 201) return { kind: 'sent' };
-      failure = new RefusedAnswer(messageOf(response) || REFUSED);
+      if (outcome.kind === 'accepted') return { kind: 'sent' };
+      failure = new RefusedAnswer(outcome.message || REFUSED);
     } catch (error) {
       failure = error;
     }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
-import { unnamedControls } from '@/pages/homepage/home_test_data';
 import * as toast from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
+import { unnamedControls } from '@/test/fixtures/home';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import * as notificationTime from '@/utils/notification_time';
 
 const NOTIFICATIONS = [
@@ -67,7 +68,6 @@ async function openNotifications(user = User.fromJson({ id: 'c-1' })) {
   await openScreen(sessionState('tok-1', user), 'MyNotifications');
 }
 
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 const rowMessages = () =>
   [0, 1, 2, 3].map((i) => screen.queryByTestId(`notification-${i}`)).filter((row) => row !== null)
     .length;

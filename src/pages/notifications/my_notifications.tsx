@@ -1,7 +1,6 @@
 // Every notification of the member, read and unread, with a search over their messages. "view"
 // marks one read and, for a guarantor request, opens the guarantorship home.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import SearchIcon from 'lucide/dist/esm/icons/search.mjs';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
@@ -14,7 +13,7 @@ import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
 import { Screen } from '@/components/screen';
 import { config } from '@/config';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import type { NotificationInfo } from '@/models/Notification';
 import { failureText } from '@/services/api';
 import { NotificationService } from '@/services/notification_service';
@@ -44,7 +43,7 @@ interface Search {
 const keyOf = (notification: NotificationInfo, index: number) => notification.id ?? `#${index}`;
 
 export function MyNotifications() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const screen = useRoute().key;
   const state = useGlobalState();
   const loaded = useLoad(

@@ -5,10 +5,9 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import { useGlobalStateSubscription } from '@/state/global_state_context';
 import { colors, images, spacing, typeSizes } from '@/theme';
-
-import { useStackNavigation } from './onboarding_parts';
 
 export function AccountSuccess() {
   const navigation = useStackNavigation();

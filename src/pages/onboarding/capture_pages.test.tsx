@@ -5,13 +5,15 @@ import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
 import { User } from '@/models/User';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
-import { ALLOW_CAMERA, type CaptureKind, NO_CAMERA_TEXT } from './capture_pages';
+import { ALLOW_CAMERA, type CaptureKind } from './capture_pages';
+
+const NO_CAMERA = 'Your phone do not have a camera. Kindly find a device with a rear camera';
 
 jest.mock('../../services/toast');
 jest.mock('../../platform/picture_store', () => ({
@@ -24,7 +26,6 @@ jest.mock('../../platform/picture_store', () => ({
 const { camera, resetCamera, requestCameraPermission } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const user = User.fromJson({ id: 'c7' });
 const UPLOAD = 'POST /api/v1/file-upload';
 const stored = (url: string) => answer.json(201, { message: 'File uploaded', data: { url } });
@@ -242,7 +243,7 @@ describe('a device whose camera is missing or will not start', () => {
   ])('%s without any camera shows the no-camera text and no camera button', async (kind, said) => {
     camera.cameras = [];
     await open(kind);
-    expect(await screen.findByText(NO_CAMERA_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CAMERA)).toBeTruthy();
     expect(screen.queryByTestId('camera-button')).toBeNull();
     expect(screen.queryByTestId('camera-loading')).toBeNull();
     expect(toasts()).toEqual(said.map((text) => [text, { isError: true }]));
@@ -252,7 +253,7 @@ describe('a device whose camera is missing or will not start', () => {
   it('the selfie page on a device with only a rear camera says so without a toast', async () => {
     camera.cameras = ['back'];
     await open('selfie');
-    expect(await screen.findByText(NO_CAMERA_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CAMERA)).toBeTruthy();
     expect(toasts()).toEqual([]);
     expect(camera.log).toEqual([]);
   });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { LabelledField } from '@/components/labelled_field';
+import { useStackNavigation } from '@/main/routes';
 import { failureText } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { sendRegistrationCode } from '@/services/registration_service';
@@ -12,7 +13,6 @@ import { images } from '@/theme';
 import { checkEmail } from '@/utils/registration_checks';
 
 import { ChangeContact } from './change_contact';
-import { useStackNavigation } from './onboarding_parts';
 
 export function ChangeEmail() {
   const navigation = useStackNavigation();

@@ -1,6 +1,7 @@
 // Corrects the phone number the registration code goes to, then sends a fresh code to it.
 import { useState } from 'react';
 
+import { useStackNavigation } from '@/main/routes';
 import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { sendRegistrationCode } from '@/services/registration_service';
@@ -11,7 +12,7 @@ import { images } from '@/theme';
 import { checkMobile, internationalMobile, withoutLeadingZero } from '@/utils/registration_checks';
 
 import { ChangeContact } from './change_contact';
-import { PhoneField, useStackNavigation } from './onboarding_parts';
+import { PhoneField } from './onboarding_parts';
 
 export function ChangeMobile() {
   const navigation = useStackNavigation();

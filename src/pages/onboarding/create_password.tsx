@@ -8,20 +8,49 @@ import { AppText } from '@/components/app_text';
 import { CheckBox } from '@/components/check_box';
 import { PrimaryButton } from '@/components/primary_button';
 import { ALL_EDGES, Screen } from '@/components/screen';
+import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { GENERIC_ERROR } from '@/services/phone_code';
 import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
 import { signIn } from '@/services/sign_in';
 import { showToast } from '@/services/toast';
+import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
 import { checkConfirmation, checkPassword } from '@/utils/registration_checks';
 
-import { BadgeHeading, PasswordField, SignInRow, useStackNavigation } from './onboarding_parts';
+import { BadgeHeading, PasswordField, SignInRow } from './onboarding_parts';
 
 type Outcome =
   { kind: 'verifyEmail' } | { kind: 'stopped' } | { kind: 'signInFailed'; message: string };
+
+/** Records the password, signs the new customer in and sends the e-mail code. */
+async function recordPassword(user: User, state: GlobalState, chosen: string): Promise<Outcome> {
+  const recorded = await updateCustomerRecord(
+    user.id,
+    { password: chosen, onboarding_stage: 'registration' },
+    { fallback: 'Registration error', success: 'Success', token: state.accessToken },
+  );
+  if (!recorded) return { kind: 'stopped' };
+  const session = await signIn(user.email?.trim() ?? null, chosen);
+  switch (session.kind) {
+    case 'signedIn':
+      showToast('Success');
+      // Kept for the later pages of this visit only; nothing goes to the device's storage.
+      state.setToken(session.token);
+      state.setUser(session.user);
+      break;
+    case 'refused':
+      return { kind: 'signInFailed', message: session.message };
+    case 'unreadableRefusal':
+      return { kind: 'signInFailed', message: session.text };
+    case 'failed':
+      return { kind: 'signInFailed', message: GENERIC_ERROR };
+  }
+  await sendRegistrationCode(user.id, true, 'Success');
+  return { kind: 'verifyEmail' };
+}
 
 export function CreatePassword({ user }: { user: User }) {
   const navigation = useStackNavigation();
@@ -32,31 +61,7 @@ export function CreatePassword({ user }: { user: User }) {
   const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
   const [signInFailure, setSignInFailure] = useState<string>();
 
-  const create = useSend(async (chosen: string): Promise<Outcome> => {
-    const recorded = await updateCustomerRecord(
-      user.id,
-      { password: chosen, onboarding_stage: 'registration' },
-      { fallback: 'Registration error', success: 'Success', token: state.accessToken },
-    );
-    if (!recorded) return { kind: 'stopped' };
-    const session = await signIn(user.email?.trim() ?? null, chosen);
-    switch (session.kind) {
-      case 'signedIn':
-        showToast('Success');
-        // Kept for the later pages of this visit only; nothing goes to the device's storage.
-        state.setToken(session.token);
-        state.setUser(session.user);
-        break;
-      case 'refused':
-        return { kind: 'signInFailed', message: session.message };
-      case 'unreadableRefusal':
-        return { kind: 'signInFailed', message: session.text };
-      case 'failed':
-        return { kind: 'signInFailed', message: GENERIC_ERROR };
-    }
-    await sendRegistrationCode(user.id, true, 'Success');
-    return { kind: 'verifyEmail' };
-  });
+  const create = useSend((chosen: string) => recordPassword(user, state, chosen));
 
   const createAccount = () => {
     const checked = {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
 import { deletePicture } from '@/platform/picture_store';
-import { showToast } from '@/services/toast';
 import {
   answer,
   type RecordedRequest,
@@ -14,11 +13,11 @@ import {
 import { ID_READ_OUT, JSON_TOKEN, PASSPORT_READ_OUT } from '@/test/fixtures/identity_read_outs';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openAboveWelcome, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
 jest.mock('../../platform/picture_store');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const KENYA_ID = 'POST /api/v1/kyc-validation/kenya-id';
 const PASSPORT = 'POST /api/v1/kyc-validation/passport';
 const PATCH = 'PATCH /api/v1/customer/c1';

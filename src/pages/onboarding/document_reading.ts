@@ -2,11 +2,10 @@
 // keep the read-out, record the stage with the picture addresses, and open the review. The
 // pictures stay on the phone until the review opens: a stage update that got no answer is sent
 // again on its own, with the picture and the read-out it needs still there.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { fileNameOf } from '@/platform/picture_file';
 import { deletePicture } from '@/platform/picture_store';
 import { type DocumentKind, readDocument } from '@/services/identity_service';
@@ -16,10 +15,11 @@ import {
   toastPatchOutcome,
 } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 
+import { NOT_CAPTURED } from './capture_pages';
 import type { WaitingFailure } from './document_waiting';
 
 export interface DocumentReading {
@@ -38,7 +38,6 @@ export interface DocumentReading {
   review: 'IdDetails' | 'PassportDetails';
 }
 
-export const NOT_CAPTURED = 'You have not captured your image';
 export const FAILED_UPLOAD = 'Failed to upload image';
 export const NOT_READ = 'We could not read your document. Please try again.';
 export const NOT_RECORDED = 'No connection. Please check your internet and try again.';
@@ -52,7 +51,7 @@ export interface DocumentReadingStep {
 
 export function useDocumentReading(reading: DocumentReading): DocumentReadingStep {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const [failure, setFailure] = useState<WaitingFailure>();
 
   const readSend = useSend((path: string) =>

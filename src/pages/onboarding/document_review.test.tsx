@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import {
   answer,
   type RecordedRequest,
@@ -13,10 +12,10 @@ import {
 import { ID_READ_OUT, JSON_TOKEN, PASSPORT_READ_OUT } from '@/test/fixtures/identity_read_outs';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const PATCH = 'PATCH /api/v1/customer/c1';
 
 function withIdReadOut(

@@ -1,12 +1,12 @@
 // The identity waiting pages: a short wait that cannot be shortened, then the page's requests by
 // themselves. Leaving before the wait ends sends nothing; each opening sends at most once, and
 // coming back to the page (from the page it opened) sends nothing again.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
@@ -45,7 +45,7 @@ export function WaitingScreen({
   failure,
   testID,
 }: WaitingScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const done = useRef(false);
   const waitEnded = useEffectEvent(() => {
     if (done.current) return;

@@ -1,5 +1,6 @@
 // The stage update that records a document's details (read and confirmed, or typed by hand) and
 // opens the selfie's instructions once the API accepted it.
+import { useStackNavigation } from '@/main/routes';
 import {
   type CustomerPatch,
   patchCustomer,
@@ -7,8 +8,6 @@ import {
 } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
-
-import { useStackNavigation } from './onboarding_parts';
 
 export interface FacialIdentityUpdate {
   /** Sends once at a time; `onAccepted` runs just before the selfie's page opens. */

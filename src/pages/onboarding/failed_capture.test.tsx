@@ -4,8 +4,17 @@ import { navigationRef } from '@/main/navigation';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 
-import { CAPTURE_TIPS } from './failed_capture';
-import { DOCUMENT_CHECKS } from './tick_list';
+const DOCUMENT_CHECKS = [
+  'All your details can be seen',
+  'It’s clear and easy to read',
+  'Make sure all edges of the document are visible.',
+];
+const CAPTURE_TIPS = [
+  'Good Lighting: Make sure youre in a well-lit area to avoid shadows and glare.',
+  'Hold Steady: Keep your device steady and make sure your ID is in focus.',
+  'Clear Background: Place your ID on a flat surface with a simple background.',
+  'Avoid Reflections: Tilt your ID slightly to avoid any reflections on the surface.',
+];
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

@@ -9,14 +9,15 @@ import { AppText } from '@/components/app_text';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 import { IdentityFrame } from './identity_frame';
-import { TextLink, useStackNavigation } from './onboarding_parts';
+import { TextLink } from './onboarding_parts';
 import { DOCUMENT_CHECKS, TickList } from './tick_list';
 
 /** The capture tips; they speak of the ID whatever the document. */
-export const CAPTURE_TIPS = [
+const CAPTURE_TIPS = [
   'Good Lighting: Make sure youre in a well-lit area to avoid shadows and glare.',
   'Hold Steady: Keep your device steady and make sure your ID is in focus.',
   'Clear Background: Place your ID on a flat surface with a simple background.',

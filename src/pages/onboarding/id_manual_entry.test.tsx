@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import {
   answer,
   type RecordedRequest,
@@ -11,6 +10,7 @@ import {
 } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import { formatCalendarDate } from '@/utils/calendar_date';
 
 import { MISSING_DETAILS } from './id_manual_entry';
@@ -29,7 +29,6 @@ const WITH_TOKEN = {
   'Content-Type': 'application/json; charset=utf-8',
   Authorization: `Bearer ${TOKEN}`,
 };
-const toasts = () => jest.mocked(showToast).mock.calls;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -77,6 +77,44 @@ export interface ManualEntryTexts {
   sheetText: string;
 }
 
+/** The birthday picked from the calendar, shown beside it with a way to clear it. */
+function BirthDateField({
+  value,
+  onChange,
+}: {
+  value: Date | undefined;
+  onChange: (birthDate: Date | undefined) => void;
+}) {
+  const today = new Date();
+  return (
+    <View style={styles.dateBox}>
+      {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
+      <CalendarButton
+        initialDate={today}
+        minimumDate={FIRST_BIRTH_DATE}
+        maximumDate={today}
+        onPick={onChange}
+        testID="manual-calendar"
+      />
+      <AppText style={styles.dateText} testID="manual-date">
+        {value === undefined ? '' : formatCalendarDate(value)}
+      </AppText>
+      {value === undefined ? null : (
+        <Pressable
+          onPress={() => onChange(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="Clear date"
+          hitSlop={spacing.md}
+          style={styles.clear}
+          testID="manual-clear-date"
+        >
+          <Icon icon={X} label="Clear date" size={20} color={colors.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
   // The sheet steps aside while another page is in front.
   const focused = useIsFocused();
@@ -114,7 +152,6 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
     send.run(manualEntryBody(form, gender, birthDate), () => setSheetOpen(false));
   };
 
-  const today = new Date();
   return (
     <IdentityFrame
       progress={0.3}
@@ -175,31 +212,7 @@ export function ManualEntry({ texts }: { texts: ManualEntryTexts }) {
       />
       <View style={styles.gap} />
       <ChoiceLabel text="Date of birth" />
-      <View style={styles.dateBox}>
-        {/* Opens at today whatever is chosen; no birthday after today can be picked. */}
-        <CalendarButton
-          initialDate={today}
-          minimumDate={FIRST_BIRTH_DATE}
-          maximumDate={today}
-          onPick={(birthDate) => change({ birthDate })}
-          testID="manual-calendar"
-        />
-        <AppText style={styles.dateText} testID="manual-date">
-          {form.birthDate === undefined ? '' : formatCalendarDate(form.birthDate)}
-        </AppText>
-        {form.birthDate === undefined ? null : (
-          <Pressable
-            onPress={() => change({ birthDate: undefined })}
-            accessibilityRole="button"
-            accessibilityLabel="Clear date"
-            hitSlop={spacing.md}
-            style={styles.clear}
-            testID="manual-clear-date"
-          >
-            <Icon icon={X} label="Clear date" size={20} color={colors.textMuted} />
-          </Pressable>
-        )}
-      </View>
+      <BirthDateField value={form.birthDate} onChange={(birthDate) => change({ birthDate })} />
       <PrimaryButton
         title="Upload"
         onPress={openSheet}

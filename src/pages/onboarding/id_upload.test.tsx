@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/main/navigation';
 import type { PickedImage } from '@/platform/document_picker';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
-import { showToast } from '@/services/toast';
 import type { GlobalState } from '@/state/global_state';
 import {
   answer,
@@ -14,6 +13,7 @@ import {
 } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import { IMAGE_TOO_LARGE, IMAGE_TYPES, MAX_IMAGE_BYTES, NOT_AN_IMAGE } from '@/utils/image_file';
 
 jest.mock('@/services/toast');
@@ -30,7 +30,6 @@ const picker = jest.requireMock<typeof import('@/platform/__mocks__/document_pic
 
 const TOKEN = 'tkn';
 const UPLOAD = 'POST /api/v1/file-upload';
-const toasts = () => jest.mocked(showToast).mock.calls;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const image = (name: string, extra: Partial<PickedImage> = {}): PickedImage => ({

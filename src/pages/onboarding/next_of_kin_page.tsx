@@ -7,7 +7,6 @@ import { DateOfBirthField } from '@/components/date_of_birth_field';
 import { LabelledField } from '@/components/labelled_field';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
-import { messageOf } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
@@ -17,7 +16,7 @@ import { colors, spacing, typeSizes } from '@/theme';
 
 import { ChoiceLabel, StepForm } from './registration_step';
 
-export const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
+const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 
 interface KinForm {
   name: string;
@@ -47,11 +46,11 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
   // Set once the next of kin is saved: a retry after a failed stage update sends only that.
   const kinSaved = useRef(false);
 
-  // Saved only on 200 or 201; the refusal's text (or the page's own) otherwise. `recorded` is
+  // Saved only once the API accepts it; the refusal's text (or the page's own) otherwise. `recorded` is
   // false when the stage update failed (its toast has told the member).
   const send = useSend(async (kin: KinForm): Promise<{ failure?: string; recorded: boolean }> => {
     if (!kinSaved.current) {
-      const response = await new CustomerService().nextOfKin(
+      const outcome = await new CustomerService().nextOfKin(
         state.user.id ?? '',
         dayOf(kin.dateOfBirth),
         kin.location,
@@ -60,10 +59,9 @@ export function NextOfKinPage({ navigation }: ScreenProps<'NextOfKinPage'>) {
         kin.relationship,
         state.accessToken,
       );
-      if (response === undefined) return { failure: KIN_FAILED, recorded: false };
-      if (response.status !== 200 && response.status !== 201) {
-        return { failure: messageOf(response) ?? KIN_FAILED, recorded: false };
-      }
+      if (outcome === undefined) return { failure: KIN_FAILED, recorded: false };
+      if (outcome.kind === 'refused')
+        return { failure: outcome.message ?? KIN_FAILED, recorded: false };
       kinSaved.current = true;
     }
     const recorded = await updateCustomerRecord(

@@ -1,7 +1,5 @@
 // Pieces the registration pages share: the badge over a form's title, the sign-in link, the
 // "+254" phone field and a text link.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -15,7 +13,6 @@ import {
 import { AppText } from '@/components/app_text';
 import { PasswordInput } from '@/components/password_input';
 import { TextField } from '@/components/text_field';
-import type { RootStackParamList } from '@/main/routes';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 export function BadgeHeading({
@@ -172,8 +169,3 @@ const styles = StyleSheet.create({
   invalid: { borderColor: colors.danger },
   error: { marginTop: spacing.xs },
 });
-
-/** The navigator as a page opened with arguments (not through its own route props) needs it. */
-export function useStackNavigation() {
-  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-}

@@ -7,6 +7,8 @@ import { LabelledField } from '@/components/labelled_field';
 import { LoadFailed } from '@/components/load_failed';
 import { SelectField, textItems } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
+import type { County } from '@/models/County';
+import type { UsState } from '@/models/UsState';
 import { ProductService } from '@/services/product_service';
 import { correctAddress, createAddress } from '@/services/registration_end_service';
 import { updateCustomerRecord } from '@/services/registration_service';
@@ -35,6 +37,106 @@ const gap = { height: spacing.lg };
 function ListFailed(props: { list: Loaded<unknown>; message: string; testID: string }) {
   if (!props.list.isError || props.list.isLoading) return null;
   return <LoadFailed message={props.message} onRetry={props.list.reload} testID={props.testID} />;
+}
+
+type Change = (values: Partial<RegistrationAddressForm>) => void;
+
+function KenyanAddress({
+  form,
+  counties,
+  change,
+  onCounty,
+}: {
+  form: RegistrationAddressForm;
+  counties: Loaded<County[]>;
+  change: Change;
+  onCounty: (county: string) => void;
+}) {
+  const countyList = counties.data ?? [];
+  return (
+    <>
+      <ChoiceLabel text="County" />
+      <SelectField
+        items={textItems(countyList.map((county) => county.county))}
+        value={form.county}
+        hint={SELECT_COUNTY}
+        onChange={onCounty}
+        testID="county"
+      />
+      <ListFailed
+        list={counties}
+        message="The counties could not be loaded."
+        testID="county-load-failed"
+      />
+      <View style={gap} />
+      <ChoiceLabel text="Subcounty" />
+      <SelectField
+        items={textItems(subcountiesOf(countyList, form.county))}
+        value={form.subcounty}
+        hint={SELECT_SUBCOUNTY}
+        onChange={(subcounty) => change({ subcounty })}
+        testID="subcounty"
+      />
+      <View style={gap} />
+      <LabelledField
+        label="Physical address"
+        placeholder="Enter your physical address"
+        value={form.physicalAddress}
+        onChangeText={(physicalAddress) => change({ physicalAddress })}
+        testID="physical-address"
+      />
+    </>
+  );
+}
+
+function UsAddress({
+  form,
+  states,
+  change,
+}: {
+  form: RegistrationAddressForm;
+  states: Loaded<UsState[]>;
+  change: Change;
+}) {
+  return (
+    <>
+      <LabelledField
+        label="Physical address 1"
+        placeholder="Enter your physical address 1"
+        value={form.address1}
+        onChangeText={(address1) => change({ address1 })}
+        testID="address-1"
+      />
+      <LabelledField
+        label="Physical address 2"
+        placeholder="Enter your physical address 2"
+        value={form.address2}
+        onChangeText={(address2) => change({ address2 })}
+        testID="address-2"
+      />
+      <ChoiceLabel text="States" />
+      <SelectField
+        items={textItems((states.data ?? []).map((usState) => usState.name))}
+        value={form.usState}
+        hint="Select state"
+        onChange={(usState) => change({ usState })}
+        testID="us-state"
+      />
+      <ListFailed
+        list={states}
+        message="The states could not be loaded."
+        testID="state-load-failed"
+      />
+      <View style={gap} />
+      <LabelledField
+        label="City"
+        placeholder="Enter your city"
+        value={form.city}
+        onChangeText={(city) => change({ city })}
+        testID="city"
+      />
+    </>
+  );
 }
 
 export function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
@@ -117,76 +219,14 @@ export function PersonalInformation({ navigation }: ScreenProps<'PersonalInforma
       />
       <View style={gap} />
       {form.country === KENYA ? (
-        <>
-          <ChoiceLabel text="County" />
-          <SelectField
-            items={textItems(countyList.map((county) => county.county))}
-            value={form.county}
-            hint={SELECT_COUNTY}
-            onChange={(county) => setForm((now) => withCounty(now, countyList, county))}
-            testID="county"
-          />
-          <ListFailed
-            list={counties}
-            message="The counties could not be loaded."
-            testID="county-load-failed"
-          />
-          <View style={gap} />
-          <ChoiceLabel text="Subcounty" />
-          <SelectField
-            items={textItems(subcountiesOf(countyList, form.county))}
-            value={form.subcounty}
-            hint={SELECT_SUBCOUNTY}
-            onChange={(subcounty) => change({ subcounty })}
-            testID="subcounty"
-          />
-          <View style={gap} />
-          <LabelledField
-            label="Physical address"
-            placeholder="Enter your physical address"
-            value={form.physicalAddress}
-            onChangeText={(physicalAddress) => change({ physicalAddress })}
-            testID="physical-address"
-          />
-        </>
+        <KenyanAddress
+          form={form}
+          counties={counties}
+          change={change}
+          onCounty={(county) => setForm((now) => withCounty(now, countyList, county))}
+        />
       ) : (
-        <>
-          <LabelledField
-            label="Physical address 1"
-            placeholder="Enter your physical address 1"
-            value={form.address1}
-            onChangeText={(address1) => change({ address1 })}
-            testID="address-1"
-          />
-          <LabelledField
-            label="Physical address 2"
-            placeholder="Enter your physical address 2"
-            value={form.address2}
-            onChangeText={(address2) => change({ address2 })}
-            testID="address-2"
-          />
-          <ChoiceLabel text="States" />
-          <SelectField
-            items={textItems((states.data ?? []).map((usState) => usState.name))}
-            value={form.usState}
-            hint="Select state"
-            onChange={(usState) => change({ usState })}
-            testID="us-state"
-          />
-          <ListFailed
-            list={states}
-            message="The states could not be loaded."
-            testID="state-load-failed"
-          />
-          <View style={gap} />
-          <LabelledField
-            label="City"
-            placeholder="Enter your city"
-            value={form.city}
-            onChangeText={(city) => change({ city })}
-            testID="city"
-          />
-        </>
+        <UsAddress form={form} states={states} change={change} />
       )}
     </StepForm>
   );

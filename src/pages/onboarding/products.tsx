@@ -1,18 +1,13 @@
 // The newcomer chooses the type of account to open; the choice is recorded on the customer.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { RadioOption } from '@/components/radio_option';
 import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import type { Product } from '@/models/Product';
 import type { User } from '@/models/User';
 import { describeError, failureText } from '@/services/api';
@@ -23,8 +18,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { colors, radii, spacing, typeSizes } from '@/theme';
-
-import { useStackNavigation } from './onboarding_parts';
 
 function ProductPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
@@ -82,12 +75,11 @@ export function Products({ user }: { user: User }) {
   const card = (product: Product) => {
     const selected = product.id === chosen;
     return (
-      <Pressable
+      <RadioOption
         key={product.id}
-        onPress={() => setChosen(product.id)}
-        accessibilityRole="radio"
-        accessibilityLabel={product.name}
-        accessibilityState={{ checked: selected }}
+        checked={selected}
+        onSelect={() => setChosen(product.id)}
+        label={product.name}
         testID={`product-${product.id}`}
         style={[styles.card, { width: width * 0.4 }, selected ? styles.selected : null]}
       >
@@ -103,7 +95,7 @@ export function Products({ user }: { user: User }) {
         >
           {product.description}
         </AppText>
-      </Pressable>
+      </RadioOption>
     );
   };
 

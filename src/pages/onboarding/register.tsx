@@ -29,6 +29,46 @@ type MayExist = Extract<RegistrationResult, { kind: 'mayExist' }>;
 const MAY_EXIST =
   'Your account may already exist. Sign in, or choose "Forgot password?" to set your password.';
 
+/** Offers sign-in and password recovery to a member whose account may have been created. */
+function MayExistDialog({
+  mayExist,
+  onLeave,
+  onClose,
+}: {
+  mayExist: MayExist | undefined;
+  onLeave: (route: '/login' | 'ForgotPassword') => void;
+  onClose: () => void;
+}) {
+  return (
+    <AppDialog
+      visible={mayExist !== undefined}
+      title="Account may already exist"
+      message={mayExist?.message === undefined ? MAY_EXIST : `${mayExist.message}\n${MAY_EXIST}`}
+      actions={[
+        {
+          label: 'Sign In',
+          onPress: () => onLeave('/login'),
+          testID: 'may-exist-sign-in',
+        },
+        {
+          label: 'Forgot password?',
+          kind: 'outlined',
+          onPress: () => onLeave('ForgotPassword'),
+          testID: 'may-exist-forgot-password',
+        },
+        {
+          label: 'Close',
+          kind: 'text',
+          onPress: onClose,
+          testID: 'may-exist-close',
+        },
+      ]}
+      onDismiss={onClose}
+      testID="may-exist"
+    />
+  );
+}
+
 export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -87,33 +127,10 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
       edges={ALL_EDGES}
       contentStyle={styles.body}
       cover={
-        <AppDialog
-          visible={mayExist !== undefined}
-          title="Account may already exist"
-          message={
-            mayExist?.message === undefined ? MAY_EXIST : `${mayExist.message}\n${MAY_EXIST}`
-          }
-          actions={[
-            {
-              label: 'Sign In',
-              onPress: () => leaveFor('/login'),
-              testID: 'may-exist-sign-in',
-            },
-            {
-              label: 'Forgot password?',
-              kind: 'outlined',
-              onPress: () => leaveFor('ForgotPassword'),
-              testID: 'may-exist-forgot-password',
-            },
-            {
-              label: 'Close',
-              kind: 'text',
-              onPress: () => setMayExist(undefined),
-              testID: 'may-exist-close',
-            },
-          ]}
-          onDismiss={() => setMayExist(undefined)}
-          testID="may-exist"
+        <MayExistDialog
+          mayExist={mayExist}
+          onLeave={leaveFor}
+          onClose={() => setMayExist(undefined)}
         />
       }
       testID="register"

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import { GlobalState } from '@/state/global_state';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openAboveWelcome, openScreen, stored } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const created = {
   id: 'c9',
   email: 'jane@talvek.test',

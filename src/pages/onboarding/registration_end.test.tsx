@@ -13,8 +13,9 @@ import {
 } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
-import { KIN_FAILED } from './next_of_kin_page';
+const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 
 jest.mock('@/services/toast');
 
@@ -30,7 +31,6 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const WITH_TOKEN = { 'Content-Type': JSON_TYPE, Authorization: `Bearer ${TOKEN}` };
 const STAGE = `PATCH /api/v1/customer/${ID}`;
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>

@@ -9,7 +9,7 @@ import {
   type RegistrationAddressForm,
   withCounty,
 } from './address_form';
-import { incomeProblem, SELECT_EMPLOYMENT } from './income_form';
+import { incomeProblem } from './income_form';
 
 const counties = [
   County.fromJson({ county: 'Nairobi', sub_counties: ['Westlands', 'Kasarani'] }),
@@ -99,7 +99,7 @@ describe('the income checks', () => {
   };
   test.each<[string, Partial<typeof income>, string | undefined]>([
     ['complete, income of letters and a PIN of one space', {}, undefined],
-    ['no type', { employmentType: SELECT_EMPLOYMENT }, 'Please select an employment type'],
+    ['no type', { employmentType: 'Select employment type' }, 'Please select an employment type'],
     ['an empty type', { employmentType: '' }, 'Please select an employment type'],
     ['no job title', { jobTitle: '' }, 'Please enter your job title'],
     ['no income', { monthlyIncome: '' }, 'Please enter your monthly income'],

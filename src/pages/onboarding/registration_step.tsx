@@ -1,6 +1,5 @@
 // The frame of registration's last steps: a bar with the back arrow, the chat icon (which does
 // nothing yet) and the road's progress, a scrolling form and its "Continue" at the end.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,11 @@ import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen, type ScreenFrameProps } from '@/components/screen';
+import { useStackNavigation } from '@/main/routes';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   return (
     <ChatTitleBar
       picture={images.chat}

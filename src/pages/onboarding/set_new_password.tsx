@@ -7,7 +7,6 @@ import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
 import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
-import { refusalText } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
@@ -51,12 +50,12 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
     change.run(
       { current, chosen },
       {
-        onSuccess: (response) => {
-          if (response.status === 200 || response.status === 201) {
+        onSuccess: (outcome) => {
+          if (outcome.kind === 'accepted') {
             showToast('Update success');
             navigation.push('CreatePasswordSuccess');
           } else {
-            showToast(refusalText(response.body, UPDATE_ERROR) ?? UPDATE_ERROR, { isError: true });
+            showToast(outcome.message ?? UPDATE_ERROR, { isError: true });
           }
         },
         onError: (failure) => showToast(failureText(failure), { isError: true }),

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '@/models/User';
-import { showToast } from '@/services/toast';
 import { answer, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 jest.mock('../../services/toast');
 
-const toasts = () => jest.mocked(showToast).mock.calls;
 const user = User.fromJson({
   id: 'c9',
   email: 'janedoe@talvek.test',

@@ -1,6 +1,7 @@
 // Checks the code sent to the new customer's e-mail address, then asks for the phone code.
 import { useState } from 'react';
 
+import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { verifyEmailCode } from '@/services/phone_code';
 import { sendRegistrationCode } from '@/services/registration_service';
@@ -8,7 +9,6 @@ import { useSend } from '@/state/use_send';
 import { maskEmail } from '@/utils/masks';
 
 import { CodeVerification } from './code_verification';
-import { useStackNavigation } from './onboarding_parts';
 
 export function VerifyEmail({ email, user }: { email: string; user: User }) {
   const navigation = useStackNavigation();

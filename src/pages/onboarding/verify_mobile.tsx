@@ -2,6 +2,7 @@
 // account-created page opens once that is recorded.
 import { useRef, useState } from 'react';
 
+import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { verifyPhoneCode } from '@/services/phone_code';
 import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
@@ -10,7 +11,6 @@ import { useSend } from '@/state/use_send';
 import { maskMobile } from '@/utils/masks';
 
 import { CodeVerification } from './code_verification';
-import { useStackNavigation } from './onboarding_parts';
 
 export function VerifyMobile({ user }: { user: User }) {
   const navigation = useStackNavigation();

@@ -1,7 +1,5 @@
 // The profile details editor: personal, address and financial details as the API holds them,
 // with the address and the employment and income data changed in two sheets.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import type { County } from '@/models/County';
 import type { Customer } from '@/models/Customer';
 import type { UsState } from '@/models/UsState';
@@ -136,7 +134,7 @@ function Details({ customer, counties, states, reload, onSave }: DetailsProps) {
 }
 
 export function AccountDetails() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { customer, counties, states } = useAccountDetailsLoads();
   return (
     <EditorPage

@@ -37,7 +37,12 @@ interface FinancialSheetProps {
 export function FinancialSheet(props: FinancialSheetProps) {
   const { values, onChange } = props;
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID="financial-sheet">
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      label="Edit financial details"
+      testID="financial-sheet"
+    >
       <AppText
         size={typeSizes.title}
         weight="semibold"
@@ -108,7 +113,12 @@ function ListFailure({ list, message }: { list: Loaded<unknown[]>; message: stri
 export function AddressSheet(props: AddressSheetProps) {
   const { values, onChange } = props;
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID="address-sheet">
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      label="Edit address"
+      testID="address-sheet"
+    >
       <SheetLabel text="Country of residence" />
       <SelectField
         items={textItems([KENYA, UNITED_STATES])}

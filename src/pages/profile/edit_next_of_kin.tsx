@@ -1,11 +1,11 @@
 // The member's next of kin: the first one the API holds, changed in place, or a new one when it
 // holds none.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { DateOfBirthField } from '@/components/date_of_birth_field';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
+import { useStackNavigation } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
 import { useCustomerDetails } from '@/state/queries/customer';
 import { colors, radii, spacing, typeSizes } from '@/theme';
@@ -72,7 +72,7 @@ function KinForm({ customer, reload }: { customer: Customer; reload: () => void 
 }
 
 export function EditNextOfKin() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   // A failed load shows no toast: the page says it.
   const customer = useCustomerDetails('EditNextOfKin', { quiet: true });
   return (

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { Customer, NextOfKin } from '@/models/Customer';
 import { DateTime } from '@/models/date_time';
-import { type ApiResponse, messageOf } from '@/services/api';
+import type { WriteOutcome } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -30,12 +30,12 @@ function fieldsOf(kin: NextOfKin | undefined): KinFields {
 }
 
 /** "Success" only when the API accepted the change; anything else is an error. */
-function reportUpdate(response: ApiResponse | undefined): void {
-  if (response && (response.status === 200 || response.status === 201)) {
+function reportUpdate(outcome: WriteOutcome | undefined): void {
+  if (outcome?.kind === 'accepted') {
     showToast('Success');
     return;
   }
-  const message = response ? messageOf(response) : undefined;
+  const message = outcome?.kind === 'refused' ? outcome.message : undefined;
   showToast(message ?? 'Failed to update next of kin', { isError: true });
 }
 
@@ -61,7 +61,7 @@ function requestFor(customer: Customer, customerId: string, fields: KinFields): 
   }
 }
 
-function sendKin(request: KinRequest, token: string): Promise<ApiResponse | undefined> {
+function sendKin(request: KinRequest, token: string): Promise<WriteOutcome | undefined> {
   const { fields } = request;
   const service = new CustomerService();
   if (request.kind === 'change') {
@@ -91,10 +91,10 @@ export function useKinForm(customer: Customer, reload: () => void) {
   const state = useGlobalState();
   const [fields, setFields] = useState(() => fieldsOf(customer.nextOfKins[0]));
   const update = useSend(async (request: KinRequest) => {
-    const response = await sendKin(request, state.accessToken);
+    const outcome = await sendKin(request, state.accessToken);
     // Told whether or not the member is still here.
-    reportUpdate(response);
-    return response;
+    reportUpdate(outcome);
+    return outcome;
   });
 
   const change = (values: Partial<KinFields>) => setFields((now) => ({ ...now, ...values }));

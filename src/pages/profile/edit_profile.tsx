@@ -1,11 +1,11 @@
 // The member's personal ("bio") data as the API holds it, for reading only: these details
 // cannot be changed in the app.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { CalendarIcon } from '@/components/calendar_icon';
 import { TextField } from '@/components/text_field';
+import { useStackNavigation } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
 import { useCustomerDetails } from '@/state/queries/customer';
 import { colors, radii, spacing, typeSizes } from '@/theme';
@@ -52,7 +52,7 @@ function ReadOnlyField(props: { label: string; value: string; isDateField: boole
 }
 
 export function EditProfile() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const customer = useCustomerDetails('EditProfile');
   return (
     <EditorPage

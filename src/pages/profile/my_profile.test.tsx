@@ -8,6 +8,7 @@ import { GlobalState } from '@/state/global_state';
 import { answer, type FetchHandler, routes, stubFetch, type StubAnswer } from '@/test/fetch_stub';
 import { routeStack } from '@/test/render_app';
 import { openAboveWelcome, secureStorage, sessionState, stored } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 import { tokenExpiringIn } from '@/test/tokens';
 
 jest.mock('../../services/toast');
@@ -27,8 +28,6 @@ const CUSTOMER = {
   email: 'amina.wanjiru.with.a.long.address@talvek.test',
   selfie_image: 'https://files.test/selfie.jpg',
 };
-
-const toasts = () => jest.mocked(showToast).mock.calls;
 
 function stubDetails(details: StubAnswer | FetchHandler) {
   return stubFetch(routes({ 'GET /api/v1/customer/details': details }));

@@ -48,12 +48,7 @@ function Entry({ icon, title, subtitle, onPress, trailing }: EntryProps) {
   );
   if (onPress === undefined) return <View style={styles.entry}>{content}</View>;
   return (
-    <Pressable
-      style={styles.entry}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-    >
+    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button">
       {content}
     </Pressable>
   );

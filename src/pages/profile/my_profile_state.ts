@@ -1,10 +1,8 @@
 // What the profile home does besides drawing: the switch that keeps or forgets the session on
 // this phone for quick sign-in, and log-out.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
 import { readStoredToken, wipeStoredSession, writeStoredSession } from '@/services/stored_session';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -48,7 +46,7 @@ export function useBiometricSwitch() {
 
 export function useLogout() {
   const state = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
 
   const logout = async () => {

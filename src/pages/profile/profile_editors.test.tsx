@@ -11,6 +11,7 @@ import {
   type StubAnswer,
 } from '@/test/fetch_stub';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
+import { toasts } from '@/test/toasts';
 
 const calendar = jest.requireMock<typeof import('../../platform/__mocks__/date_picker')>(
   '../../platform/date_picker',
@@ -42,7 +43,6 @@ async function open(name: 'EditProfile' | 'EditNextOfKin', table: RouteTable) {
   return stub.requests;
 }
 
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 
 beforeEach(() => {

@@ -41,13 +41,7 @@ interface Props {
 export function StatementRow({ statement, onPress, testID }: Props) {
   const period = statementPeriod(statement);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`Monthly Bank Statement, ${period}`}
-    >
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={images.paper} style={styles.paper} />
       <View style={styles.texts}>
         <AppText size={typeSizes.body} weight="medium" numberOfLines={1}>

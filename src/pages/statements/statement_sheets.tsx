@@ -102,7 +102,7 @@ export function FilterSheet({
   onApply,
 }: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="filter-sheet">
+    <BottomSheet visible={visible} onClose={onClose} label="Filter" testID="filter-sheet">
       <SheetTitle text="Filter" />
       <SheetLabel text="Account" />
       <AccountChoice
@@ -132,7 +132,12 @@ export function GenerateSheet({
   onApply,
 }: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="generate-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Generate custom statement"
+      testID="generate-sheet"
+    >
       <SheetTitle text="Generate custom statement" />
       <SheetLabel text="Statement duration" />
       <ValueChoice
@@ -196,7 +201,12 @@ export function StatementSheet({ statement, onClose, onDownload }: StatementShee
     onDownload(url);
   };
   return (
-    <BottomSheet visible={statement !== undefined} onClose={onClose} testID="statement-sheet">
+    <BottomSheet
+      visible={statement !== undefined}
+      onClose={onClose}
+      label="Monthly Bank Statement"
+      testID="statement-sheet"
+    >
       <SheetTitle text="Monthly Bank Statement" />
       <AppText size={typeSizes.small} color={colors.textMuted} style={styles.period}>
         {statement ? statementPeriod(statement) : ''}

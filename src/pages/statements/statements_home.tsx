@@ -1,6 +1,5 @@
 // The member's statements: the generated list, narrowed by account and year, a new statement of
 // one account over a recent period, and the download of a statement's document.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { downloadFile } from './statement_download';
@@ -49,8 +49,49 @@ function NoStatements() {
   );
 }
 
+/** The filter button and the one that opens the custom statement's sheet. */
+function StatementActions({
+  onFilter,
+  onGenerate,
+}: {
+  onFilter: () => void;
+  onGenerate: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        style={styles.filterButton}
+        onPress={onFilter}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="filter-button"
+      >
+        <Image source={images.filter} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        style={styles.generateButton}
+        onPress={onGenerate}
+        accessibilityRole="button"
+        accessibilityLabel="Generate Custom Statement"
+        testID="generate-button"
+      >
+        <Image source={images.customStatement} style={styles.icon} />
+        <AppText
+          size={typeSizes.small + 1}
+          color={colors.brand}
+          weight="medium"
+          numberOfLines={1}
+          style={styles.generateText}
+        >
+          Generate Custom Statement
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 export function StatementsHome() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { accounts, statements, choices, handlers, applyFilter, applyGenerate } =
     useStatementsState();
   const [sheet, setSheet] = useState<'filter' | 'generate'>();
@@ -90,35 +131,10 @@ export function StatementsHome() {
         <AppText size={typeSizes.small} color={colors.textMuted} style={styles.note}>
           {'Bank statements are usually posted 3-5  business days after the end of each month'}
         </AppText>
-        <View style={styles.actions}>
-          <Pressable
-            style={styles.filterButton}
-            onPress={() => setSheet('filter')}
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            testID="filter-button"
-          >
-            <Image source={images.filter} style={styles.icon} />
-          </Pressable>
-          <Pressable
-            style={styles.generateButton}
-            onPress={() => setSheet('generate')}
-            accessibilityRole="button"
-            accessibilityLabel="Generate Custom Statement"
-            testID="generate-button"
-          >
-            <Image source={images.customStatement} style={styles.icon} />
-            <AppText
-              size={typeSizes.small + 1}
-              color={colors.brand}
-              weight="medium"
-              numberOfLines={1}
-              style={styles.generateText}
-            >
-              Generate Custom Statement
-            </AppText>
-          </Pressable>
-        </View>
+        <StatementActions
+          onFilter={() => setSheet('filter')}
+          onGenerate={() => setSheet('generate')}
+        />
       </View>
       {notice === undefined ? null : (
         <AppText

@@ -12,7 +12,7 @@ import { accountsLoad } from '@/state/queries/accounts';
 import {
   guaranteedSummaryLoad,
   instantSummaryLoad,
-  summaryMobileNo,
+  SUMMARY_FAILED,
 } from '@/state/queries/loan_summaries';
 import type { LoadSpec } from '@/state/use_load';
 
@@ -23,15 +23,14 @@ import type { LoadSpec } from '@/state/use_load';
  */
 export function dashboardLoads(state: GlobalState, screen: string) {
   const user = state.user;
-  const mobileNo = summaryMobileNo(state);
   return {
     guaranteed: { ...guaranteedSummaryLoad(state, screen), prefetched: true },
     flash: {
-      ...instantSummaryLoad('flash', state, mobileNo, 'Failed to load flash loan summary', screen),
+      ...instantSummaryLoad('flash', state, 'Failed to load flash loan summary', screen),
       prefetched: true,
     },
     emergency: {
-      ...instantSummaryLoad('emergency', state, mobileNo, 'Failed to load loan summary', screen),
+      ...instantSummaryLoad('emergency', state, SUMMARY_FAILED, screen),
       prefetched: true,
     },
     accounts: { ...accountsLoad(state, screen), prefetched: true },

@@ -3,11 +3,11 @@
 // a screen below never redraws or toasts for the loads of the one above it.
 import { useRoute } from '@react-navigation/native';
 
+import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
-import { ApiException, failureText } from '@/services/api';
+import { failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
 
@@ -18,8 +18,6 @@ export const LOAN_PRODUCT_NAMES: Record<InstantLoanKind, string> = {
   emergency: 'Emergency Loan',
 };
 
-const SUMMARY_FAILED = 'Failed to load loan summary';
-
 /** The member's account of the loan's product; an empty map when the member holds none. */
 export function useLoanAccount(kind: InstantLoanKind): Loaded<JsonMap> {
   const state = useGlobalState();
@@ -28,25 +26,6 @@ export function useLoanAccount(kind: InstantLoanKind): Loaded<JsonMap> {
     ['loanAccount', kind, state.user.id ?? '', screen],
     () => new LoanService().fetchLoanAccount(state.accessToken, LOAN_PRODUCT_NAMES[kind]),
     { failureToast: 'Failed to load accounts' },
-  );
-}
-
-/** The loan's summary, asked for with the member's mobile number less any "+". */
-export function useInstantLoanSummary(kind: InstantLoanKind): Loaded<JsonMap> {
-  const state = useGlobalState();
-  const screen = useRoute().key;
-  const mobile = state.user.mobileno ? state.user.mobileno.replace(/\+/g, '') : undefined;
-  return useLoad(
-    ['loanSummary', kind, mobile ?? '', screen],
-    () => {
-      // Without a number there is no summary to ask for: the member is told, not kept waiting.
-      if (mobile === undefined) return Promise.reject(new ApiException(SUMMARY_FAILED));
-      const service = new LoanService();
-      return kind === 'flash'
-        ? service.fetchLoanSummary(state.accessToken, mobile)
-        : service.fetchEmergencySummary(state.accessToken, mobile);
-    },
-    { failureToast: SUMMARY_FAILED },
   );
 }
 

@@ -1,10 +1,11 @@
 // The two instant-loan limits, loaded afresh by each screen that shows or checks against one.
 import { useEffect } from 'react';
 
+import type { JsonMap } from '@/models/json';
 import { failureText } from '@/services/api';
 import { isFlashLimitAccepted, LIMIT_REFUSED, LoanService } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 import { type Loaded, useLoad } from '@/state/use_load';
 import { debugLog, failureKind } from '@/utils/debug';
 

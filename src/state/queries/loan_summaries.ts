@@ -1,14 +1,19 @@
-// The member's three loan summaries, as the home screens load them. Each screen keeps its own
-// copy (its route key is in the query key) and names its own failure toast.
+// The member's three loan summaries, as the home and loan screens load them. Each screen keeps
+// its own copy (its route key is in the query key) and names its own failure toast.
 import { useRoute } from '@react-navigation/native';
 
-import { failureText } from '@/services/api';
+import type { JsonMap } from '@/models/json';
+import type { InstantLoanKind } from '@/models/loan_summary';
+import { ApiException, failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { GlobalState } from '@/state/global_state';
+import { useGlobalState } from '@/state/global_state_context';
 import { type LoadOptions, type LoadSpec, useLoadOf } from '@/state/use_load';
 
 type FailureToast = LoadOptions['failureToast'];
+
+export const SUMMARY_FAILED = 'Failed to load loan summary';
 
 /** The guaranteed-loan summary; the service toasts its own refusals and gives nothing then. */
 export function guaranteedSummaryLoad(state: GlobalState, screen: string) {
@@ -23,50 +28,49 @@ export function useGuaranteedSummary(state: GlobalState) {
   return useLoadOf(guaranteedSummaryLoad(state, useRoute().key));
 }
 
-/** The two instant loans' summaries, asked for with the member's number. */
-const INSTANT = {
-  flash: {
-    key: 'flashLoanSummary',
-    load: (token: string, mobileNo: string) => new LoanService().fetchLoanSummary(token, mobileNo),
-  },
-  emergency: {
-    key: 'emergencyLoanSummary',
-    load: (token: string, mobileNo: string) =>
-      new LoanService().fetchEmergencySummary(token, mobileNo),
-  },
+const INSTANT: Record<InstantLoanKind, (token: string, mobileNo: string) => Promise<JsonMap>> = {
+  flash: (token, mobileNo) => new LoanService().fetchLoanSummary(token, mobileNo),
+  emergency: (token, mobileNo) => new LoanService().fetchEmergencySummary(token, mobileNo),
 };
 
-/** `mobileNo` undefined: no number to ask with, so nothing is asked. */
+/**
+ * What a screen shows when the member has no mobile number to ask with: the home screens leave
+ * the summary absent and ask nothing; a loan's own screens show the summary as failed (their
+ * card would otherwise wait for ever).
+ */
+type WithoutNumber = 'not asked' | 'failed';
+
+/** An instant loan's summary, asked for with the member's number (see `summaryMobileNo`). */
 export function instantSummaryLoad(
-  loan: keyof typeof INSTANT,
+  kind: InstantLoanKind,
   state: GlobalState,
-  mobileNo: string | undefined,
   failureToast: FailureToast,
   screen: string,
+  withoutNumber: WithoutNumber = 'not asked',
 ) {
-  const { key, load } = INSTANT[loan];
+  const mobileNo = summaryMobileNo(state);
   return {
-    key: [key, state.user.id, mobileNo, screen],
-    load: () => load(state.accessToken, mobileNo ?? ''),
+    key: ['loanSummary', kind, state.user.id, mobileNo, screen],
+    load: () =>
+      mobileNo === undefined
+        ? Promise.reject(new ApiException(SUMMARY_FAILED))
+        : INSTANT[kind](state.accessToken, mobileNo),
     failureToast,
-    enabled: mobileNo !== undefined,
-  } satisfies LoadSpec<unknown>;
+    enabled: mobileNo !== undefined || withoutNumber === 'failed',
+  } satisfies LoadSpec<JsonMap>;
 }
 
-export const useFlashSummary = (
-  state: GlobalState,
-  mobileNo: string | undefined,
+export function useInstantSummary(
+  kind: InstantLoanKind,
   failureToast: FailureToast,
-) => useLoadOf(instantSummaryLoad('flash', state, mobileNo, failureToast, useRoute().key));
-
-export const useEmergencySummary = (
-  state: GlobalState,
-  mobileNo: string | undefined,
-  failureToast: FailureToast,
-) => useLoadOf(instantSummaryLoad('emergency', state, mobileNo, failureToast, useRoute().key));
+  withoutNumber?: WithoutNumber,
+) {
+  const state = useGlobalState();
+  return useLoadOf(instantSummaryLoad(kind, state, failureToast, useRoute().key, withoutNumber));
+}
 
 /** The number the summaries are asked with: the user's, every "+" removed; none without one. */
-export function summaryMobileNo(state: GlobalState): string | undefined {
+function summaryMobileNo(state: GlobalState): string | undefined {
   const mobileNo = state.user.mobileno;
   return mobileNo ? mobileNo.replace(/\+/g, '') : undefined;
 }

@@ -1,12 +1,12 @@
 // The calculator's teal bar, 100 high with rounded lower corners, a white back arrow and its
 // title.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from '@/components/title_bar';
+import { useStackNavigation } from '@/main/routes';
 
 export function CalculatorAppBar() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   return (
     <View style={styles.rounded}>
       <TitleBar

@@ -1,5 +1,6 @@
 // The calculator's argument map: three texts as typed on the inputs screen.
 import type { RouteArguments } from '@/main/routes';
+import { textOr } from '@/utils/map_text';
 import { parseDecimal, parseWholeNumber } from '@/utils/money';
 
 export interface CalculatorInputs {
@@ -10,12 +11,10 @@ export interface CalculatorInputs {
   loanAmount: number;
 }
 
-const textOf = (value: unknown, absent: string) => (typeof value === 'string' ? value : absent);
-
 export function readCalculatorArgs(params: RouteArguments | undefined): CalculatorInputs {
   return {
-    loanDuration: parseWholeNumber(textOf(params?.loanDuration, '0')) ?? 0,
-    loanInterest: parseDecimal(textOf(params?.loanInterest, '0.0')) ?? 0,
-    loanAmount: parseDecimal(textOf(params?.loanAmount, '0.0')) ?? 0,
+    loanDuration: parseWholeNumber(textOr(params?.loanDuration, '0')) ?? 0,
+    loanInterest: parseDecimal(textOr(params?.loanInterest, '0.0')) ?? 0,
+    loanAmount: parseDecimal(textOr(params?.loanAmount, '0.0')) ?? 0,
   };
 }

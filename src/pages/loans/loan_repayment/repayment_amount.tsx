@@ -1,41 +1,28 @@
 // The second step of repaying an instant loan: the amount of the chosen option, which the
 // member may change, and the M-PESA number that will receive the prompt.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
+import { isJsonMap } from '@/models/json';
+import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { INVALID_PHONE, repaymentAmountError } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 
 import { CurrencyField } from './currency_field';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'string'
-      ? value
-      : JSON.stringify(value);
 
 /** Why a typed amount is refused; "" when it passes. */
 const amountProblem = (text: string) => repaymentAmountError(text) ?? '';
@@ -47,13 +34,13 @@ export function RepaymentAmount({
   kind: InstantLoanKind;
   next: '/ThirdScreen' | '/ViewRepaymentDetails';
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
-  const [paymentType] = useState<JsonMap>(() => (isMap(route.params) ? route.params : {}));
-  const [amount, setAmount] = useState(() => textOf(paymentType.value));
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
+  const [paymentType] = useState<JsonMap>(() => (isJsonMap(route.params) ? route.params : {}));
+  const [amount, setAmount] = useState(() => textOrJson(paymentType.value));
   const [amountError, setAmountError] = useState(() => amountProblem(amount));
   const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
 

@@ -1,7 +1,6 @@
 // The first step of repaying an instant loan: the minimum instalment, the whole balance, or an
 // amount of the member's own typed into a sheet.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import { useState } from 'react';
 import {
@@ -17,17 +16,17 @@ import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { RadioGroup, RadioOption } from '@/components/radio_option';
+import { useStackNavigation } from '@/main/routes';
+import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
-import type { JsonMap } from '@/state/global_state';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { readLoanAmount } from '@/utils/loan_schedule';
+import { textOrJson } from '@/utils/map_text';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** A choice as the next step reads it: a custom amount carries no "id". */
 export interface PaymentOption {
@@ -48,18 +47,12 @@ const DESCRIPTIONS: { [name: string]: [string, string] } = {
   [CUSTOM]: ['Pay any amount you choose, allowing flexibility', 'in managing your budget.'],
 };
 
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-
-const amountText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
-
 /** The loan's figures as the summary gives them, before any rounding. */
 function owedAmounts(params: unknown): { minimum: string; balance: string } | undefined {
-  if (!isMap(params) || !isMap(params.loanSummary)) return undefined;
+  if (!isJsonMap(params) || !isJsonMap(params.loanSummary)) return undefined;
   return {
-    minimum: amountText(params.lastScheduleAmount),
-    balance: amountText(params.loanSummary.loan_balance),
+    minimum: textOrJson(params.lastScheduleAmount),
+    balance: textOrJson(params.loanSummary.loan_balance),
   };
 }
 
@@ -110,14 +103,16 @@ function CustomAmountSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label="Custom amount"
+    >
       <View style={styles.sheetFrame}>
         <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} />
-        <View
-          style={[styles.sheet, { height: height * 0.46 }]}
-          accessibilityLabel="Custom amount"
-          testID="custom-amount-sheet"
-        >
+        <View style={[styles.sheet, { height: height * 0.46 }]} testID="custom-amount-sheet">
           <View style={styles.sheetHead}>
             <Pressable
               onPress={onClose}
@@ -164,8 +159,56 @@ function CustomAmountSheet({
   );
 }
 
+/** One option's card: its name, what it means, its amount and why that was rounded. */
+function OptionCard({
+  option,
+  chosen,
+  note,
+  onPress,
+}: {
+  option: PaymentOption;
+  chosen: boolean;
+  note: string | undefined;
+  onPress: () => void;
+}) {
+  const text = chosen ? colors.textOnBrand : colors.text;
+  const muted = chosen ? colors.textOnBrand : colors.textMuted;
+  const [first, second] = DESCRIPTIONS[option.name];
+  return (
+    <RadioOption
+      checked={chosen}
+      onSelect={onPress}
+      label={option.name}
+      testID={`option-${option.name}`}
+      style={[styles.option, chosen ? styles.chosen : styles.idle]}
+    >
+      <View style={[styles.radio, { borderColor: chosen ? colors.textOnBrand : colors.radioIdle }]}>
+        {chosen ? <View style={styles.radioDot} /> : null}
+      </View>
+      <View style={styles.flex}>
+        <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
+          {option.name}
+        </AppText>
+        <AppText size={typeSizes.small} color={muted}>
+          {`${first}\n${second}`}
+        </AppText>
+        {option.value === '' ? null : (
+          <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
+            {`KES ${formatMoney(readLoanAmount(option.value))}`}
+          </AppText>
+        )}
+        {note === undefined ? null : (
+          <AppText size={typeSizes.small} color={muted} testID={`option-note-${option.name}`}>
+            {note}
+          </AppText>
+        )}
+      </View>
+    </RadioOption>
+  );
+}
+
 export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedRepayOption' }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const { height } = useWindowDimensions();
   const [options, setOptions] = useState(() => initialOptions(route.params));
@@ -237,55 +280,18 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
         <AppText size={typeSizes.small} color={colors.textMuted}>
           {'Please choose one of the following options to\nproceed'}
         </AppText>
-        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.options}>
-          {options.map((option) => {
-            const chosen = isSelected(option);
-            const text = chosen ? colors.textOnBrand : colors.text;
-            const muted = chosen ? colors.textOnBrand : colors.textMuted;
-            const [first, second] = DESCRIPTIONS[option.name];
-            return (
-              <Pressable
+        <ScrollView style={{ height: height * 0.6 }}>
+          <RadioGroup label="Choose your repayment option" style={styles.options}>
+            {options.map((option) => (
+              <OptionCard
                 key={option.name}
+                option={option}
+                chosen={isSelected(option)}
+                note={notes[option.name]}
                 onPress={() => choose(option)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.name}
-                accessibilityState={{ selected: chosen }}
-                testID={`option-${option.name}`}
-                style={[styles.option, chosen ? styles.chosen : styles.idle]}
-              >
-                <View
-                  style={[
-                    styles.radio,
-                    { borderColor: chosen ? colors.textOnBrand : colors.radioIdle },
-                  ]}
-                >
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-                <View style={styles.flex}>
-                  <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
-                    {option.name}
-                  </AppText>
-                  <AppText size={typeSizes.small} color={muted}>
-                    {`${first}\n${second}`}
-                  </AppText>
-                  {option.value === '' ? null : (
-                    <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
-                      {`KES ${formatMoney(readLoanAmount(option.value))}`}
-                    </AppText>
-                  )}
-                  {notes[option.name] === undefined ? null : (
-                    <AppText
-                      size={typeSizes.small}
-                      color={muted}
-                      testID={`option-note-${option.name}`}
-                    >
-                      {notes[option.name]}
-                    </AppText>
-                  )}
-                </View>
-              </Pressable>
-            );
-          })}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
         <PrimaryButton title="Continue" onPress={proceed} testID="options-continue" />
         {errorMessage === '' ? null : (

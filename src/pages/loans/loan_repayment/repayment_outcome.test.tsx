@@ -9,6 +9,7 @@ import { answer, type FetchHandler, routes, type StubAnswer, stubFetch } from '@
 import { currentRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
+import { toasts } from '@/test/toasts';
 
 const REFERENCE = '1700000000000';
 const CHECK = `GET /api/v1/transaction/has-completed-transaction/acc-flash/${REFERENCE}`;
@@ -28,7 +29,6 @@ function afterPayment(kind: 'flash' | 'emergency' = 'flash') {
 }
 
 const check = (exists: boolean) => answer.json(200, { data: { exists } });
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 // The payment's own requests; the home and loan dashboards a finished payment leads back to
 // load their own below the success page.
 const sent = (requests: { method: string; path: string }[]) =>

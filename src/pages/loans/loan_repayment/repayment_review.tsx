@@ -1,13 +1,13 @@
 // The last step of repaying an instant loan: the amount, the balance before and after, the
 // M-PESA number, and "Make Payment", which asks the API to prompt the member's phone.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import type { RootStackParamList } from '@/main/routes';
+import { useStackNavigation } from '@/main/routes';
+import { isJsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import {
@@ -18,24 +18,15 @@ import {
 } from '@/payments/loan_repayment';
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
-import {
-  type InstantLoanKind,
-  useInstantLoanSummary,
-  useLoanAccount,
-} from '@/state/queries/instant_loans';
+import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
+import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
+import { textOr } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 import { localPhoneNumber } from '@/utils/phone';
 import { readWholeShillings } from '@/utils/whole_shillings';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "KES " and the amount grouped with two decimals; a minus goes after "KES ". */
 const kes = (amount: number) => `KES ${formatMoney(amount)}`;
@@ -54,15 +45,15 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 }
 
 export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   const { width } = useWindowDimensions();
   const account = useLoanAccount(kind);
-  const summary = useInstantLoanSummary(kind);
-  const [args] = useState(() => (isMap(route.params) ? route.params : {}));
-  const phoneNumber = textOf(args.phoneNumber);
-  const amountText = textOf(args.amount);
+  const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
+  const [args] = useState(() => (isJsonMap(route.params) ? route.params : {}));
+  const phoneNumber = textOr(args.phoneNumber);
+  const amountText = textOr(args.amount);
   const pay = usePaymentReview(kind);
 
   const amount = readWholeShillings(amountText) ?? 0;

@@ -15,6 +15,7 @@ import {
 import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
+import { toasts } from '@/test/toasts';
 
 const FLASH = { id: 'acc-flash', account_number: '1003000101', product: { name: 'Flash Loan' } };
 const EMERGENCY = {
@@ -48,7 +49,6 @@ const member = () =>
       mobileno: '+254712345678',
     }),
   );
-const toasts = () => jest.mocked(toast.showToast).mock.calls;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const paySent = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/loan/pay');

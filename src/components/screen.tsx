@@ -32,6 +32,8 @@ export interface ScreenFrameProps {
   heading?: string;
   /** Drawn under the content, outside it: the main button. */
   footer?: ReactNode;
+  /** Around the footer (its padding). */
+  footerStyle?: StyleProp<ViewStyle>;
   /** Laid over the content, under the title bar (a spinner, a sheet). */
   overlay?: ReactNode;
   /** Laid over the whole screen, title bar included (the drawer). */
@@ -57,6 +59,7 @@ export function Screen({
   titleBar,
   heading,
   footer,
+  footerStyle,
   overlay,
   cover,
   style,
@@ -97,7 +100,7 @@ export function Screen({
           {overlay}
         </View>
       )}
-      {footer}
+      {footerStyle === undefined ? footer : <View style={footerStyle}>{footer}</View>}
       {cover}
     </SafeAreaView>
   );

@@ -60,19 +60,18 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
     <Screen
       contentStyle={styles.body}
       titleBar={<TitleBar title="Finish" onBack={navigation.goBack} progress={0.999} />}
+      footerStyle={styles.footer}
       footer={
         <>
-          <View style={styles.footer}>
-            <PrimaryButton
-              title="Continue"
-              ready={agreed}
-              disabled={!agreed || answer.isPending}
-              loading={answer.isPending}
-              spinnerColor={colors.textOnBrand}
-              onPress={accept}
-              testID="confirm-continue"
-            />
-          </View>
+          <PrimaryButton
+            title="Continue"
+            ready={agreed}
+            disabled={!agreed || answer.isPending}
+            loading={answer.isPending}
+            spinnerColor={colors.textOnBrand}
+            onPress={accept}
+            testID="confirm-continue"
+          />
           <GuarantorTermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
           <RecordedAnswerDialog
             status={recorded}

@@ -1,6 +1,6 @@
 // Declining a request to guarantee a loan, with the reason the member picks.
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
@@ -50,20 +50,19 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
     <Screen
       contentStyle={styles.body}
       titleBar={<TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />}
+      footerStyle={styles.footer}
       footer={
         <>
-          <View style={styles.footer}>
-            <PrimaryButton
-              title="Decline"
-              color={colors.danger}
-              ready={ready}
-              disabled={!ready || answer.isPending}
-              loading={answer.isPending}
-              spinnerColor={colors.textOnBrand}
-              onPress={decline}
-              testID="decline-send"
-            />
-          </View>
+          <PrimaryButton
+            title="Decline"
+            color={colors.danger}
+            ready={ready}
+            disabled={!ready || answer.isPending}
+            loading={answer.isPending}
+            spinnerColor={colors.textOnBrand}
+            onPress={decline}
+            testID="decline-send"
+          />
           <RecordedAnswerDialog status={recorded} onHome={home} />
         </>
       }

@@ -39,16 +39,15 @@ export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmo
       // A tap outside the field takes the keyboard away.
       keyboardShouldPersistTaps="never"
       titleBar={<TitleBar title="Guarantee Amount" onBack={navigation.goBack} progress={0.666} />}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            title="Continue"
-            ready={ready}
-            disabled={!ready}
-            onPress={() => navigation.push('ConfirmGuarantor', { amount, request })}
-            testID="guarantee-continue"
-          />
-        </View>
+        <PrimaryButton
+          title="Continue"
+          ready={ready}
+          disabled={!ready}
+          onPress={() => navigation.push('ConfirmGuarantor', { amount, request })}
+          testID="guarantee-continue"
+        />
       }
     >
       <AppText size={typeSizes.body} color={colors.textMuted}>

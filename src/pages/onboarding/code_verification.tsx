@@ -44,17 +44,16 @@ export function CodeVerification({
       contentStyle={styles.body}
       keyboardShouldPersistTaps="handled"
       titleBar={<TitleBar title="" />}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            title="Continue"
-            loading={verifying}
-            disabled={verifying}
-            spinnerColor={colors.textOnBrand}
-            onPress={onContinue}
-            testID="verify-continue"
-          />
-        </View>
+        <PrimaryButton
+          title="Continue"
+          loading={verifying}
+          disabled={verifying}
+          spinnerColor={colors.textOnBrand}
+          onPress={onContinue}
+          testID="verify-continue"
+        />
       }
       testID={testID}
     >

@@ -17,14 +17,13 @@ export function KycSuccess({ navigation }: ScreenProps<'KycSuccess'>) {
       edges={['bottom']}
       titleBar={<StepBar />}
       contentStyle={styles.body}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            title="Go To Dashboard"
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'IntroMember' }] })}
-            testID="go-to-dashboard"
-          />
-        </View>
+        <PrimaryButton
+          title="Go To Dashboard"
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'IntroMember' }] })}
+          testID="go-to-dashboard"
+        />
       }
       testID="kyc-success"
     >

@@ -21,10 +21,9 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
     <Screen
       edges={ALL_EDGES}
       contentStyle={styles.body}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton title="Continue" onPress={continueOnboarding} testID="resume-continue" />
-        </View>
+        <PrimaryButton title="Continue" onPress={continueOnboarding} testID="resume-continue" />
       }
       testID="onboarding-screen"
     >

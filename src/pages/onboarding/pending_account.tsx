@@ -25,20 +25,19 @@ export function PendingAccount({ navigation }: ScreenProps<'PendingAccount'>) {
     <Screen
       edges={ALL_EDGES}
       contentStyle={styles.body}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <Pressable
-            style={styles.logout}
-            onPress={logOut}
-            accessibilityRole="button"
-            accessibilityLabel="Logout"
-            testID="pending-logout"
-          >
-            <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
-              Logout
-            </AppText>
-          </Pressable>
-        </View>
+        <Pressable
+          style={styles.logout}
+          onPress={logOut}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          testID="pending-logout"
+        >
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
+            Logout
+          </AppText>
+        </Pressable>
       }
       testID="pending-account"
     >

@@ -116,17 +116,16 @@ export function Products({ user }: { user: User }) {
     <Screen
       contentStyle={styles.body}
       titleBar={<TitleBar title="" />}
+      footerStyle={styles.footer}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            title="Continue"
-            loading={record.isPending}
-            disabled={record.isPending}
-            spinnerColor={colors.textOnBrand}
-            onPress={submit}
-            testID="products-continue"
-          />
-        </View>
+        <PrimaryButton
+          title="Continue"
+          loading={record.isPending}
+          disabled={record.isPending}
+          spinnerColor={colors.textOnBrand}
+          onPress={submit}
+          testID="products-continue"
+        />
       }
       testID="products"
     >

@@ -199,4 +199,30 @@ module.exports = defineConfig([
     files: ['src/components/app_modal.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Typing goes through the field components, which carry the app's font, colours and frame.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/components/text_field.tsx',
+      'src/components/labelled_field.tsx',
+      'src/components/code_input.tsx',
+      'src/components/date_of_birth_field.tsx',
+      'src/pages/loans/loan_repayment/currency_field.tsx',
+    ],
+    rules: {
+      'react/forbid-elements': [
+        'error',
+        {
+          forbid: [
+            {
+              element: 'TextInput',
+              message:
+                'Use a field component: TextField, LabelledField, PasswordInput or CurrencyField.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

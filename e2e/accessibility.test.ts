@@ -496,6 +496,9 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
     async (page, check) => {
       await page.goto('/');
       await submitSignIn(page, 'david@talvek.test', 'Temp@1234');
+      // The phone code comes first on this road too.
+      await page.getByTestId('code-input').fill('123456');
+      await page.getByTestId('otp-continue').click();
       await expect(page.getByText('Create username', { exact: true })).toBeVisible();
       await check('CreateUsername');
       await page.getByTestId('create-username-field').fill('dkamau');

@@ -266,6 +266,8 @@ export interface Member {
   limits: LoanLimits;
   /** The flash and emergency limit queries are refused (the flash one in its body). */
   limitsRefused?: boolean;
+  /** The membership status update (PATCH with "membership") is refused with 500. */
+  membershipUpdateRefused?: boolean;
   guarantors: GuarantorRecord[];
   requests: GuarantorRequestRecord[];
   guaranteeing: GuaranteedLoanRow[];

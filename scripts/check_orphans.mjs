@@ -28,9 +28,7 @@ const ALL = '*';
 
 // Files kept though nothing imports them yet, each with the reason. An entry that comes into use is
 // reported, so the list empties as the pieces are taken up.
-const KEPT = new Map([
-  ['src/components/list_entry.tsx', 'the profile and explorer rows are moving onto it'],
-]);
+const KEPT = new Map();
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -129,6 +129,9 @@ export const customerRoutes: Route[] = [
     if (found === undefined) return refuse(404, 'Customer not found');
     const body = jsonBody(req.body);
     if (Object.keys(body).length === 0) return refuse(400, 'Nothing to update');
+    if (found.membershipUpdateRefused === true && 'membership' in body) {
+      return refuse(500, 'The membership could not be updated');
+    }
     const taken = typeof body.username === 'string' ? memberByLogin(body.username) : undefined;
     if (taken !== undefined && taken !== found) return refuse(409, 'Username is already taken');
     applyProfile(found, body);

@@ -3,7 +3,8 @@ import { account, member, transactionRow } from './build';
 import { PRODUCT_IDS } from './products';
 
 // Members who hold no instant loan yet, so their loan entries lead to the introductions: Grace
-// with the usual limits, Hassan whose limits are 0 and Irene whose limit queries are refused.
+// with the usual limits, Hassan whose limits are 0 and Irene whose limit queries are refused; and
+// Joseph, not yet a member, whose membership status update is refused after he pays.
 
 function borrower(
   id: string,
@@ -88,7 +89,17 @@ export function seedBorrowers(): {
       '000909',
       { limitsRefused: true },
     ),
+    borrower(
+      '0b6f1c2a-aaaa-4a00-8000-00000000000a',
+      'Joseph',
+      'Kariuki',
+      '+254701234567',
+      '34556677',
+      '001010',
+      { membershipUpdateRefused: true },
+    ),
   ];
+  seeded[3].member.profile.member = false;
   return {
     members: seeded.map((entry) => entry.member),
     transactions: new Map(seeded.flatMap((entry) => entry.transactions)),

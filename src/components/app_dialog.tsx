@@ -13,6 +13,8 @@ export interface DialogAction {
   onPress: () => void;
   /** "filled": brand button; "outlined": brand outline; "text": a plain text button. */
   kind?: 'filled' | 'outlined' | 'text';
+  /** The fill of a filled button, the outline and label of the others; the brand colour. */
+  color?: string;
   disabled?: boolean;
   testID?: string;
 }
@@ -24,8 +26,12 @@ interface AppDialogProps {
   message?: string;
   children?: ReactNode;
   actions: DialogAction[];
-  /** Android back and a tap outside; without it the dialog only closes through its buttons. */
+  /** Android back and, with `closesOnTapOutside`, a tap outside; else only its buttons close it. */
   onDismiss?: () => void;
+  /** A tap on the dimmed screen around the dialog closes it through `onDismiss`. */
+  closesOnTapOutside?: boolean;
+  /** The dimmed screen's testID, when a tap outside closes the dialog. */
+  outsideTestID?: string;
   testID?: string;
 }
 
@@ -36,6 +42,8 @@ export function AppDialog({
   children,
   actions,
   onDismiss,
+  closesOnTapOutside = false,
+  outsideTestID,
   testID,
 }: AppDialogProps) {
   return (
@@ -47,6 +55,14 @@ export function AppDialog({
       label={title}
     >
       <View style={styles.backdrop}>
+        {closesOnTapOutside ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            accessible={false}
+            testID={outsideTestID}
+          />
+        ) : null}
         <View
           style={styles.dialog}
           testID={testID}
@@ -74,6 +90,13 @@ export function AppDialog({
 
 function DialogButton({ action, first }: { action: DialogAction; first: boolean }) {
   const kind = action.kind ?? 'filled';
+  const color = action.color ?? colors.brand;
+  const look =
+    kind === 'filled'
+      ? { backgroundColor: color }
+      : kind === 'outlined'
+        ? { borderColor: color }
+        : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,9 +105,9 @@ function DialogButton({ action, first }: { action: DialogAction; first: boolean 
       disabled={action.disabled}
       onPress={action.onPress}
       testID={action.testID}
-      style={[styles.button, styles[kind], first ? styles.firstButton : styles.nextButton]}
+      style={[styles.button, styles[kind], look, first ? styles.firstButton : styles.nextButton]}
     >
-      <AppText weight="medium" color={kind === 'filled' ? colors.textOnBrand : colors.brand}>
+      <AppText weight="medium" color={kind === 'filled' ? colors.textOnBrand : color}>
         {action.label}
       </AppText>
     </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '@/theme';
 
@@ -17,11 +17,21 @@ interface Props {
   children: ReactNode;
   /** The sheet's name, as a screen reader announces it: its title. */
   label: string;
+  /** False: a tap above a form's sheet only puts the keyboard away; its own controls close it. */
+  closesOnTapAbove?: boolean;
   testID?: string;
 }
 
 /** A white sheet that rises from the bottom; a tap above it or the back button closes it. */
-export function BottomSheet({ visible, onClose, height, children, label, testID }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  height,
+  children,
+  label,
+  closesOnTapAbove = true,
+  testID,
+}: Props) {
   return (
     <AppModal
       visible={visible}
@@ -31,17 +41,27 @@ export function BottomSheet({ visible, onClose, height, children, label, testID 
       label={label}
     >
       <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="bottom-sheet-backdrop"
-        />
+        {closesOnTapAbove ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="bottom-sheet-backdrop"
+          />
+        ) : (
+          <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} />
+        )}
         <View
           style={[styles.sheet, styles.fitted, height === undefined ? null : { minHeight: height }]}
         >
-          <ScrollView contentContainerStyle={styles.content} testID={testID}>
+          <ScrollView
+            // A sheet given a height lets its content fill it, a button at its foot.
+            contentContainerStyle={[styles.content, height === undefined ? null : styles.filled]}
+            // A form's sheet takes a tap on its button while the keyboard is up.
+            keyboardShouldPersistTaps={closesOnTapAbove ? undefined : 'handled'}
+            testID={testID}
+          >
             {children}
           </ScrollView>
         </View>
@@ -61,4 +81,5 @@ const styles = StyleSheet.create({
   },
   fitted: { maxHeight: '100%' },
   content: { padding: spacing.xxl },
+  filled: { flexGrow: 1 },
 });

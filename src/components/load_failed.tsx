@@ -12,10 +12,18 @@ interface LoadFailedProps {
   onRetry: () => void;
   /** "brand": white text on the brand colour. */
   tone?: 'light' | 'brand';
+  /** The box's; "Try again" takes it with "-retry". */
   testID?: string;
+  messageTestID?: string;
 }
 
-export function LoadFailed({ message, onRetry, tone = 'light', testID }: LoadFailedProps) {
+export function LoadFailed({
+  message,
+  onRetry,
+  tone = 'light',
+  testID,
+  messageTestID,
+}: LoadFailedProps) {
   const onBrand = tone === 'brand';
   return (
     <View style={styles.box} testID={testID}>
@@ -23,6 +31,7 @@ export function LoadFailed({ message, onRetry, tone = 'light', testID }: LoadFai
         size={typeSizes.body}
         color={onBrand ? colors.textOnBrand : colors.text}
         style={styles.message}
+        testID={messageTestID}
       >
         {message}
       </AppText>

@@ -17,7 +17,9 @@ interface PrimaryButtonProps {
   title: string;
   onPress: () => void;
   testID?: string;
-  loading?: boolean;
+  /** Its work runs: a spinner stands in place of the label and a press starts nothing. */
+  busy?: boolean;
+  /** White on the filled button unless a screen draws it another colour. */
   spinnerColor?: string;
   /** Defaults to the button's testID with "-spinner". */
   spinnerTestID?: string;
@@ -27,7 +29,7 @@ interface PrimaryButtonProps {
   ready?: boolean;
   greyColor?: string;
   disabled?: boolean;
-  /** Defaults to the disabled flag, when the screen sets one. */
+  /** Defaults to whether it takes no press, when the screen sets `disabled` or `busy`. */
   accessibilityState?: AccessibilityState;
   /** A 14-point label and 8-point corners, as the forms and sheets draw it. */
   small?: boolean;
@@ -38,14 +40,16 @@ export function PrimaryButton({
   title,
   onPress,
   testID,
-  loading = false,
-  spinnerColor = colors.brand,
+  busy,
+  spinnerColor = colors.textOnBrand,
   spinnerTestID = testID && `${testID}-spinner`,
   color = colors.brand,
   ready = true,
   greyColor = colors.disabled,
   disabled,
-  accessibilityState = disabled === undefined ? undefined : { disabled },
+  accessibilityState = disabled === undefined && busy === undefined
+    ? undefined
+    : { disabled: disabled === true || busy === true },
   small = false,
   style,
 }: PrimaryButtonProps) {
@@ -58,13 +62,13 @@ export function PrimaryButton({
         style,
       ]}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled === true || busy === true}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={accessibilityState}
       testID={testID}
     >
-      {loading ? (
+      {busy ? (
         <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} />
       ) : (
         <AppText weight="semibold" size={small ? 14 : 16} color={colors.white}>

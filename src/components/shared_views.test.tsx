@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { AppDialog } from './app_dialog';
+import { AppText } from './app_text';
+import { BottomSheet } from './bottom_sheet';
 import { LoadingPage } from './loading';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { OutlinedButton } from './outlined_button';
@@ -76,20 +79,29 @@ describe('PrimaryButton', () => {
     expect(screen.getByText('Go')).toBeTruthy();
   });
 
-  it('shows its spinner instead of the label while loading', async () => {
-    await render(<PrimaryButton title="Go" onPress={() => undefined} loading testID="go" />);
-    expect(screen.getByTestId('go-spinner').props.color).toBe(colors.brand);
+  it.each<[string, string | undefined, string]>([
+    ['white by default', undefined, colors.textOnBrand],
+    ['in the colour it is given', colors.brand, colors.brand],
+  ])('while busy shows its spinner %s instead of the label', async (_, given, shown) => {
+    await render(
+      <PrimaryButton title="Go" onPress={() => undefined} busy spinnerColor={given} testID="go" />,
+    );
+    expect(screen.getByTestId('go-spinner').props.color).toBe(shown);
     expect(screen.queryByText('Go')).toBeNull();
   });
 
-  it.each<[boolean | undefined, number]>([
-    [undefined, 1],
-    [true, 0],
-  ])('disabled %p: a press runs it %p times', async (disabled, runs) => {
+  it.each<[string, { disabled?: boolean; busy?: boolean }, number]>([
+    ['neither', {}, 1],
+    ['disabled', { disabled: true }, 0],
+    ['busy', { busy: true }, 0],
+    ['no longer busy', { busy: false }, 1],
+    ['enabled but busy', { disabled: false, busy: true }, 0],
+  ])('%s: a press runs it %p times', async (_, props, runs) => {
     const onPress = jest.fn();
-    await render(<PrimaryButton title="Go" onPress={onPress} disabled={disabled} testID="go" />);
+    await render(<PrimaryButton title="Go" onPress={onPress} {...props} testID="go" />);
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(runs);
+    expect(screen.getByTestId('go').props.accessibilityState?.disabled === true).toBe(runs === 0);
   });
 });
 
@@ -122,5 +134,65 @@ describe('OutlinedButton', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style).borderColor).toBe(colors.danger);
     expect(screen.getByTestId('b-spinner').props.color).toBe(colors.brand);
+  });
+});
+
+describe('AppDialog', () => {
+  const actions = [
+    { label: 'Keep', kind: 'text' as const, color: colors.redReadable, onPress: jest.fn() },
+    { label: 'Go', kind: 'filled' as const, color: colors.blueDeep, onPress: jest.fn() },
+    { label: 'Plain', kind: 'outlined' as const, onPress: jest.fn() },
+  ];
+  const textColour = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).color;
+  const fill = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+
+  it('draws each action in its own colour, the brand colour by default', async () => {
+    await render(<AppDialog visible title="Sure?" actions={actions} />);
+    expect(textColour('Keep')).toBe(colors.redReadable);
+    expect(fill('Go').backgroundColor).toBe(colors.blueDeep);
+    expect(textColour('Go')).toBe(colors.textOnBrand);
+    expect(fill('Plain').borderColor).toBe(colors.brand);
+    expect(textColour('Plain')).toBe(colors.brand);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['closes', true, 1],
+    ['stays', false, 0],
+  ])('on a tap outside it %s when told to', async (_, closes, dismissals) => {
+    const onDismiss = jest.fn();
+    await render(
+      <AppDialog
+        visible
+        title="Sure?"
+        actions={actions}
+        onDismiss={onDismiss}
+        closesOnTapOutside={closes}
+        outsideTestID="outside"
+      />,
+    );
+    const outside = screen.queryByTestId('outside', { includeHiddenElements: true });
+    if (outside) await fireEvent.press(outside);
+    expect(outside !== null).toBe(closes);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});
+
+describe('BottomSheet', () => {
+  it.each<[string, boolean, number]>([
+    ['closes it', true, 1],
+    ['leaves a form sheet open', false, 0],
+  ])('a tap above it %s', async (_, closesOnTapAbove, closes) => {
+    const onClose = jest.fn();
+    await render(
+      <BottomSheet visible onClose={onClose} label="Form" closesOnTapAbove={closesOnTapAbove}>
+        <AppText>Inside</AppText>
+      </BottomSheet>,
+    );
+    const above = screen.queryByTestId('bottom-sheet-backdrop');
+    if (above) await fireEvent.press(above);
+    expect(above !== null).toBe(closesOnTapAbove);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(screen.getByText('Inside')).toBeTruthy();
   });
 });

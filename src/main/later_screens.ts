@@ -98,3 +98,19 @@ export {
   VerifyMobileRoute,
   VerifyMobileScreen,
 } from './route_wrappers';
+export { BuySharesSuccess } from '@/pages/shares/buy_shares_success';
+export { PaymentSuccess } from '@/pages/shares/payment_success';
+export { UnsuccessfulSharesPayment } from '@/pages/shares/payment_unsuccessfull';
+export { DepositSavingsSuccess } from '@/pages/deposit-savings/deposit_savings_success';
+export { MyDepositSuccess } from '@/pages/deposit-savings/my_deposit_success';
+export { UnsuccessfulSavingsPayment } from '@/pages/deposit-savings/payment_unsuccessfull';
+export { ConfirmQuickInvest } from '@/pages/quick-invest/confirm_quick_invest';
+export { InvestSuccess } from '@/pages/quick-invest/invest_success';
+export { UnsuccessfulInvestPayment } from '@/pages/quick-invest/payment_unsuccessfull';
+export { ConfirmPaymentPage } from '@/pages/membership/confirm_payment_page';
+export { MembershipSuccess } from '@/pages/membership/membership_success';
+export { UnsuccessfulMembershipPayment } from '@/pages/membership/payment_unsuccessfull';
+export { InitBuyShares } from '@/pages/shares/init_buy_shares';
+export { ConfirmBuyShares } from '@/pages/shares/confirm_buy_shares';
+export { InitDepositSavings } from '@/pages/deposit-savings/init_deposit_savings';
+export { ConfirmDepositSavings } from '@/pages/deposit-savings/confirm_deposit_savings';

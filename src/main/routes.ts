@@ -22,6 +22,14 @@ export interface OutcomePageArgs {
   reference: string;
   loanCode: string;
   unchecked?: boolean;
+  /** Opened by a waiting page's confirmation: the flow's confirmation box shows over it. */
+  confirmed?: boolean;
+}
+
+/** What a review page of an M-PESA deposit is opened with, as the member typed it. */
+export interface DepositEntry {
+  phoneNumber: string;
+  amount: string;
 }
 
 export type RootStackParamList = {
@@ -120,6 +128,20 @@ export type RootStackParamList = {
   QuickInvest: undefined;
   InitDepositSavings: undefined;
   InitBuyShares: undefined;
+  ConfirmBuyShares: DepositEntry;
+  ConfirmDepositSavings: DepositEntry;
+  BuySharesSuccess: RouteArguments | undefined;
+  DepositSavingsSuccess: RouteArguments | undefined;
+  ConfirmQuickInvest: RouteArguments | undefined;
+  ConfirmPaymentPage: RouteArguments | undefined;
+  PaymentSuccess: OutcomePageArgs;
+  MyDepositSuccess: OutcomePageArgs;
+  InvestSuccess: OutcomePageArgs;
+  MembershipSuccess: OutcomePageArgs;
+  UnsuccessfulSharesPayment: OutcomePageArgs;
+  UnsuccessfulSavingsPayment: OutcomePageArgs;
+  UnsuccessfulInvestPayment: OutcomePageArgs;
+  UnsuccessfulMembershipPayment: OutcomePageArgs;
   InitDeposit: { account: AccountInfo };
   MyGuarantorshipHome: undefined;
   ReviewGuarantorRequest: { request: MyRequest };

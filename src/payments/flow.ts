@@ -1,12 +1,13 @@
 // What a payment flow tells the kit: its pages, how its payment is checked and sent again, the
 // words that differ and where its exits lead. Every M-PESA payment of the app is one of these.
 import type { OutcomePageArgs, RootStackParamList, RouteArguments } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
 import type { ApiResponse } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 
-export type PaymentFlowId = InstantLoanKind;
+export type PaymentFlowId = InstantLoanKind | 'shares' | 'savings' | 'invest' | 'membership';
 
 type RoutesTaking<Args> = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends Args ? Name : never;
@@ -51,4 +52,36 @@ export interface PaymentFlow {
   readonly notCompleted: Notice;
   /** A booking that a confirmed retry needs (the flash loan's), sent with the API's status. */
   retryBooking?(state: GlobalState, reference: string): () => Promise<number>;
+  /** What the member reads when the API refused a retry; `refusal` when the flow has none. */
+  retryRefusal?(response: ApiResponse): string;
+  /** Where the crosses of the waiting and failure pages lead, when not to `exits`. */
+  closeExits?(loanCode: string): ExitRoute[];
+  /** The waiting page's words and banner, when not the kit's. */
+  readonly waitingLook?: WaitingLook;
+  /** The sentence before "Click here", when not the kit's. */
+  readonly failureQuestion?: string;
+  /** The box shown for a while over the success page that a waiting page opened. */
+  readonly confirmedBox?: string;
+  /**
+   * The waiting page's look-up of the paying account: it only reports a failure (the text it
+   * resolves with); the checks use the stored record whatever it finds.
+   */
+  lookup?(state: GlobalState): Promise<string | undefined>;
+  /** A step every path that confirms the payment runs before its success page. */
+  readonly afterConfirmed?: ConfirmedStep;
+}
+
+export interface WaitingLook {
+  hangTight: string;
+  bannerColor?: string;
+  bannerTextColor?: string;
+}
+
+/** A step that must succeed once a payment is confirmed; it may be run again, never prompts. */
+export interface ConfirmedStep {
+  run(state: GlobalState): Promise<boolean>;
+  /** The error toast when it did not succeed. */
+  failure: string;
+  /** The page's button that runs it again. */
+  again: string;
 }

@@ -2,8 +2,18 @@
 // retries and exits come from the kit.
 import type { PaymentFlow, PaymentFlowId } from './flow';
 import { EMERGENCY_REPAYMENT, FLASH_REPAYMENT } from './loan_repayment';
+import {
+  MEMBERSHIP_PAYMENT,
+  QUICK_INVEST_PAYMENT,
+  SAVINGS_PAYMENT,
+  SHARES_PAYMENT,
+} from './member_payments';
 
 export const PAYMENT_FLOWS: Record<PaymentFlowId, PaymentFlow> = {
   flash: FLASH_REPAYMENT,
   emergency: EMERGENCY_REPAYMENT,
+  shares: SHARES_PAYMENT,
+  savings: SAVINGS_PAYMENT,
+  invest: QUICK_INVEST_PAYMENT,
+  membership: MEMBERSHIP_PAYMENT,
 };

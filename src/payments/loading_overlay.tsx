@@ -13,7 +13,13 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Shown while `visible`; the page that shows it is the one that closes it. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
-    <AppModal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      label="Sending your payment"
+    >
       <View style={styles.backdrop} testID="loading-overlay">
         <View style={styles.card}>
           <WorkingAnimation />

@@ -3,17 +3,18 @@
 import { LOAN_PRODUCTS } from '@/config';
 import type { RouteArguments } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
+import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
 import type { User } from '@/models/User';
 import { type ApiResponse, isObject, readJson } from '@/services/api';
 import { type InstantLoanPayment, LoanService } from '@/services/loan_service';
-import { VelmoreService } from '@/services/velmore_service';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 import { paymentDateText } from '@/utils/date_time_text';
 import { localPhoneNumber } from '@/utils/phone';
 import { hasCents, readWholeShillings } from '@/utils/whole_shillings';
 
 import type { PaymentFlow } from './flow';
+import { checkStoredPayment } from './member_payments';
 import type { PaymentDraft } from './payment_steps';
 import { formatPhoneNumber, isKenyanMobile } from './phone';
 
@@ -146,12 +147,7 @@ const instantLoan = (
   ...pages,
   accepted: [200],
   exits: (loanCode) => [{ name: '/home' }, { name: dashboard, params: { loanCode } }],
-  check: (state, reference) =>
-    new VelmoreService().hasBoughtShares(
-      state.sharesInfo?.accountId ?? '',
-      reference,
-      state.accessToken,
-    ),
+  check: checkStoredPayment,
   hasRecord: (state) => state.sharesInfo !== undefined,
   resend: (state, reference) => {
     const stored = state.sharesInfo;

@@ -17,6 +17,11 @@ export function leavePayment(navigation: Navigation, flow: PaymentFlow, loanCode
   resetTo(navigation, flow.exits(loanCode));
 }
 
+/** The crosses of the waiting and failure pages: where the flow says, else its home. */
+export function closePayment(navigation: Navigation, flow: PaymentFlow, loanCode: string): void {
+  resetTo(navigation, (flow.closeExits ?? flow.exits)(loanCode));
+}
+
 /** The success page in place of the page in front; its own Back leaves the payment too. */
 export function openSuccess(navigation: Navigation, flow: PaymentFlow, page: OutcomePageArgs) {
   navigation.dispatch(StackActions.replace(flow.success, page));

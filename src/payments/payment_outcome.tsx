@@ -1,21 +1,30 @@
 // The pages after an M-PESA prompt, for any row of the flow table: waiting while the payment is
 // checked, its success, and its failure with one more check, a retry and a way out. Each page is
 // opened with the reference of its payment and acts on that payment alone.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { OutcomePageArgs, RootStackParamList } from '@/main/routes';
+import { AppText } from '@/components/app_text';
+import { type OutcomePageArgs, useStackNavigation } from '@/main/routes';
 import { describeError, failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
+import { colors, radii, spacing } from '@/theme';
 
 import { BookingNotice } from './booking_notice';
-import type { PaymentFlowId } from './flow';
+import { useConfirmedStep } from './confirmed_step';
+import type { PaymentFlow, PaymentFlowId } from './flow';
 import { PAYMENT_FLOWS } from './flows';
 import { LoadingOverlay } from './loading_overlay';
-import { leavePayment, openFailure, openSuccess, openWaiting } from './payment_navigation';
+import {
+  closePayment,
+  leavePayment,
+  openFailure,
+  openSuccess,
+  openWaiting,
+} from './payment_navigation';
 import { PaymentFailureView, PaymentSuccessView, PaymentWaitingView } from './payment_pages';
 import {
   checkAgain,
@@ -27,9 +36,8 @@ import {
 } from './payment_steps';
 import { useConfirmationPoller } from './use_confirmation_poller';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const GIVE_UP_AFTER_SECONDS = 25;
+const CONFIRMED_BOX_MS = 4000;
 
 const textOf = (value: unknown): string => {
   if (value === undefined || value === null) return '';
@@ -49,39 +57,80 @@ function usePageArgs(): OutcomePageArgs {
 
 export function PaymentWaitingPage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const page = usePageArgs();
   const [latest] = useState(() => isLatest(state, flow, page.reference));
+  const confirmed = useConfirmedStep(flow);
   const { stop } = useConfirmationPoller({
     intervalMs: flow.intervalSeconds * 1000,
     giveUpAfterSeconds: GIVE_UP_AFTER_SECONDS,
     check: () => checkPayment(state, flow, page.reference),
-    onCompleted: () => openSuccess(navigation, flow, { ...page, unchecked: false }),
+    onCompleted: () =>
+      confirmed.finish(() =>
+        openSuccess(navigation, flow, {
+          ...page,
+          unchecked: false,
+          ...(flow.confirmedBox === undefined ? {} : { confirmed: true }),
+        }),
+      ),
     onGaveUp: (answered) => openFailure(navigation, flow, { ...page, unchecked: !answered }),
     enabled: latest,
   });
   // However the page goes, no check is sent after it.
   useEffect(() => navigation.addListener('beforeRemove', stop), [navigation, stop]);
+  // The paying account is only looked up to say when it cannot be found; the checks go on.
+  useEffect(() => {
+    if (!latest || flow.lookup === undefined) return undefined;
+    let open = true;
+    flow.lookup(state).then((failure) => {
+      if (open && failure !== undefined) showToast(failure, { isError: true });
+    });
+    return () => {
+      open = false;
+    };
+  }, [flow, latest, state]);
 
   return (
     <PaymentWaitingView
       notice={latest ? undefined : NOT_LATEST}
+      {...flow.waitingLook}
       onBack={() => {
         stop();
         navigation.goBack();
       }}
       onClose={() => {
         stop();
-        leavePayment(navigation, flow, page.loanCode);
+        closePayment(navigation, flow, page.loanCode);
       }}
-    />
+    >
+      {confirmed.again}
+    </PaymentWaitingView>
+  );
+}
+
+/** The flow's box over a success page that a waiting page opened, for a few seconds. */
+function ConfirmedBox({ flow }: { flow: PaymentFlow }) {
+  const params = useRoute().params as { confirmed?: unknown } | undefined;
+  const [shown, setShown] = useState(params?.confirmed === true);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(false), CONFIRMED_BOX_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  if (!shown || flow.confirmedBox === undefined) return null;
+  return (
+    <View style={styles.box} testID="confirmed-box" pointerEvents="none">
+      <AppText size={14} color={colors.textOnBrand} style={styles.centred}>
+        {flow.confirmedBox}
+      </AppText>
+    </View>
   );
 }
 
 export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const page = usePageArgs();
   // Back from a finished payment goes where "Continue" does, never to the review below.
   useEffect(
@@ -97,19 +146,22 @@ export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
   return (
     <PaymentSuccessView onContinue={() => leavePayment(navigation, flow, page.loanCode)}>
       <BookingNotice reference={page.reference} />
+      <ConfirmedBox flow={flow} />
     </PaymentSuccessView>
   );
 }
 
 export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
   const flow = PAYMENT_FLOWS[flowId];
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const state = useGlobalState();
   const page = usePageArgs();
   const [latest] = useState(() => isLatest(state, flow, page.reference));
   const check = useSend(() => checkAgain(state, flow, page.reference));
   const retry = useSend(() => retryPayment(state, flow, page));
-  const busy = check.isPending || retry.isPending;
+  const confirmed = useConfirmedStep(flow);
+  const busy = check.isPending || retry.isPending || confirmed.isPending;
+  const succeeded = () => confirmed.finish(() => openSuccess(navigation, flow, page));
   const leave = () => leavePayment(navigation, flow, page.loanCode);
   const failed = (error: unknown) =>
     showToast(
@@ -121,13 +173,13 @@ export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
     <PaymentFailureView
       unchecked={page.unchecked}
       notice={latest ? undefined : NOT_LATEST}
+      question={flow.failureQuestion}
       onBack={() => navigation.goBack()}
-      onClose={leave}
+      onClose={() => closePayment(navigation, flow, page.loanCode)}
       onCheck={() => {
         if (busy) return;
         check.run(undefined, {
-          onSuccess: (outcome) =>
-            'open' in outcome ? openSuccess(navigation, flow, page) : showNotice(outcome.stay),
+          onSuccess: (outcome) => ('open' in outcome ? succeeded() : showNotice(outcome.stay)),
           onError: failed,
         });
       }}
@@ -136,7 +188,7 @@ export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
         retry.run(undefined, {
           onSuccess: (outcome) => {
             if ('stay' in outcome) showNotice(outcome.stay);
-            else if (outcome.open === 'success') openSuccess(navigation, flow, page);
+            else if (outcome.open === 'success') succeeded();
             else openWaiting(navigation, flow, outcome.args, 'replace');
           },
           onError: failed,
@@ -147,7 +199,24 @@ export function PaymentFailurePage({ flow: flowId }: { flow: PaymentFlowId }) {
         leave();
       }}
     >
+      {confirmed.again}
       <LoadingOverlay visible={retry.isPending} />
     </PaymentFailureView>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 50,
+    alignSelf: 'center',
+    width: 341,
+    maxWidth: '92%',
+    minHeight: 74,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.toastSuccess,
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -15,11 +15,11 @@ import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { BouncingDots } from './bouncing_dots';
 
-const HANG_TIGHT =
+export const HANG_TIGHT =
   'Hang tight! We’re verifying your transaction with M-PESA. You will recieve an MPESA message for the transaction';
 
 /** The white bar of the waiting and failure pages: back on the left, a cross on the right. */
-function CloseBar({ onBack, onClose }: { onBack: () => void; onClose: () => void }) {
+export function CloseBar({ onBack, onClose }: { onBack: () => void; onClose: () => void }) {
   return (
     <TitleBar
       title=""
@@ -59,6 +59,8 @@ interface WaitingProps {
   hangTight?: string;
   bannerColor?: string;
   bannerTextColor?: string;
+  /** What the flow adds under the wait (a step to run again). */
+  children?: ReactNode;
 }
 
 export function PaymentWaitingView({
@@ -68,6 +70,7 @@ export function PaymentWaitingView({
   hangTight = HANG_TIGHT,
   bannerColor = colors.mintLight,
   bannerTextColor = colors.text,
+  children,
 }: WaitingProps) {
   return (
     <Screen
@@ -103,6 +106,7 @@ export function PaymentWaitingView({
           <Checked>You enter correct M-Pesa PIN to authorise transaction</Checked>
         </>
       )}
+      {children}
     </Screen>
   );
 }

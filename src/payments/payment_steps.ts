@@ -2,11 +2,12 @@
 // its request goes out; a payment whose phone may have been prompted is only ever checked, never
 // prompted again, until a check says it has not completed; a page acts only on its own payment.
 import type { OutcomePageArgs } from '@/main/routes';
-import type { SharesInfo } from '@/models/SharesInfo';
+import type { JsonMap } from '@/models/json';
+import type { InvestInfo, MembershipInfo, SharesInfo } from '@/models/SharesInfo';
 import { type ApiResponse, isObject } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
 import { showToast } from '@/services/toast';
-import type { GlobalState, JsonMap } from '@/state/global_state';
+import type { GlobalState } from '@/state/global_state';
 
 import { registerBooking, startBooking } from './bookings';
 import type { Notice, PaymentFlow } from './flow';
@@ -63,7 +64,8 @@ function readBody(response: ApiResponse): unknown {
  * prompted the phone, so it is taken as sent and left to the checks.
  */
 async function send(
-  flow: PaymentFlow,
+  { accepted }: PaymentFlow,
+  refusal: (response: ApiResponse) => string,
   request: () => Promise<ApiResponse | undefined>,
 ): Promise<Sent> {
   let response: ApiResponse | undefined;
@@ -74,15 +76,30 @@ async function send(
   }
   if (response === undefined) return { sent: 'accepted', data: {} };
   const json = readBody(response);
-  if (flow.accepted.includes(response.status) || json === undefined) {
+  if (accepted.includes(response.status) || json === undefined) {
     return { sent: 'accepted', data: isObject(json) && isObject(json.data) ? json.data : {} };
   }
-  return { sent: 'refused', notice: { text: flow.refusal(response) } };
+  return { sent: 'refused', notice: { text: refusal(response) } };
 }
+
+/** The record a retry sends again: a deposit's, a quick investment's or a membership payment's. */
+export type PaymentRecord = SharesInfo | InvestInfo | MembershipInfo;
+
+function storeRecord(state: GlobalState, record: PaymentRecord): void {
+  if ('accountId' in record) {
+    state.setSharesInfo(record.accountId, record.phoneNumber, record.amount);
+  } else if ('membershipAmount' in record) state.setMembershipInfo(record);
+  else state.setInvestInfo(record);
+}
+
+const sameRecord = (a: PaymentRecord, b: PaymentRecord) => {
+  const keys = Object.keys(a) as (keyof PaymentRecord)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
 
 /** A payment a review is about to send: what it pays and how its request is made. */
 export interface PaymentDraft {
-  record: SharesInfo;
+  record: PaymentRecord;
   loanCode: string;
   request(reference: string): Promise<ApiResponse | undefined>;
 }
@@ -90,16 +107,13 @@ export interface PaymentDraft {
 /** The payment a review sent last, so a second press can find it again. */
 export interface SentPayment {
   reference: string;
-  record: SharesInfo;
+  record: PaymentRecord;
 }
 
 export type PressOutcome =
   | { open: 'waiting'; reference: string; data: JsonMap }
   | { open: 'success'; reference: string }
   | { stay: Notice };
-
-const sameRecord = (a: SharesInfo, b: SharesInfo) =>
-  a.accountId === b.accountId && a.phoneNumber === b.phoneNumber && a.amount === b.amount;
 
 /**
  * A press of a review's pay button. The payment this review already sent, unchanged and not
@@ -136,12 +150,11 @@ export async function pressPay(
     if (completion === 'unknown') return { outcome: { stay: { text: COULD_NOT_CHECK } } };
   }
   const reference = generateRefNumber();
-  const { accountId, phoneNumber, amount } = draft.record;
   state.setPaymentReferenceNumber(reference);
-  state.setSharesInfo(accountId, phoneNumber, amount);
+  storeRecord(state, draft.record);
   state.setPaymentProgress(flow.id, 'sent');
   const sent: SentPayment = { reference, record: draft.record };
-  const answer = await send(flow, () => draft.request(reference));
+  const answer = await send(flow, flow.refusal, () => draft.request(reference));
   if (answer.sent === 'refused') {
     if (isLatest(state, flow, reference)) state.setPaymentProgress(flow.id, 'refused');
     return { outcome: { stay: answer.notice }, sent };
@@ -170,7 +183,9 @@ export async function retryPayment(
   if (completion === 'completed') return { open: 'success' };
   if (completion === 'unknown') return { stay: { text: COULD_NOT_CHECK } };
   if (!isLatest(state, flow, reference)) return { stay: { text: NOT_LATEST } };
-  const answer = await send(flow, () => flow.resend(state, reference));
+  const answer = await send(flow, flow.retryRefusal ?? flow.refusal, () =>
+    flow.resend(state, reference),
+  );
   if (answer.sent === 'refused') return { stay: answer.notice };
   const booking = flow.retryBooking?.(state, reference);
   if (booking !== undefined) registerBooking(state, flow.id, reference, booking);

@@ -1,6 +1,6 @@
 import { localPhoneNumber } from '@/utils/phone';
 
-import { formatPhoneNumber, isKenyanMobile } from './phone';
+import { formatPhoneNumber, isKenyanMobile, membershipPhoneNumber } from './phone';
 
 describe('M-PESA number forms', () => {
   it.each([
@@ -51,5 +51,19 @@ describe('isKenyanMobile', () => {
     ['+0712345678'],
   ])('%p is refused', (phone) => {
     expect(isKenyanMobile(phone)).toBe(false);
+  });
+});
+
+describe('the membership "+254" form', () => {
+  it.each([
+    ['+254712345678', '+254712345678'],
+    ['0712345678', '+254712345678'],
+    ['254712345678', '+254712345678'],
+    ['712345678', '712345678'],
+    ['0254', '+254254'],
+    [' 0712', ' 0712'],
+    ['', ''],
+  ])('%p is sent as %p', (stored, sent) => {
+    expect(membershipPhoneNumber(stored)).toBe(sent);
   });
 });

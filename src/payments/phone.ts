@@ -14,3 +14,14 @@ const KENYAN_MOBILE = /^(?:0|\+?254)[17]\d{8}$/;
 export function isKenyanMobile(phone: string): boolean {
   return KENYAN_MOBILE.test(phone);
 }
+
+/**
+ * The membership requests' form: "+254…" as it is; a leading "0", or else "254", becomes
+ * "+254"; any other text as it is. Blanks are kept.
+ */
+export function membershipPhoneNumber(phone: string): string {
+  if (phone.startsWith('+254')) return phone;
+  if (phone.startsWith('0')) return `+254${phone.slice(1)}`;
+  if (phone.startsWith('254')) return `+254${phone.slice(3)}`;
+  return phone;
+}

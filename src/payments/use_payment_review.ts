@@ -1,29 +1,27 @@
 // The pay button of a payment's review page. It remembers the payment it sent, so a member who
 // comes back to the review (Back from the waiting or failure page) and presses again has that
 // payment checked, never a second prompt for it.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import type { RootStackParamList, RouteArguments } from '@/main/routes';
+import { type RouteArguments, useStackNavigation } from '@/main/routes';
+import type { JsonMap } from '@/models/json';
 import { describeError, failureText } from '@/services/api';
 import { showToast } from '@/services/toast';
-import type { JsonMap } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 
+import { useConfirmedStep } from './confirmed_step';
 import type { PaymentFlowId } from './flow';
 import { PAYMENT_FLOWS } from './flows';
 import { openSuccess, openWaiting } from './payment_navigation';
 import { type PaymentDraft, pressPay, type SentPayment, showNotice } from './payment_steps';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 export function usePaymentReview(flowId: PaymentFlowId) {
   const flow = PAYMENT_FLOWS[flowId];
   const state = useGlobalState();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation();
   const last = useRef<SentPayment | undefined>(undefined);
+  const confirmed = useConfirmedStep(flow);
   const press = useSend(async (draft: PaymentDraft) => {
     const { outcome, sent } = await pressPay(state, flow, draft, last.current);
     if (sent !== undefined) last.current = sent;
@@ -38,7 +36,8 @@ export function usePaymentReview(flowId: PaymentFlowId) {
       onSuccess: (outcome) => {
         if ('stay' in outcome) showNotice(outcome.stay);
         else if (outcome.open === 'success') {
-          openSuccess(navigation, flow, { reference: outcome.reference, loanCode: draft.loanCode });
+          const page = { reference: outcome.reference, loanCode: draft.loanCode };
+          confirmed.finish(() => openSuccess(navigation, flow, page));
         } else openWaiting(navigation, flow, waitingArgs(outcome.reference, outcome.data), 'push');
       },
       onError: (error) =>
@@ -48,5 +47,6 @@ export function usePaymentReview(flowId: PaymentFlowId) {
         ),
     });
 
-  return { pay, isPending: press.isPending };
+  /** `again`: the flow's step after a confirmation, offered again when it did not succeed. */
+  return { pay, isPending: press.isPending || confirmed.isPending, again: confirmed.again };
 }

@@ -37,7 +37,12 @@ export function CalendarButton(props: CalendarButtonProps) {
         <CalendarIcon />
       </Pressable>
       {open ? (
-        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <AppModal
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          label="Choose a date"
+        >
           <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
             <View style={styles.box}>
               <DateTimePicker

@@ -111,12 +111,13 @@ describe('updateMembershipStatus', () => {
   });
 
   it.each([
-    ['201', answer.json(201, {})],
-    ['500', answer.json(500, {})],
-    ['no answer', answer.networkError()],
-  ])('is false for %s', async (_case, reply) => {
+    ['201', answer.json(201, {}), true],
+    ['400', answer.json(400, {}), false],
+    ['500', answer.json(500, {}), false],
+    ['no answer', answer.networkError(), false],
+  ])('for %s is %s', async (_case, reply, done) => {
     stubFetch(() => reply);
-    expect(await service().updateMembershipStatus('c1', 'T1')).toBe(false);
+    expect(await service().updateMembershipStatus('c1', 'T1')).toBe(done);
   });
 });
 
@@ -166,6 +167,7 @@ describe('membership', () => {
       shares,
       'T1',
       amount,
+      '1714557600123',
     );
     expect(response?.status).toBe(200);
     expect(requests[0]).toMatchObject({
@@ -180,18 +182,18 @@ describe('membership', () => {
     );
   });
 
-  it('makes a new reference on every call', async () => {
+  it("carries the caller's reference, never one of its own", async () => {
     now.mockReturnValueOnce(1).mockReturnValueOnce(2);
     const { requests } = stubFetch(() => answer.json(400, { message: 'declined' }));
-    const refused = await service().membership('c1', 'p', 1, '1', 'T1');
-    await service().membership('c1', 'p', 1, '1', 'T1');
+    const refused = await service().membership('c1', 'p', 1, '1', 'T1', 1, 'R-7');
+    await service().membership('c1', 'p', 1, '1', 'T1', 1, 'R-7');
     expect(refused?.status).toBe(400);
-    expect(requests.map((r) => JSON.parse(r.body ?? '{}').ref_number)).toEqual(['1', '2']);
+    expect(requests.map((r) => JSON.parse(r.body ?? '{}').ref_number)).toEqual(['R-7', 'R-7']);
   });
 
   it('gives no value when nothing answers', async () => {
     stubFetch(() => answer.networkError());
-    expect(await service().membership('c1', 'p', 1, '1', 'T1')).toBeUndefined();
+    expect(await service().membership('c1', 'p', 1, '1', 'T1', 1, 'R-1')).toBeUndefined();
   });
 });
 

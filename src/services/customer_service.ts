@@ -59,7 +59,7 @@ export class CustomerService {
         token,
         body: { member: true, membership: 'active' },
       });
-      return response.status === 200;
+      return response.status === 200 || response.status === 201;
     }, false);
   }
 
@@ -67,20 +67,24 @@ export class CustomerService {
     return checkCompletion('/api/v1/transaction/has-completed-membership', token);
   }
 
-  /** `savingsAmount` is a whole number of shillings; without one, 1 is sent. */
+  /**
+   * `savingsAmount` is a whole number of shillings; without one, 1 is sent. The reference is the
+   * caller's, stored with the payment before it goes out, so a retry sends it again.
+   */
   membership(
     customerId: string,
     phoneNumber: string,
     savingsAmount: number | undefined,
     sharesAmount: string,
     token: string,
-    amount?: number,
+    amount: number | undefined,
+    refNumber: string,
   ): Promise<ApiResponse | undefined> {
     return answerOrNone('POST', '/api/v1/transaction/register-shares-save', token, {
       category: 'credit',
       type: 'membership',
       amount: real(amount ?? 1),
-      ref_number: String(Date.now()),
+      ref_number: refNumber,
       note: 'Membership registration fees',
       customer_id: customerId,
       membershipAmount: 1000,

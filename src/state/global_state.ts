@@ -14,7 +14,6 @@ import { deleteLeftPictures } from '@/platform/picture_store';
 
 type Listener = () => void;
 // The payment kit reads the type from here.
-export type { JsonMap } from '@/models/json';
 
 /** What the state holds; a sign-out puts back a fresh copy of all of it. */
 class StateFields {

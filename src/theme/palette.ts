@@ -18,6 +18,9 @@ export const palette = {
   greenLeaf: '#46B37E',
   greenForest: '#1F8A5B',
   greenBright: '#A5FFAA',
+  // The membership waiting page's banner and the other waiting pages' pale one.
+  greenSignal: '#06B217',
+  mintPale: '#F0FFFE',
 
   // Greys, lightest first.
   grey50: '#FAFAFA',

@@ -1,6 +1,6 @@
 import { DateTime } from '@/models/date_time';
 
-import { formatDateTime } from './dates';
+import { reviewDateText, formatDateTime } from './dates';
 
 describe('formatDateTime', () => {
   it.each<[string, string]>([
@@ -22,5 +22,14 @@ describe('formatDateTime', () => {
     ['2025-03-01T02:30:00+03:00', '28th February 2025 at 11:30 PM'],
   ])('%p shows as %p', (iso, shown) => {
     expect(formatDateTime(DateTime.parse(iso))).toBe(shown);
+  });
+});
+
+describe('reviewDateText', () => {
+  it.each([
+    [new Date(2025, 2, 5), '5 March 2025'],
+    [new Date(2024, 11, 31), '31 December 2024'],
+  ])('%p reads %p', (date, text) => {
+    expect(reviewDateText(date)).toBe(text);
   });
 });

@@ -110,3 +110,8 @@ export function formatDateTimeText(value: unknown): string {
   const time = readDateTime(value);
   return time === undefined ? 'N/A' : formatDateTime(time);
 }
+
+/** "5 March 2025": the day a payment review shows. */
+export function reviewDateText(date: Date): string {
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -159,8 +159,8 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
         onPress={verifyOtp}
         ready={!verify.isPending}
         greyColor={colors.grey300}
-        disabled={verify.isPending}
-        loading={verify.isPending}
+        busy={verify.isPending}
+        spinnerColor={colors.brand}
         spinnerTestID="otp-spinner"
         style={styles.button}
         testID="otp-continue"

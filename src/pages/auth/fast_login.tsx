@@ -151,7 +151,8 @@ export function FastLogin({ navigation }: ScreenProps<'FastLogin'>) {
         onPress={onLogIn}
         ready={canLogIn}
         disabled={!canLogIn}
-        loading={login.isPending}
+        busy={login.isPending}
+        spinnerColor={colors.brand}
         spinnerTestID="fast-login-spinner"
         style={styles.button}
         testID="fast-login-submit"

@@ -46,7 +46,7 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
       />
       <RecoveryButton
         title="Submit"
-        loading={request.isPending}
+        busy={request.isPending}
         disabled={email === ''}
         onPress={forgotPassword}
         testID="forgot-submit"

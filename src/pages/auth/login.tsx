@@ -103,8 +103,7 @@ export function Login({ navigation }: ScreenProps<'/login'>) {
         onPress={onLogIn}
         ready={filled}
         greyColor={colors.textMuted}
-        loading={login.isPending}
-        spinnerColor={colors.white}
+        busy={login.isPending}
         spinnerTestID="login-spinner"
         style={styles.button}
         testID="login-submit"

@@ -63,7 +63,7 @@ export function OtpPassword({ navigation, route }: ScreenProps<'OtpPassword'>) {
       />
       <RecoveryButton
         title="Continue"
-        loading={verify.isPending}
+        busy={verify.isPending}
         onPress={verifyOtp}
         testID="otp-continue"
       />

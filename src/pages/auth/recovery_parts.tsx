@@ -33,23 +33,30 @@ export function RecoveryHeading(props: HeadingProps) {
 
 interface RecoveryButtonProps {
   title: string;
-  loading: boolean;
+  busy?: boolean;
   disabled?: boolean;
   onPress: () => void;
   testID: string;
 }
 
-/** Full width; grey and idle while loading, with a ring in the brand colour in the label's place. */
-export function RecoveryButton({ title, loading, disabled, onPress, testID }: RecoveryButtonProps) {
-  const off = loading || disabled === true;
+/** Full width; grey and idle while busy, with a ring in the brand colour in the label's place. */
+export function RecoveryButton({
+  title,
+  busy = false,
+  disabled,
+  onPress,
+  testID,
+}: RecoveryButtonProps) {
+  const off = busy || disabled === true;
   return (
     <PrimaryButton
       title={title}
       onPress={onPress}
       ready={!off}
       disabled={off}
-      accessibilityState={{ disabled: off, busy: loading }}
-      loading={loading}
+      accessibilityState={{ disabled: off, busy }}
+      busy={busy}
+      spinnerColor={colors.brand}
       style={styles.button}
       testID={testID}
     />

@@ -22,7 +22,6 @@ export function ResetSuccess({ navigation }: ScreenProps<'ResetSuccess'>) {
       </View>
       <RecoveryButton
         title="Back to login"
-        loading={false}
         onPress={() => navigation.push('/login')}
         testID="back-to-login"
       />

@@ -84,7 +84,7 @@ export function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
       />
       <RecoveryButton
         title="Finish"
-        loading={reset.isPending}
+        busy={reset.isPending}
         onPress={updatePassword}
         testID="set-password-finish"
       />

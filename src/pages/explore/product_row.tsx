@@ -1,42 +1,33 @@
 // One product of the explorer: its picture in a pale circle, title, subtitle and an arrow; the
 // whole card is the control.
 import ArrowRight from 'lucide/dist/esm/icons/arrow-right.mjs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
-import { colors, radii, spacing, typeSizes } from '@/theme';
+import { ListEntry } from '@/components/list_entry';
+import { colors, radii, spacing } from '@/theme';
 
 import type { ProductEntry } from './explore_catalogue';
 
 export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: () => void }) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
+    <ListEntry
+      title={entry.title}
+      subtitle={entry.subtitle}
+      image={entry.image}
+      imageSize={26}
+      strong
+      trailing={<Icon icon={ArrowRight} label="Open" size={20} color={colors.brand} />}
+      // A product without a screen yet is still a control; a tap on it does nothing.
+      onPress={onPress ?? (() => undefined)}
+      style={styles.card}
       testID={`product-${entry.title}`}
-    >
-      <View style={styles.circle}>
-        <Image source={entry.image} style={styles.productImage} />
-      </View>
-      <View style={styles.rowTexts}>
-        <AppText size={typeSizes.body} weight="semibold">
-          {entry.title}
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted}>
-          {entry.subtitle}
-        </AppText>
-      </View>
-      <Icon icon={ArrowRight} label="Open" size={20} color={colors.brand} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  card: {
     padding: spacing.md,
     marginBottom: 10,
     borderRadius: radii.lg,
@@ -47,14 +38,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  circle: {
-    width: 47,
-    height: 47,
-    borderRadius: 23.5,
-    backgroundColor: colors.brandTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  productImage: { width: 26, height: 26 },
-  rowTexts: { flex: 1, marginHorizontal: spacing.md },
 });

@@ -3,16 +3,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
-import { LoanAppBar } from './loan_app_bar';
-
 export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
   return (
     <Screen mode="fixed" background={colors.white}>
-      <LoanAppBar height={50} />
+      <ChatTitleBar height={50} />
       <View style={styles.body}>
         <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
         <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>

@@ -1,18 +1,19 @@
 // The form both instant loans share: amount with its check, the limit, the term and interval
 // buttons, the payable and the member's M-PESA number, then "Continue". A limit (or a rate) that
 // could not be loaded is said so in place of its figure, with "Try again".
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors, fonts, radii, spacing, typeSizes } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
 import { LimitUnavailable } from './limit_unavailable';
-import { LoanAppBar } from './loan_app_bar';
+import { CurrencyField } from './loan_repayment/currency_field';
 import type { AmountField } from './use_amount_field';
 import type { TermChoice } from './use_term_choice';
 
@@ -70,7 +71,7 @@ interface Props {
 export function ApplicationForm(props: Props) {
   return (
     <Screen mode="fixed" background={colors.white}>
-      <LoanAppBar progress={0.17} />
+      <ChatTitleBar progress={0.17} />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -86,17 +87,14 @@ export function ApplicationForm(props: Props) {
         <AppText weight="semibold" style={styles.label}>
           Loan Amount
         </AppText>
-        <KesBox>
-          <TextInput
-            value={props.amount.text}
-            onChangeText={props.amount.onChange}
-            placeholder="Enter amount"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="numeric"
-            style={styles.input}
-            testID="loan-amount"
-          />
-        </KesBox>
+        <CurrencyField
+          currency="KES"
+          tone="brand"
+          value={props.amount.text}
+          onChangeText={props.amount.onChange}
+          keyboardType="numeric"
+          testID="loan-amount"
+        />
         {props.amount.message === '' ? null : (
           <AppText size={typeSizes.small} color={colors.danger} testID="amount-message">
             {props.amount.message}
@@ -165,12 +163,6 @@ export function ApplicationForm(props: Props) {
 const styles = StyleSheet.create({
   body: { padding: spacing.xl, gap: spacing.sm },
   label: { marginTop: spacing.md },
-  input: {
-    ...joinedRight,
-    paddingHorizontal: spacing.md,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-  },
   valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: spacing.md },
   phone: {
     height: 48,

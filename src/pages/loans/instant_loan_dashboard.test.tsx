@@ -8,6 +8,7 @@ import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, type RouteTable, sessionState } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
 import { toasts } from '@/test/toasts';
+import { images } from '@/theme';
 
 const FLASH = {
   id: 'acc-flash',
@@ -169,6 +170,17 @@ describe.each<[Kind, string, string]>([
     expect(requests.map((r) => r.path)).not.toContain(SUMMARY_PATHS[kind].split(' ')[1]);
     expect(toasts()).toEqual([['Failed to load loan summary', { isError: true }]]);
     expect(screen.queryByTestId('loan-card-loading')).toBeNull();
+  });
+
+  it('shows the selfie as avatar, and the default avatar when it cannot be loaded', async () => {
+    api(kind);
+    const state = member();
+    state.setUser({ ...state.user, selfieImage: 'https://x.test/me.jpg' });
+    await openDashboard(kind, undefined, state);
+    const avatar = () => within(screen.getByTestId('avatar-button')).getByTestId('avatar-image');
+    expect(avatar().props.source).toEqual({ uri: 'https://x.test/me.jpg' });
+    await fireEvent(avatar(), 'error');
+    expect(avatar().props.source).toBe(images.userAvatar);
   });
 });
 

@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
@@ -19,7 +20,7 @@ import {
   useLoanTransactions,
 } from '@/state/queries/instant_loans';
 import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
-import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils/loan_schedule';
 import { capitalize } from '@/utils/names';
@@ -193,30 +194,14 @@ export function InstantLoanDashboard({
       edges={['top', 'bottom']}
       titleBar={
         <View style={styles.header}>
-          <Pressable
-            onPress={() => setDrawerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="menu-button"
-            style={styles.menuButton}
-          >
-            <Image source={images.menu} style={styles.menu} />
-          </Pressable>
+          <MenuButton image={images.menu} onPress={() => setDrawerOpen(true)} />
           <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
             {name}
           </AppText>
-          <Pressable
+          <AvatarButton
+            selfieImage={user.selfieImage}
             onPress={() => navigation.push('MyProfile')}
-            accessibilityRole="button"
-            accessibilityLabel="Profile"
-            testID="avatar-button"
-            style={styles.avatarButton}
-          >
-            <Image
-              source={user.selfieImage ? { uri: user.selfieImage } : images.userAvatar}
-              style={styles.avatar}
-            />
-          </Pressable>
+          />
         </View>
       }
       cover={<CustomDrawer open={drawerOpen} onClose={closeDrawer} />}
@@ -271,16 +256,7 @@ const styles = StyleSheet.create({
     paddingTop: 5,
     minHeight: 60,
   },
-  menuButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  menu: { width: 28, height: 28 },
   name: { flex: 1, textAlign: 'right', marginRight: spacing.sm },
-  avatarButton: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
   body: { paddingBottom: spacing.xxl },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxl },
   tile: { alignItems: 'center', flex: 1 },

@@ -4,11 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { colors, radii, spacing, typeSizes } from '@/theme';
-
-import { LoanAppBar } from './loan_app_bar';
 
 export interface IntroTexts {
   image: ImageSourcePropType;
@@ -30,7 +29,7 @@ export function InstantLoanIntro(props: Props) {
     <Screen
       background={colors.brandFog}
       contentStyle={styles.body}
-      titleBar={<LoanAppBar chat={false} />}
+      titleBar={<ChatTitleBar chat={false} />}
     >
       <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
       <AppText weight="bold" size={typeSizes.display} color={colors.brand} style={styles.centred}>

@@ -7,6 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
@@ -22,8 +23,6 @@ import { hasBalanceToPay } from '@/utils/loan_schedule';
 
 import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
-import { LoanAppBar } from './loan_app_bar';
-
 interface Notice {
   title: string;
   message: string;
@@ -167,7 +166,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
   return (
     <Screen
       contentStyle={styles.body}
-      titleBar={<LoanAppBar height={50} progress={0.9} />}
+      titleBar={<ChatTitleBar height={50} progress={0.9} />}
       footer={
         <AppDialog
           visible={notice !== undefined}
@@ -190,9 +189,7 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
         title="Accept & finish"
         ready={read}
         greyColor={colors.greyPending}
-        loading={apply.isPending}
-        disabled={apply.isPending}
-        spinnerColor={colors.white}
+        busy={apply.isPending}
         onPress={handleContinue}
         style={[styles.accept, { width: width * 0.9 }]}
         testID="accept-terms"

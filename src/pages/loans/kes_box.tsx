@@ -1,16 +1,25 @@
-// A teal "KES" box joined to the field or figure at its right, as the loan forms draw amounts.
+// A teal currency box ("KES") joined to the field or figure at its right, as the loan forms draw
+// amounts.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { colors, radii, spacing } from '@/theme';
 
-export function KesBox({ height = 48, children }: { height?: number; children: ReactNode }) {
+export function KesBox({
+  height = 48,
+  currency = 'KES',
+  children,
+}: {
+  height?: number;
+  currency?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.row, { height }]}>
       <View style={styles.kes}>
         <AppText weight="semibold" color={colors.textOnBrand}>
-          KES
+          {currency}
         </AppText>
       </View>
       {children}

@@ -4,6 +4,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
@@ -11,8 +12,6 @@ import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { LimitUnavailable } from './limit_unavailable';
-import { LoanAppBar } from './loan_app_bar';
-
 interface Props {
   product: string;
   firstname: string | undefined;
@@ -58,7 +57,7 @@ export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
   }
   return (
     <Screen mode="fixed" background={colors.white}>
-      <LoanAppBar />
+      <ChatTitleBar />
       {body}
     </Screen>
   );

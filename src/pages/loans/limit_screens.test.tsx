@@ -28,6 +28,12 @@ async function openLimit(name: RouteName, table: Parameters<typeof routes>[0]) {
 }
 
 describe('the limit pages', () => {
+  it('names the back arrow and the chat icon of its bar as buttons', async () => {
+    await openLimit('FlashLoanLimit', { [FLASH]: flashLimit(15000.0) });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
+  });
+
   it.each<[string, RouteName, string, StubAnswer, string]>([
     ['flash, a real limit', 'FlashLoanLimit', FLASH, flashLimit(15000.0), 'KES 15,000.00'],
     ['flash, a limit in text', 'FlashLoanLimit', FLASH, flashLimit('15000'), 'KES 15,000.00'],

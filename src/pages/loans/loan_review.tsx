@@ -3,11 +3,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { colors, radii, spacing, typeSizes } from '@/theme';
-
-import { LoanAppBar } from './loan_app_bar';
 
 export type ReviewRow = readonly [label: string, value: string];
 
@@ -62,7 +61,7 @@ export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: P
     <Screen
       background={colors.white}
       contentStyle={styles.body}
-      titleBar={<LoanAppBar progress={0.57} />}
+      titleBar={<ChatTitleBar progress={0.57} />}
     >
       <AppText weight="bold" size={typeSizes.heading}>
         Review Loan details

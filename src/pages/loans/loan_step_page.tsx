@@ -4,23 +4,13 @@ import type { ReactNode } from 'react';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { Screen } from '@/components/screen';
-import { useStackNavigation } from '@/main/routes';
-import { images } from '@/theme';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
-  const navigation = useStackNavigation();
   return (
     <Screen
       mode="fixed"
       edges={['bottom']}
-      titleBar={
-        <ChatTitleBar
-          picture={images.chatBlack}
-          height={50}
-          progress={progress}
-          onBack={() => navigation.goBack()}
-        />
-      }
+      titleBar={<ChatTitleBar height={50} progress={progress} />}
     >
       {children}
     </Screen>

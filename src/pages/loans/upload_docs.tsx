@@ -2,16 +2,17 @@
 // the file's name is only shown, and the password never leaves its field.
 import X from 'lucide/dist/esm/icons/x.mjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { SelectField } from '@/components/select_field';
+import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { pickDocumentName } from '@/platform/document_picker';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -89,11 +90,9 @@ export function UploadDocs({ navigation, route }: ScreenProps<'/UploadDocs'>) {
         }
       </AppText>
       <AppText>Password</AppText>
-      <TextInput
+      <TextField
         placeholder="Enter password"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         style={styles.password}
         testID="statement-password"
       />
@@ -111,13 +110,6 @@ const styles = StyleSheet.create({
   body: { padding: spacing.xl, gap: 14 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fileName: { flex: 1 },
-  password: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.placeholder,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    fontFamily: fonts.regular,
-  },
+  password: { borderColor: colors.placeholder },
   submit: { height: 40 },
 });

@@ -66,9 +66,8 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
           <PrimaryButton
             title="Continue"
             ready={agreed}
-            disabled={!agreed || answer.isPending}
-            loading={answer.isPending}
-            spinnerColor={colors.textOnBrand}
+            disabled={!agreed}
+            busy={answer.isPending}
             onPress={accept}
             testID="confirm-continue"
           />

@@ -57,9 +57,8 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
             title="Decline"
             color={colors.danger}
             ready={ready}
-            disabled={!ready || answer.isPending}
-            loading={answer.isPending}
-            spinnerColor={colors.textOnBrand}
+            disabled={!ready}
+            busy={answer.isPending}
             onPress={decline}
             testID="decline-send"
           />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { type LabelValue, LabelValueRows } from '@/components/label_value_rows';
 import type { MyRequest } from '@/models/MyRequest';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
@@ -76,7 +77,7 @@ export function BorrowerLines({
   );
 }
 
-export type DetailRow = [label: string, value: string];
+export type DetailRow = LabelValue;
 
 /** A heading over a bordered box of rows, the label on the left and its value on the right. */
 export function DetailBox({
@@ -98,21 +99,7 @@ export function DetailBox({
         </AppText>
       ) : null}
       <View style={styles.box}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <AppText size={typeSizes.body} color={colors.textMuted}>
-              {label}
-            </AppText>
-            <AppText
-              size={typeSizes.body}
-              weight="medium"
-              style={styles.value}
-              testID={testID && `${testID}-${label}`}
-            >
-              {value}
-            </AppText>
-          </View>
-        ))}
+        <LabelValueRows rows={rows} testID={testID} />
         {children}
       </View>
     </View>
@@ -158,12 +145,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  value: { flexShrink: 1, textAlign: 'right' },
 });

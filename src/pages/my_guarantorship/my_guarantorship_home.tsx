@@ -15,6 +15,7 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
+import { LoadFailed } from '@/components/load_failed';
 import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
@@ -136,12 +137,12 @@ function EligibilityLine({ standing }: { standing: Loaded<GuaranteedLoan | undef
   if (loaded === undefined) {
     // Not knowing is not the same as not being eligible.
     return (
-      <View style={styles.eligibility}>
-        <AppText size={typeSizes.body} color={colors.textMuted} testID="eligibility-line">
-          We could not check whether you may guarantee loans
-        </AppText>
-        <TryAgain onPress={standing.reload} testID="eligibility-retry" />
-      </View>
+      <LoadFailed
+        message="We could not check whether you may guarantee loans"
+        onRetry={standing.reload}
+        testID="eligibility"
+        messageTestID="eligibility-line"
+      />
     );
   }
   return (
@@ -277,12 +278,12 @@ function NoRequests({ requests }: { requests: Loaded<GuarantorRequests> }) {
   }
   if (requests.data === undefined) {
     return (
-      <View style={styles.empty}>
-        <AppText size={typeSizes.body} color={colors.textMuted} testID="requests-failed">
-          Your requests could not be loaded
-        </AppText>
-        <TryAgain onPress={requests.reload} testID="requests-retry" />
-      </View>
+      <LoadFailed
+        message="Your requests could not be loaded"
+        onRetry={requests.reload}
+        testID="requests"
+        messageTestID="requests-failed"
+      />
     );
   }
   // The notice above says that some were there.
@@ -291,22 +292,6 @@ function NoRequests({ requests }: { requests: Loaded<GuarantorRequests> }) {
     <AppText size={typeSizes.body} color={colors.textMuted} style={styles.empty}>
       You don’t have any requests
     </AppText>
-  );
-}
-
-function TryAgain({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Try again"
-      hitSlop={spacing.md}
-      testID={testID}
-    >
-      <AppText size={typeSizes.body} weight="semibold" color={colors.link}>
-        Try again
-      </AppText>
-    </Pressable>
   );
 }
 

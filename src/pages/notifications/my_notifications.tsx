@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import SearchIcon from 'lucide/dist/esm/icons/search.mjs';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
@@ -12,6 +12,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
 import { Screen } from '@/components/screen';
+import { TextField } from '@/components/text_field';
 import { config } from '@/config';
 import { useStackNavigation } from '@/main/routes';
 import type { NotificationInfo } from '@/models/Notification';
@@ -137,7 +138,7 @@ export function MyNotifications() {
       <View style={styles.body}>
         <View style={styles.search}>
           <Icon icon={SearchIcon} label="Search" size={18} color={colors.grey600} />
-          <TextInput
+          <TextField
             value={search.text}
             onChangeText={filterNotifications}
             placeholder="Search notifications"
@@ -168,10 +169,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
   },
+  // The search box draws the frame; the field inside it has none of its own.
   searchInput: {
     flex: 1,
     height: '100%',
     marginLeft: spacing.sm,
+    borderWidth: 0,
+    borderRadius: 0,
+    paddingHorizontal: 0,
     fontFamily: fonts.regular,
     fontSize: typeSizes.body,
     color: colors.black,

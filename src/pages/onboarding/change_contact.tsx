@@ -46,14 +46,7 @@ export function ChangeContact({
         <Image source={image} style={styles.picture} />
       </View>
       {children}
-      <PrimaryButton
-        title={button}
-        loading={sending}
-        disabled={sending}
-        spinnerColor={colors.textOnBrand}
-        onPress={onSubmit}
-        testID="change-submit"
-      />
+      <PrimaryButton title={button} busy={sending} onPress={onSubmit} testID="change-submit" />
     </Screen>
   );
 }

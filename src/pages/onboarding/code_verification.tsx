@@ -48,9 +48,7 @@ export function CodeVerification({
       footer={
         <PrimaryButton
           title="Continue"
-          loading={verifying}
-          disabled={verifying}
-          spinnerColor={colors.textOnBrand}
+          busy={verifying}
           onPress={onContinue}
           testID="verify-continue"
         />

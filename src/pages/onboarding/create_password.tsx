@@ -160,9 +160,8 @@ export function CreatePassword({ user }: { user: User }) {
       <PrimaryButton
         title="Create Account"
         ready={agreed}
-        disabled={!agreed || create.isPending}
-        loading={create.isPending}
-        spinnerColor={colors.textOnBrand}
+        disabled={!agreed}
+        busy={create.isPending}
         onPress={createAccount}
         testID="create-account"
       />

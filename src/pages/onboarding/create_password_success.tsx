@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/main/routes';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
-import { colors, images, spacing } from '@/theme';
+import { images, spacing } from '@/theme';
 
 import { AdminAccountFrame } from './admin_account_frame';
 import { UPDATE_ERROR } from './create_username';
@@ -36,9 +36,7 @@ export function CreatePasswordSuccess({ navigation }: ScreenProps<'CreatePasswor
     >
       <PrimaryButton
         title="Continue to your account"
-        loading={activate.isPending}
-        disabled={activate.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={activate.isPending}
         style={styles.button}
         onPress={() =>
           activate.run(undefined, {

@@ -53,9 +53,7 @@ export function CreateUsername({ navigation }: ScreenProps<'CreateUsername'>) {
       </AppText>
       <PrimaryButton
         title="Create Username"
-        loading={save.isPending}
-        disabled={save.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={save.isPending}
         onPress={() => {
           // Only a name the page's own rule allows is sent.
           if (!followsUsernameRule(username)) {

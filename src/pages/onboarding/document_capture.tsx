@@ -107,9 +107,7 @@ export function DocumentCapture({ page }: { page: CapturePage }) {
           <PrimaryButton
             title={page.primary}
             onPress={send}
-            loading={upload.isPending}
-            disabled={upload.isPending}
-            spinnerColor={colors.textOnBrand}
+            busy={upload.isPending}
             testID="capture-upload"
           />
           <OutlinedButton

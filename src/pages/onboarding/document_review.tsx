@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { type LabelValue, LabelValueRows } from '@/components/label_value_rows';
 import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { colors, spacing, typeSizes } from '@/theme';
@@ -13,7 +14,7 @@ import { IdentityFrame } from './identity_frame';
 interface DocumentReviewProps {
   testID: string;
   pictures: ReactNode;
-  rows: readonly (readonly [label: string, value: string])[];
+  rows: readonly LabelValue[];
   onConfirm: () => void;
   confirming: boolean;
   onRepeat: () => void;
@@ -37,21 +38,7 @@ export function DocumentReview({
         looks correct.
       </AppText>
       <View style={styles.pictures}>{pictures}</View>
-      {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <AppText size={typeSizes.body} color={colors.textMuted}>
-            {label}
-          </AppText>
-          <AppText
-            size={typeSizes.body}
-            weight="semibold"
-            style={styles.value}
-            testID={`${testID}-${label}`}
-          >
-            {value}
-          </AppText>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} testID={testID} strong />
       <View style={styles.buttons}>
         <PrimaryButton
           title="Yes, this look right. Continue"
@@ -76,12 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: spacing.xl,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
-  value: { flexShrink: 1, textAlign: 'right' },
   buttons: { gap: spacing.md, marginTop: spacing.xxl },
 });

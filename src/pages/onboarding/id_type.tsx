@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/main/routes';
 import { patchCustomer, toastPatchOutcome } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
-import { colors, images, spacing } from '@/theme';
+import { images, spacing } from '@/theme';
 
 import { IdentityFrame, IdentityLine } from './identity_frame';
 import { ChoiceLabel } from './registration_step';
@@ -73,9 +73,7 @@ export function IdType({ navigation }: ScreenProps<'/onboarding/id-type'>) {
       <PrimaryButton
         title="Continue"
         onPress={update}
-        loading={send.isPending}
-        disabled={send.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={send.isPending}
         style={styles.continue}
         testID="id-type-continue"
       />

@@ -120,9 +120,7 @@ export function Products({ user }: { user: User }) {
       footer={
         <PrimaryButton
           title="Continue"
-          loading={record.isPending}
-          disabled={record.isPending}
-          spinnerColor={colors.textOnBrand}
+          busy={record.isPending}
           onPress={submit}
           testID="products-continue"
         />

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/main/routes';
 import { type RegistrationResult, registerCustomer } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
-import { colors, images, spacing } from '@/theme';
+import { images, spacing } from '@/theme';
 import {
   checkEmail,
   checkMobile,
@@ -173,9 +173,8 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
       <PrimaryButton
         title="Continue"
         ready={filled}
-        loading={register.isPending}
-        disabled={!filled || register.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={register.isPending}
+        disabled={!filled}
         onPress={createAccount}
         testID="register-continue"
       />

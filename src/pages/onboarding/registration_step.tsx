@@ -7,19 +7,10 @@ import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen, type ScreenFrameProps } from '@/components/screen';
-import { useStackNavigation } from '@/main/routes';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
-  const navigation = useStackNavigation();
-  return (
-    <ChatTitleBar
-      picture={images.chat}
-      height={56}
-      progress={progress}
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <ChatTitleBar picture={images.chat} progress={progress} />;
 }
 
 /**
@@ -69,9 +60,7 @@ export function StepForm(props: StepFormProps) {
       <PrimaryButton
         title="Continue"
         onPress={props.onContinue}
-        loading={props.sending}
-        disabled={props.sending}
-        spinnerColor={colors.textOnBrand}
+        busy={props.sending}
         style={styles.continue}
         testID={`${props.testID}-continue`}
       />

@@ -97,9 +97,7 @@ export function SetNewPassword({ navigation }: ScreenProps<'SetNewPassword'>) {
       />
       <PrimaryButton
         title="Create password"
-        loading={change.isPending}
-        disabled={change.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={change.isPending}
         onPress={submit}
         testID="set-new-password-send"
       />

@@ -107,9 +107,8 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
         title="Accept & Finish"
         onPress={acceptAndFinish}
         ready={read}
-        loading={accept.isPending}
-        disabled={!read || accept.isPending}
-        spinnerColor={colors.textOnBrand}
+        busy={accept.isPending}
+        disabled={!read}
         style={styles.accept}
         testID="accept-finish"
       />

@@ -61,9 +61,7 @@ function KinForm({ customer, reload }: { customer: Customer; reload: () => void 
         title="Update Next of Kin"
         onPress={updateKin}
         color={colors.redReadable}
-        spinnerColor={colors.textOnBrand}
-        loading={isSending}
-        disabled={isSending}
+        busy={isSending}
         small
         testID="kin-update"
       />

@@ -287,7 +287,8 @@ describe('log-out', () => {
     stubFetch(() => answer.json(500, {}));
     const state = await openProfile();
     await fireEvent.press(screen.getByText('End your session securely'));
-    await fireEvent.press(screen.getByTestId('logout-backdrop'));
+    // The dimmed screen is outside the modal dialog, hidden from screen readers.
+    await fireEvent.press(screen.getByTestId('logout-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText(DIALOG_TEXT)).toBeNull();
     expect(state.accessToken).toBe(SESSION_TOKEN);
   });

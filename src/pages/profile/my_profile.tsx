@@ -6,6 +6,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } 
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
+import { ListEntry } from '@/components/list_entry';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { Screen } from '@/components/screen';
@@ -27,30 +28,9 @@ interface EntryProps {
 }
 
 /** A row of the profile's cards: its icon in a circle, a title and a subtitle. */
-function Entry({ icon, title, subtitle, onPress, trailing }: EntryProps) {
-  const content = (
-    <>
-      <View style={styles.iconCircle}>
-        <Image source={icon} style={styles.icon} />
-      </View>
-      <View style={styles.entryText}>
-        <AppText weight="medium" size={typeSizes.body}>
-          {title}
-        </AppText>
-        {subtitle === undefined ? null : (
-          <AppText size={typeSizes.small} color={colors.textMuted}>
-            {subtitle}
-          </AppText>
-        )}
-      </View>
-      {trailing}
-    </>
-  );
-  if (onPress === undefined) return <View style={styles.entry}>{content}</View>;
+function Entry({ icon, ...props }: EntryProps) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button">
-      {content}
-    </Pressable>
+    <ListEntry image={icon} circleColor={colors.brandTintLight} style={styles.entry} {...props} />
   );
 }
 
@@ -240,23 +220,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md - 2,
-    gap: spacing.md,
-  },
-  iconCircle: {
-    width: 47,
-    height: 47,
-    borderRadius: 23.5,
-    backgroundColor: colors.brandTintLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
-  entryText: { flex: 1 },
+  entry: { paddingHorizontal: spacing.md, paddingVertical: spacing.md - 2 },
   switchTarget: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,

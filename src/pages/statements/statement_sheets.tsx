@@ -1,5 +1,6 @@
 // The three sheets of the statements screen. The choices they show belong to the screen, so a
 // sheet keeps nothing of its own between openings.
+import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -93,75 +94,74 @@ interface ChoiceSheetProps {
   onApply: () => void;
 }
 
-export function FilterSheet({
+type Choice = 'account' | 'year' | 'duration';
+
+/** A sheet of choices in the order given, then "Apply"; each control's testID starts with `name`. */
+function ChoiceSheet({
+  title,
+  choicesShown,
+  name,
   visible,
   onClose,
   accounts,
   choices,
   handlers,
   onApply,
-}: ChoiceSheetProps) {
+}: ChoiceSheetProps & { title: string; choicesShown: readonly Choice[]; name: string }) {
+  const values: {
+    [C in Exclude<Choice, 'account'>]: [readonly string[], string, (v: string) => void];
+  } = {
+    year: [statementYears(), choices.selectedYear, handlers.onYear],
+    duration: [DURATIONS, choices.selectedDuration, handlers.onDuration],
+  };
+  const control = (choice: Choice) => {
+    if (choice === 'account') {
+      return (
+        <AccountChoice
+          accounts={accounts}
+          value={choices.selectedAccountId}
+          onChange={handlers.onAccount}
+          testID={`${name}-account`}
+        />
+      );
+    }
+    const [shown, value, onChange] = values[choice];
+    return (
+      <ValueChoice values={shown} value={value} onChange={onChange} testID={`${name}-${choice}`} />
+    );
+  };
   return (
-    <BottomSheet visible={visible} onClose={onClose} label="Filter" testID="filter-sheet">
-      <SheetTitle text="Filter" />
-      <SheetLabel text="Account" />
-      <AccountChoice
-        accounts={accounts}
-        value={choices.selectedAccountId}
-        onChange={handlers.onAccount}
-        testID="filter-account"
-      />
-      <SheetLabel text="Year" />
-      <ValueChoice
-        values={statementYears()}
-        value={choices.selectedYear}
-        onChange={handlers.onYear}
-        testID="filter-year"
-      />
-      <SheetButton title="Apply" onPress={onApply} testID="filter-apply" />
+    <BottomSheet visible={visible} onClose={onClose} label={title} testID={`${name}-sheet`}>
+      <SheetTitle text={title} />
+      {choicesShown.map((choice) => (
+        <Fragment key={choice}>
+          <SheetLabel text={CHOICE_LABELS[choice]} />
+          {control(choice)}
+        </Fragment>
+      ))}
+      <SheetButton title="Apply" onPress={onApply} testID={`${name}-apply`} />
     </BottomSheet>
   );
 }
 
-export function GenerateSheet({
-  visible,
-  onClose,
-  accounts,
-  choices,
-  handlers,
-  onApply,
-}: ChoiceSheetProps) {
+const CHOICE_LABELS: { [C in Choice]: string } = {
+  account: 'Account',
+  year: 'Year',
+  duration: 'Statement duration',
+};
+
+export function FilterSheet(props: ChoiceSheetProps) {
+  return <ChoiceSheet title="Filter" choicesShown={['account', 'year']} name="filter" {...props} />;
+}
+
+export function GenerateSheet(props: ChoiceSheetProps) {
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      label="Generate custom statement"
-      testID="generate-sheet"
-    >
-      <SheetTitle text="Generate custom statement" />
-      <SheetLabel text="Statement duration" />
-      <ValueChoice
-        values={DURATIONS}
-        value={choices.selectedDuration}
-        onChange={handlers.onDuration}
-        testID="generate-duration"
-      />
-      <SheetLabel text="Year" />
-      <ValueChoice
-        values={statementYears()}
-        value={choices.selectedYear}
-        onChange={handlers.onYear}
-        testID="generate-year"
-      />
-      <SheetLabel text="Account" />
-      <AccountChoice
-        accounts={accounts}
-        value={choices.selectedAccountId}
-        onChange={handlers.onAccount}
-        testID="generate-account"
-      />
-      <SheetButton title="Apply" onPress={onApply} testID="generate-apply" />
-    </BottomSheet>
+    <ChoiceSheet
+      title="Generate custom statement"
+      choicesShown={['duration', 'year', 'account']}
+      name="generate"
+      {...props}
+    />
   );
 }
 

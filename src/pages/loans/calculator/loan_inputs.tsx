@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
-import { joinedRight, KesBox } from '@/pages/loans/kes_box';
+import { CurrencyField } from '@/pages/loans/loan_repayment/currency_field';
 import { colors, spacing, typeSizes } from '@/theme';
 
 import { CalculatorAppBar } from './calculator_app_bar';
@@ -50,15 +50,15 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
       </AppText>
       <View style={gap(0.05)} />
       <InputBlock label="Loan amount">
-        <KesBox height={50}>
-          <InputField
-            value={loanAmount}
-            onChangeText={setLoanAmount}
-            placeholder="Enter amount"
-            style={joinedRight}
-            testID="calculator-amount"
-          />
-        </KesBox>
+        <CurrencyField
+          currency="KES"
+          tone="brand"
+          height={50}
+          keyboardType="numeric"
+          value={loanAmount}
+          onChangeText={setLoanAmount}
+          testID="calculator-amount"
+        />
       </InputBlock>
       <View style={gap(0.04)} />
       <InputBlock label="Loan duration (months)">

@@ -3,17 +3,10 @@
 import { useRoute } from '@react-navigation/native';
 import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppModal } from '@/components/app_modal';
 import { AppText } from '@/components/app_text';
+import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { RadioGroup, RadioOption } from '@/components/radio_option';
@@ -103,59 +96,55 @@ function CustomAmountSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppModal
+    <BottomSheet
       visible={open}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
+      height={height * 0.46}
       label="Custom amount"
+      closesOnTapAbove={false}
+      testID="custom-amount-sheet"
     >
-      <View style={styles.sheetFrame}>
-        <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} />
-        <View style={[styles.sheet, { height: height * 0.46 }]} testID="custom-amount-sheet">
-          <View style={styles.sheetHead}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="sheet-back"
-              style={styles.sheetBack}
-            >
-              <Icon icon={ArrowLeft} label="Back" size={28} />
-            </Pressable>
-            <AppText weight="semibold" size={typeSizes.body} style={styles.flex}>
-              Enter the custom amount you wish to pay
-            </AppText>
-          </View>
-          <AppText size={typeSizes.body} weight="medium" style={styles.label}>
-            Amount
-          </AppText>
-          {/* A fresh, empty field each time the sheet opens. */}
-          {open ? (
-            <CurrencyField
-              currency="KES"
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              onChangeText={onAmountChanged}
-              accessibilityLabel="Amount"
-              testID="custom-amount"
-            />
-          ) : null}
-          {error === '' ? null : (
-            <AppText color={colors.danger} style={styles.centred} testID="sheet-error">
-              {error}
-            </AppText>
-          )}
-          <View style={styles.flex} />
-          <PrimaryButton
-            title="Submit"
-            onPress={onSubmit}
-            ready={amount !== ''}
-            testID="sheet-submit"
-          />
-        </View>
+      <View style={styles.sheetHead}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="sheet-back"
+          style={styles.sheetBack}
+        >
+          <Icon icon={ArrowLeft} label="Back" size={28} />
+        </Pressable>
+        <AppText weight="semibold" size={typeSizes.body} style={styles.flex}>
+          Enter the custom amount you wish to pay
+        </AppText>
       </View>
-    </AppModal>
+      <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+        Amount
+      </AppText>
+      {/* A fresh, empty field each time the sheet opens. */}
+      {open ? (
+        <CurrencyField
+          currency="KES"
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          onChangeText={onAmountChanged}
+          accessibilityLabel="Amount"
+          testID="custom-amount"
+        />
+      ) : null}
+      {error === '' ? null : (
+        <AppText color={colors.danger} style={styles.centred} testID="sheet-error">
+          {error}
+        </AppText>
+      )}
+      <View style={styles.flex} />
+      <PrimaryButton
+        title="Submit"
+        onPress={onSubmit}
+        ready={amount !== ''}
+        testID="sheet-submit"
+      />
+    </BottomSheet>
   );
 }
 
@@ -336,14 +325,6 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textOnBrand },
   centred: { textAlign: 'center', marginTop: spacing.sm },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrimDialog },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.sheet,
-    borderTopRightRadius: radii.sheet,
-    padding: spacing.xl,
-  },
   sheetHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   sheetBack: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   label: { marginBottom: spacing.xs },

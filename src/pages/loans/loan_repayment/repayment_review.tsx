@@ -16,12 +16,13 @@ import {
   repaymentBlocker,
   repaymentDraft,
 } from '@/payments/loan_repayment';
+import { ReviewRow, reviewStyles } from '@/payments/review_parts';
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
 import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
-import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { loanFigure } from '@/utils/loan_schedule';
 import { textOr } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
@@ -30,19 +31,6 @@ import { readWholeShillings } from '@/utils/whole_shillings';
 
 /** "KES " and the amount grouped with two decimals; a minus goes after "KES ". */
 const kes = (amount: number) => `KES ${formatMoney(amount)}`;
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <AppText size={typeSizes.small} color={colors.textMuted}>
-        {label}
-      </AppText>
-      <AppText size={typeSizes.body} weight="semibold" testID={testID}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
 
 export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
   const navigation = useStackNavigation();
@@ -103,12 +91,12 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
         <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
           Loan Repayment details
         </AppText>
-        <View style={styles.box}>
-          <Row label="Loan repayment amount" value={kes(amount)} testID="review-amount" />
-          <Row label="Current balance" value={kes(balance)} testID="review-balance" />
-          <Row label="Balance after" value={after} testID="review-after" />
+        <View style={reviewStyles.box}>
+          <ReviewRow label="Loan repayment amount" value={kes(amount)} testID="review-amount" />
+          <ReviewRow label="Current balance" value={kes(balance)} testID="review-balance" />
+          <ReviewRow label="Balance after" value={after} testID="review-after" />
         </View>
-        <View style={styles.phoneHeading}>
+        <View style={reviewStyles.heading}>
           <AppText weight="semibold" size={typeSizes.bodyLarge}>
             M-PESA Phone Number
           </AppText>
@@ -117,15 +105,15 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
             accessibilityRole="link"
             accessibilityLabel="Edit"
             testID="edit-phone"
-            style={styles.edit}
+            style={reviewStyles.edit}
           >
             <AppText color={colors.link} style={styles.underline}>
               Edit
             </AppText>
           </Pressable>
         </View>
-        <View style={styles.box}>
-          <Row
+        <View style={reviewStyles.box}>
+          <ReviewRow
             label="M-PESA Phone No."
             value={localPhoneNumber(phoneNumber)}
             testID="review-phone"
@@ -138,10 +126,9 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
         <PrimaryButton
           title="Make Payment"
           onPress={makePayment}
-          loading={loading}
+          busy={loading}
           ready={ready}
-          spinnerColor={colors.textOnBrand}
-          disabled={loading || pay.isPending}
+          disabled={pay.isPending}
           style={[styles.pay, { width: width * 0.88 }]}
           testID="make-payment"
         />
@@ -154,27 +141,6 @@ export function RepaymentReview({ kind }: { kind: InstantLoanKind }) {
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  phoneHeading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.xl,
-    marginBottom: spacing.sm,
-  },
-  edit: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   underline: { textDecorationLine: 'underline' },
   remember: {
     flexDirection: 'row',

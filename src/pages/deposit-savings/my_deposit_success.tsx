@@ -1,0 +1,5 @@
+import { PaymentSuccessPage } from '@/payments/payment_outcome';
+
+export function MyDepositSuccess() {
+  return <PaymentSuccessPage flow="savings" />;
+}

@@ -17,13 +17,16 @@ const FETCH_SYNTAX = [
   },
 ];
 
+// Screens keep clear of the status bar, notch and gesture bar through Screen, the one frame
+// (SafeAreaView from react-native, the safe-area package or the web build alike).
+const SAFE_AREA_PATTERN = {
+  regex: '^react-native(-[a-z-]+)?(/.*)?$',
+  importNames: ['SafeAreaView'],
+  message: 'Draw the screen in Screen (@/components/screen), which keeps the safe-area edges.',
+};
+
 // The react-native pieces the app draws through its own components.
 const REACT_NATIVE_PATHS = [
-  {
-    name: 'react-native',
-    importNames: ['SafeAreaView'],
-    message: 'Use SafeAreaView from react-native-safe-area-context.',
-  },
   {
     name: 'react-native',
     importNames: ['Modal'],
@@ -102,7 +105,10 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: REACT_NATIVE_PATHS }],
+      'no-restricted-imports': [
+        'error',
+        { paths: REACT_NATIVE_PATHS, patterns: [SAFE_AREA_PATTERN] },
+      ],
     },
   },
   {
@@ -115,6 +121,7 @@ module.exports = defineConfig([
         {
           paths: REACT_NATIVE_PATHS,
           patterns: [
+            SAFE_AREA_PATTERN,
             {
               group: [
                 '@/services/api',
@@ -142,7 +149,10 @@ module.exports = defineConfig([
     files: ['src/services/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: REACT_NATIVE_PATHS }],
+      'no-restricted-imports': [
+        'error',
+        { paths: REACT_NATIVE_PATHS, patterns: [SAFE_AREA_PATTERN] },
+      ],
     },
   },
   {
@@ -172,6 +182,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // The one place the safe-area edges are kept.
+    files: ['src/components/screen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...REACT_NATIVE_PATHS, { name: 'react-native', importNames: ['SafeAreaView'] }] },
+      ],
     },
   },
   {

@@ -1,28 +1,28 @@
 // The frame of the sign-in and recovery screens: a band in the brand colour on top and a white,
 // scrollable sheet with curved top corners below it.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
+
+import { Screen } from './screen';
 
 export function AuthFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
-      <View style={styles.band} />
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      edges={['top']}
+      background={colors.brand}
+      titleBar={<View style={styles.band} />}
+      scrollStyle={styles.sheet}
+      contentStyle={styles.content}
+      testID={testID}
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
   band: { height: 72 },
   sheet: {
     flex: 1,
@@ -30,5 +30,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
   },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxl,
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { AppModal } from './app_modal';
 
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     overflow: 'hidden',
   },
   fitted: { maxHeight: '100%' },
-  content: { padding: 24 },
+  content: { padding: spacing.xxl },
   filled: { flexGrow: 1 },
 });

@@ -1,7 +1,7 @@
 // A square check box with its label; the whole row toggles it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, MIN_TOUCH } from '@/theme';
+import { colors, MIN_TOUCH, radii, spacing } from '@/theme';
 
 import { AppText } from './app_text';
 
@@ -42,11 +42,11 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: MIN_TOUCH },
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 2,
     borderColor: colors.radioIdle,
     alignItems: 'center',

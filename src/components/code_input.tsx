@@ -3,7 +3,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, typeSizes } from '@/theme';
 
 import { AppText } from './app_text';
 
@@ -47,7 +47,7 @@ export function CodeInput({ onChange, length = 6, ref, testID = 'code-input' }: 
             style={[styles.box, { width: boxWidth }, active ? styles.activeBox : null]}
           >
             {code[index] !== undefined ? (
-              <AppText size={20} weight="semibold">
+              <AppText size={typeSizes.heading} weight="semibold">
                 {code[index]}
               </AppText>
             ) : active ? (
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: BOX,
     borderWidth: 1,
     borderColor: colors.radioIdle,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,7 @@ import {
 
 import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, spacing } from '@/theme';
 import { memberName } from '@/utils/names';
 
 import { AppText } from './app_text';
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxl,
   },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   name: { marginLeft: 10, flexShrink: 1 },
@@ -156,11 +156,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH + 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  icon: { width: 28, height: 28, marginRight: 16 },
+  icon: { width: 28, height: 28, marginRight: spacing.lg },
   filler: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  logo: { width: 120, height: 48, marginHorizontal: 15, marginTop: 8, marginBottom: 40 },
+  logo: { width: 120, height: 48, marginHorizontal: 15, marginTop: spacing.sm, marginBottom: 40 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { AvatarButton, MenuButton } from './app_bar_buttons';
 import { AppText } from './app_text';
@@ -25,7 +25,7 @@ export function MenuAppBar({ title, menuImage, onMenu }: Props) {
       <MenuButton image={menuImage} onPress={onMenu} />
       <AppText
         weight="bold"
-        size={14}
+        size={typeSizes.body}
         color={colors.brand}
         style={styles.title}
         accessibilityRole="header"
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, marginLeft: 16 },
+  title: { flex: 1, marginLeft: spacing.lg },
 });

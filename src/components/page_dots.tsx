@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** One dot per page, the current one in the brand colour; the dots are not controls. */
 export function PageDots({ count, current }: { count: number; current: number }) {
@@ -25,7 +25,7 @@ export function PageDots({ count, current }: { count: number; current: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xs },
   current: { backgroundColor: colors.brand },
   idle: { backgroundColor: colors.border },
 });

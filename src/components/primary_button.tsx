@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 import { AppText } from './app_text';
 
@@ -80,6 +80,6 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  small: { borderRadius: 8 },
+  button: { height: 50, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
+  small: { borderRadius: radii.md },
 });

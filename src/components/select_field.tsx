@@ -5,7 +5,7 @@ import ChevronUp from 'lucide/dist/esm/icons/chevron-up.mjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, MIN_TOUCH } from '@/theme';
+import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -48,7 +48,7 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
         accessibilityState={{ disabled: !canOpen, expanded: open }}
         testID={testID}
       >
-        <AppText size={14} color={chosen ? colors.black : GREY} numberOfLines={1}>
+        <AppText size={typeSizes.body} color={chosen ? colors.black : GREY} numberOfLines={1}>
           {chosen ? chosen.label : hint}
         </AppText>
         <Icon
@@ -73,7 +73,7 @@ export function SelectField({ items, value, hint, onChange, testID }: SelectFiel
               accessibilityState={{ selected: chosen?.value === item.value }}
               testID={testID ? `${testID}-item-${index}` : undefined}
             >
-              <AppText size={14}>{item.label}</AppText>
+              <AppText size={typeSizes.body}>{item.label}</AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -90,24 +90,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
   },
   list: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     maxHeight: 240,
   },
   item: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
   },
 });

@@ -1,12 +1,14 @@
 // The label over a sheet's field and the button that ends a sheet.
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeSizes } from '@/theme';
+
 import { AppText } from './app_text';
 import { PrimaryButton } from './primary_button';
 
 export function SheetLabel({ text }: { text: string }) {
   return (
-    <AppText size={14} style={styles.label}>
+    <AppText size={typeSizes.body} style={styles.label}>
       {text}
     </AppText>
   );
@@ -34,7 +36,7 @@ export function SheetButton({ title, onPress, disabled, testID }: SheetButtonPro
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 16, marginBottom: 6 },
-  button: { marginTop: 24 },
+  label: { marginTop: spacing.lg, marginBottom: 6 },
+  button: { marginTop: spacing.xxl },
   dimmed: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { type StackedToast, TOAST_STACK, type ToastKind } from '@/services/toast';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { AppText } from './app_text';
 
@@ -47,12 +47,12 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   toast: {
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
     maxWidth: 560,
     alignSelf: 'center',
   },
-  stack: { gap: 8 },
+  stack: { gap: spacing.sm },
 });

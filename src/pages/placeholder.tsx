@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors } from '@/theme';
+import { colors, typeSizes } from '@/theme';
 
 export function placeholder<P extends object>(name: string): ComponentType<P> {
   function Placeholder(props: P) {
@@ -11,11 +11,11 @@ export function placeholder<P extends object>(name: string): ComponentType<P> {
     const args = route ? route.params : props;
     return (
       <View style={styles.page} testID="placeholder">
-        <AppText weight="semibold" size={20} accessibilityRole="header">
+        <AppText weight="semibold" size={typeSizes.heading} accessibilityRole="header">
           {name}
         </AppText>
         {args !== undefined ? (
-          <AppText size={12} color={colors.textMuted} testID="placeholder-arguments">
+          <AppText size={typeSizes.small} color={colors.textMuted} testID="placeholder-arguments">
             {Object.keys(args as object).join(', ')}
           </AppText>
         ) : null}

@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
@@ -65,11 +65,16 @@ export function DepositEntry({
   const canGo = repaymentInputError(amount, phoneNumber) === undefined;
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <CloseBar
-        onBack={() => navigation.goBack()}
-        onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
-      />
+    <Screen
+      mode="fixed"
+      edges={['bottom']}
+      titleBar={
+        <CloseBar
+          onBack={() => navigation.goBack()}
+          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
+        />
+      }
+    >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppText weight="semibold" size={typeSizes.heading} style={styles.title}>
@@ -120,12 +125,11 @@ export function DepositEntry({
           />
         </ScrollView>
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   body: { padding: spacing.lg },
   title: { marginBottom: spacing.xl },

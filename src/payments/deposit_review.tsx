@@ -3,13 +3,13 @@
 // the API to prompt the phone once the paying account is known.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -106,79 +106,89 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
     }));
   };
 
+  const dialog = (
+    <AppDialog
+      visible={editing !== undefined}
+      title={editing?.field === 'phone' ? 'Edit M-PESA Phone No.' : 'Edit Amount'}
+      onDismiss={() => setEditing(undefined)}
+      actions={[
+        { label: 'Save', onPress: save, testID: 'dialog-save' },
+        {
+          label: 'Cancel',
+          kind: 'outlined',
+          onPress: () => setEditing(undefined),
+          testID: 'dialog-cancel',
+        },
+      ]}
+    >
+      <View style={styles.dialogField}>
+        <LabelledField
+          label={editing?.field === 'phone' ? 'M-PESA Phone No.' : 'Amount'}
+          variant={editing?.field === 'phone' ? 'phone' : 'digits'}
+          placeholder={editing?.field === 'amount' ? amountHint : undefined}
+          value={editing?.text ?? ''}
+          onChangeText={(text) => setEditing((now) => now && { ...now, text })}
+          testID="dialog-field"
+        />
+      </View>
+    </AppDialog>
+  );
+
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <CloseBar
-        onBack={() => navigation.goBack()}
-        onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
+    <Screen
+      edges={['bottom']}
+      titleBar={
+        <CloseBar
+          onBack={() => navigation.goBack()}
+          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
+        />
+      }
+      contentStyle={styles.body}
+      cover={
+        <>
+          {dialog}
+          <LoadingOverlay visible={review.isPending} />
+        </>
+      }
+    >
+      <AppText weight="semibold" size={typeSizes.heading}>
+        Review Transaction Details
+      </AppText>
+      <Heading
+        title="M-PESA details"
+        testID="edit-phone"
+        onEdit={() => setEditing({ field: 'phone', text: phoneNumber })}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="semibold" size={typeSizes.heading}>
-          Review Transaction Details
-        </AppText>
-        <Heading
-          title="M-PESA details"
-          testID="edit-phone"
-          onEdit={() => setEditing({ field: 'phone', text: phoneNumber })}
+      <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
+        <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
+      </View>
+      <Heading
+        title="Transaction details"
+        testID="edit-amount"
+        onEdit={() => setEditing({ field: 'amount', text: amount })}
+      />
+      <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
+        <ReviewRow
+          label="Amount"
+          value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
+          testID="review-amount"
         />
-        <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
-          <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
-        </View>
-        <Heading
-          title="Transaction details"
-          testID="edit-amount"
-          onEdit={() => setEditing({ field: 'amount', text: amount })}
-        />
-        <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
-          <ReviewRow
-            label="Amount"
-            value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
-            testID="review-amount"
-          />
-          <ReviewRow label="Date" value={reviewDateText(new Date())} testID="review-date" />
-        </View>
-        {review.again}
-        <PrimaryButton
-          title="Continue"
-          onPress={pay}
-          busy={account.isLoading}
-          disabled={busy}
-          style={styles.continue}
-          testID="review-continue"
-        />
-      </ScrollView>
-      <AppDialog
-        visible={editing !== undefined}
-        title={editing?.field === 'phone' ? 'Edit M-PESA Phone No.' : 'Edit Amount'}
-        onDismiss={() => setEditing(undefined)}
-        actions={[
-          { label: 'Save', onPress: save, testID: 'dialog-save' },
-          {
-            label: 'Cancel',
-            kind: 'outlined',
-            onPress: () => setEditing(undefined),
-            testID: 'dialog-cancel',
-          },
-        ]}
-      >
-        <View style={styles.dialogField}>
-          <LabelledField
-            label={editing?.field === 'phone' ? 'M-PESA Phone No.' : 'Amount'}
-            variant={editing?.field === 'phone' ? 'phone' : 'digits'}
-            placeholder={editing?.field === 'amount' ? amountHint : undefined}
-            value={editing?.text ?? ''}
-            onChangeText={(text) => setEditing((now) => now && { ...now, text })}
-            testID="dialog-field"
-          />
-        </View>
-      </AppDialog>
-      <LoadingOverlay visible={review.isPending} />
-    </SafeAreaView>
+        <ReviewRow label="Date" value={reviewDateText(new Date())} testID="review-date" />
+      </View>
+      {review.again}
+      <PrimaryButton
+        title="Continue"
+        onPress={pay}
+        busy={account.isLoading}
+        disabled={busy}
+        style={styles.continue}
+        testID="review-continue"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg },
   centred: { justifyContent: 'center' },
   phoneBox: { minHeight: 66 },

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/app_modal';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 const DOT_CYCLE_MS = 1200;
 const DOT_DELAY_MS = 300;
@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrimDialog,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   card: {
     width: '100%',
     maxWidth: 477,
     height: 332,
-    borderRadius: 20,
+    borderRadius: radii.xxl,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,12 +4,12 @@
 import Check from 'lucide/dist/esm/icons/check.mjs';
 import X from 'lucide/dist/esm/icons/x.mjs';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
@@ -73,39 +73,41 @@ export function PaymentWaitingView({
   children,
 }: WaitingProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="payment-waiting">
-      <CloseBar onBack={onBack} onClose={onClose} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {notice !== undefined ? (
-          <AppText size={typeSizes.body} style={styles.centred} testID="payment-notice">
-            {notice}
+    <Screen
+      edges={['bottom']}
+      titleBar={<CloseBar onBack={onBack} onClose={onClose} />}
+      contentStyle={styles.content}
+      testID="payment-waiting"
+    >
+      {notice !== undefined ? (
+        <AppText size={typeSizes.body} style={styles.centred} testID="payment-notice">
+          {notice}
+        </AppText>
+      ) : (
+        <>
+          <View style={[styles.banner, { backgroundColor: bannerColor }]} testID="payment-banner">
+            <AppText weight="semibold" size={typeSizes.bodyLarge} color={bannerTextColor}>
+              Success!!
+            </AppText>
+            <AppText size={typeSizes.body} color={bannerTextColor} style={styles.centred}>
+              Follow the M-PESA prompt to complete the payment
+            </AppText>
+          </View>
+          <View style={styles.spinner}>
+            <BouncingDots size={50} cycleMs={1400} color={colors.brand} />
+          </View>
+          <AppText size={typeSizes.body} style={styles.centred}>
+            {hangTight}
           </AppText>
-        ) : (
-          <>
-            <View style={[styles.banner, { backgroundColor: bannerColor }]} testID="payment-banner">
-              <AppText weight="semibold" size={typeSizes.bodyLarge} color={bannerTextColor}>
-                Success!!
-              </AppText>
-              <AppText size={typeSizes.body} color={bannerTextColor} style={styles.centred}>
-                Follow the M-PESA prompt to complete the payment
-              </AppText>
-            </View>
-            <View style={styles.spinner}>
-              <BouncingDots size={50} cycleMs={1400} color={colors.brand} />
-            </View>
-            <AppText size={typeSizes.body} style={styles.centred}>
-              {hangTight}
-            </AppText>
-            <AppText weight="semibold" size={typeSizes.body} style={styles.makeSure}>
-              Make sure that
-            </AppText>
-            <Checked>Your M-Pesa SIM is active</Checked>
-            <Checked>You enter correct M-Pesa PIN to authorise transaction</Checked>
-          </>
-        )}
-        {children}
-      </ScrollView>
-    </SafeAreaView>
+          <AppText weight="semibold" size={typeSizes.body} style={styles.makeSure}>
+            Make sure that
+          </AppText>
+          <Checked>Your M-Pesa SIM is active</Checked>
+          <Checked>You enter correct M-Pesa PIN to authorise transaction</Checked>
+        </>
+      )}
+      {children}
+    </Screen>
   );
 }
 
@@ -118,7 +120,7 @@ export function PaymentSuccessView({
   children?: ReactNode;
 }) {
   return (
-    <SafeAreaView style={[styles.page, styles.middle]} testID="payment-success">
+    <Screen mode="fixed" edges={ALL_EDGES} contentStyle={styles.middle} testID="payment-success">
       <View style={styles.tick}>
         <Icon icon={Check} label="Paid" size={40} color={colors.brand} />
       </View>
@@ -140,7 +142,7 @@ export function PaymentSuccessView({
         </AppText>
       </Pressable>
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -173,72 +175,73 @@ export function PaymentFailureView({
   children,
 }: FailureProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="payment-failure">
-      <CloseBar onBack={onBack} onClose={onClose} />
-      <ScrollView contentContainerStyle={styles.failure}>
-        <View style={styles.third}>
-          <View style={styles.sorry}>
-            <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.textOnBrand}>
-              Sorry!!
-            </AppText>
-            <AppText size={typeSizes.body} color={colors.textOnBrand}>
-              {unchecked ? 'We could not check your payment.' : 'Your payment was unsuccessful!'}
-            </AppText>
-          </View>
-          {notice !== undefined && (
-            <AppText size={typeSizes.body} style={styles.notice} testID="payment-notice">
-              {notice}
-            </AppText>
-          )}
-          <AppText size={13} weight="medium" style={styles.centred}>
-            {question}
-            <AppText
-              size={13}
-              weight="medium"
-              color={colors.link}
-              style={styles.underline}
-              onPress={onCheck}
-              accessibilityRole="link"
-              accessibilityLabel="Click here"
-              testID="check-again"
-            >
-              Click here
-            </AppText>
+    <Screen
+      edges={['bottom']}
+      titleBar={<CloseBar onBack={onBack} onClose={onClose} />}
+      contentStyle={styles.failure}
+      cover={children}
+      testID="payment-failure"
+    >
+      <View style={styles.third}>
+        <View style={styles.sorry}>
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.textOnBrand}>
+            Sorry!!
+          </AppText>
+          <AppText size={typeSizes.body} color={colors.textOnBrand}>
+            {unchecked ? 'We could not check your payment.' : 'Your payment was unsuccessful!'}
           </AppText>
         </View>
-        <View style={[styles.third, styles.middle]}>
-          <Image source={images.sorry} style={styles.sorryImage} accessibilityIgnoresInvertColors />
-          <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
-            {unchecked ? 'Payment Not Confirmed' : 'Payment Not Received'}
+        {notice !== undefined && (
+          <AppText size={typeSizes.body} style={styles.notice} testID="payment-notice">
+            {notice}
           </AppText>
-          <AppText size={typeSizes.body} color={colors.textMuted} style={styles.centred}>
-            {unchecked
-              ? 'We could not reach the payment service to confirm your payment. If you received an M-PESA SMS, tap "Click here"; otherwise check your network and try again.'
-              : 'Your payment was not received. Please check your M-PESA balance and network, then try again.'}
-          </AppText>
-        </View>
-        <View style={[styles.third, styles.buttons]}>
-          <PrimaryButton title="Try Again" onPress={onTryAgain} small testID="try-again" />
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel Transaction"
-            testID="cancel-transaction"
-            style={styles.outlined}
+        )}
+        <AppText size={13} weight="medium" style={styles.centred}>
+          {question}
+          <AppText
+            size={13}
+            weight="medium"
+            color={colors.link}
+            style={styles.underline}
+            onPress={onCheck}
+            accessibilityRole="link"
+            accessibilityLabel="Click here"
+            testID="check-again"
           >
-            <AppText weight="semibold" size={typeSizes.body} color={colors.brand}>
-              Cancel Transaction
-            </AppText>
-          </Pressable>
-        </View>
-      </ScrollView>
-      {children}
-    </SafeAreaView>
+            Click here
+          </AppText>
+        </AppText>
+      </View>
+      <View style={[styles.third, styles.middle]}>
+        <Image source={images.sorry} style={styles.sorryImage} accessibilityIgnoresInvertColors />
+        <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
+          {unchecked ? 'Payment Not Confirmed' : 'Payment Not Received'}
+        </AppText>
+        <AppText size={typeSizes.body} color={colors.textMuted} style={styles.centred}>
+          {unchecked
+            ? 'We could not reach the payment service to confirm your payment. If you received an M-PESA SMS, tap "Click here"; otherwise check your network and try again.'
+            : 'Your payment was not received. Please check your M-PESA balance and network, then try again.'}
+        </AppText>
+      </View>
+      <View style={[styles.third, styles.buttons]}>
+        <PrimaryButton title="Try Again" onPress={onTryAgain} small testID="try-again" />
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel Transaction"
+          testID="cancel-transaction"
+          style={styles.outlined}
+        >
+          <AppText weight="semibold" size={typeSizes.body} color={colors.brand}>
+            Cancel Transaction
+          </AppText>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   middle: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
   content: { padding: spacing.lg },
   close: {

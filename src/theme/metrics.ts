@@ -15,7 +15,9 @@ export const radii = {
   md: 8,
   lg: 12,
   xl: 16,
-  sheet: 20,
+  xxl: 20,
+  /** The bottom sheets' top corners. */
+  sheet: 30,
   pill: 999,
 } as const;
 

@@ -4,12 +4,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { CodeInput, type CodeInputHandle } from '@/components/code_input';
 import { PrimaryButton } from '@/components/primary_button';
 import { ResendLine } from '@/components/resend_line';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
 import { failureText, REQUEST_TIME_LIMIT_MS } from '@/services/api';
@@ -130,43 +130,46 @@ export function OneTimePassword({ navigation, route }: ScreenProps<'OneTimePassw
     });
 
   return (
-    <SafeAreaView style={styles.page} testID="one-time-password">
-      <View style={styles.topBar} />
-      <View style={styles.content}>
-        <AppText
-          weight="bold"
-          size={typeSizes.display}
-          color={colors.brand}
-          style={styles.centre}
-          accessibilityRole="header"
-        >
-          Phone Verification
-        </AppText>
-        <AppText style={styles.centre} testID="otp-destination">
-          We just sent a verification code to the mobile {maskMobile(state.user.mobileno ?? '')}
-        </AppText>
-        <View style={styles.boxes}>
-          <CodeInput ref={boxes} onChange={setCode} />
-        </View>
-        <ResendLine prompt="I didn’t receive a text" onPress={sendMobileOtp} testID="otp-resend" />
-        <PrimaryButton
-          title="Continue"
-          onPress={verifyOtp}
-          ready={!verify.isPending}
-          greyColor={colors.grey300}
-          busy={verify.isPending}
-          spinnerColor={colors.brand}
-          spinnerTestID="otp-spinner"
-          style={styles.button}
-          testID="otp-continue"
-        />
+    <Screen
+      mode="fixed"
+      edges={ALL_EDGES}
+      background={colors.white}
+      titleBar={<View style={styles.topBar} />}
+      contentStyle={styles.content}
+      testID="one-time-password"
+    >
+      <AppText
+        weight="bold"
+        size={typeSizes.display}
+        color={colors.brand}
+        style={styles.centre}
+        accessibilityRole="header"
+      >
+        Phone Verification
+      </AppText>
+      <AppText style={styles.centre} testID="otp-destination">
+        We just sent a verification code to the mobile {maskMobile(state.user.mobileno ?? '')}
+      </AppText>
+      <View style={styles.boxes}>
+        <CodeInput ref={boxes} onChange={setCode} />
       </View>
-    </SafeAreaView>
+      <ResendLine prompt="I didn’t receive a text" onPress={sendMobileOtp} testID="otp-resend" />
+      <PrimaryButton
+        title="Continue"
+        onPress={verifyOtp}
+        ready={!verify.isPending}
+        greyColor={colors.grey300}
+        busy={verify.isPending}
+        spinnerColor={colors.brand}
+        spinnerTestID="otp-spinner"
+        style={styles.button}
+        testID="otp-continue"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   topBar: { height: 56, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.xxl, gap: spacing.xl },
   centre: { textAlign: 'center' },

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { AuthFrame } from '@/components/auth_frame';
 import type { ScreenProps } from '@/main/routes';
-import { colors, images, radii } from '@/theme';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
 const NOTICE =
   'We have detected multiple unsuccessful login attempts to your account. As a security ' +
@@ -20,7 +20,7 @@ export function LockedAccount({ navigation }: ScreenProps<'LockedAccount'>) {
           Account locked
         </AppText>
         <Image source={images.lockedAccount} style={styles.picture} />
-        <AppText size={14} style={styles.notice}>
+        <AppText size={typeSizes.body} style={styles.notice}>
           {NOTICE}
         </AppText>
       </View>
@@ -31,7 +31,7 @@ export function LockedAccount({ navigation }: ScreenProps<'LockedAccount'>) {
         accessibilityLabel="CLOSE"
         testID="locked-close"
       >
-        <AppText weight="semibold" size={16} color={colors.brand}>
+        <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
           CLOSE
         </AppText>
       </Pressable>
@@ -40,11 +40,11 @@ export function LockedAccount({ navigation }: ScreenProps<'LockedAccount'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', marginTop: 16 },
-  picture: { width: 160, height: 160, marginVertical: 24 },
+  body: { flex: 1, alignItems: 'center', marginTop: spacing.lg },
+  picture: { width: 160, height: 160, marginVertical: spacing.xxl },
   notice: { textAlign: 'center', lineHeight: 22 },
   close: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
     height: 50,
     borderRadius: radii.lg,
     borderWidth: 1.5,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { AuthFrame } from '@/components/auth_frame';
 import type { ScreenProps } from '@/main/routes';
-import { images } from '@/theme';
+import { images, spacing, typeSizes } from '@/theme';
 
 import { RecoveryButton } from './recovery_parts';
 
@@ -16,7 +16,7 @@ export function ResetSuccess({ navigation }: ScreenProps<'ResetSuccess'>) {
         <AppText weight="bold" size={22}>
           Password changed
         </AppText>
-        <AppText size={14} style={styles.line}>
+        <AppText size={typeSizes.body} style={styles.line}>
           Your password has been changed successfully!
         </AppText>
       </View>
@@ -30,7 +30,7 @@ export function ResetSuccess({ navigation }: ScreenProps<'ResetSuccess'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', marginTop: 24 },
-  picture: { width: 160, height: 160, marginBottom: 24 },
-  line: { marginTop: 8, textAlign: 'center' },
+  body: { alignItems: 'center', marginTop: spacing.xxl },
+  picture: { width: 160, height: 160, marginBottom: spacing.xxl },
+  line: { marginTop: spacing.sm, textAlign: 'center' },
 });

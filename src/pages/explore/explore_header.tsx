@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
 import { BULLETS, HEADER_LINES } from './explore_catalogue';
 
@@ -11,7 +11,12 @@ export function ExploreHeader() {
   return (
     <View style={styles.header} testID="explore-header">
       <Image source={images.exploreProductsBanner} style={styles.headerImage} />
-      <AppText size={20} weight="bold" color={colors.white} accessibilityRole="header">
+      <AppText
+        size={typeSizes.heading}
+        weight="bold"
+        color={colors.white}
+        accessibilityRole="header"
+      >
         {'Find The Right Loan\nFor You'}
       </AppText>
       <View style={styles.paragraph}>
@@ -33,9 +38,9 @@ export function ExploreHeader() {
 const styles = StyleSheet.create({
   header: {
     minHeight: 200,
-    padding: 16,
-    marginBottom: 16,
-    borderRadius: 16,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     backgroundColor: colors.brand,
   },

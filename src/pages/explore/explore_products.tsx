@@ -2,13 +2,14 @@
 // emergency and guaranteed loans open the loan's own screen when the member holds its account,
 // else its introduction or application; the other products only show.
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadFailed } from '@/components/load_failed';
 import { MenuAppBar } from '@/components/menu_app_bar';
+import { Screen } from '@/components/screen';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing } from '@/theme';
 
 import { PRODUCTS } from './explore_catalogue';
 import { ExploreHeader } from './explore_header';
@@ -22,41 +23,43 @@ export function ExploreProducts() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
-    <View style={styles.page}>
-      <MenuAppBar
-        title="Explore products"
-        menuImage={images.menu}
-        onMenu={() => setDrawerOpen(true)}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ExploreHeader />
-        {accountsFailed ? (
-          <View style={styles.failed}>
-            <LoadFailed
-              message="Your accounts could not be loaded, so the loans you hold may not open their own page."
-              onRetry={reloadAccounts}
-              testID="accounts-failed"
-            />
-          </View>
-        ) : null}
-        {PRODUCTS.map((entry) => {
-          const { action } = entry;
-          return (
-            <ProductRow
-              key={entry.title}
-              entry={entry}
-              onPress={action ? () => open(action) : undefined}
-            />
-          );
-        })}
-      </ScrollView>
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </View>
+    <Screen
+      background={colors.grey75}
+      contentStyle={styles.content}
+      titleBar={
+        <MenuAppBar
+          title="Explore products"
+          menuImage={images.menu}
+          onMenu={() => setDrawerOpen(true)}
+        />
+      }
+      footer={<CustomDrawer open={drawerOpen} onClose={closeDrawer} />}
+    >
+      <ExploreHeader />
+      {accountsFailed ? (
+        <View style={styles.failed}>
+          <LoadFailed
+            message="Your accounts could not be loaded, so the loans you hold may not open their own page."
+            onRetry={reloadAccounts}
+            testID="accounts-failed"
+          />
+        </View>
+      ) : null}
+      {PRODUCTS.map((entry) => {
+        const { action } = entry;
+        return (
+          <ProductRow
+            key={entry.title}
+            entry={entry}
+            onPress={action ? () => open(action) : undefined}
+          />
+        );
+      })}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey75 },
-  content: { padding: 16, paddingBottom: 32 },
-  failed: { marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  failed: { marginBottom: spacing.lg, borderRadius: radii.lg, backgroundColor: colors.white },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { ListEntry } from '@/components/list_entry';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import type { ProductEntry } from './explore_catalogue';
 
@@ -28,9 +28,9 @@ export function ProductRow({ entry, onPress }: { entry: ProductEntry; onPress?: 
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
+    padding: spacing.md,
     marginBottom: 10,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.06,

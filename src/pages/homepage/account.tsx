@@ -2,23 +2,20 @@
 // transactions. The whole body scrolls as one list, so a long history renders only what shows.
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
-import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { useStackNavigation } from '@/main/routes';
 import type { Transaction } from '@/models/Transaction';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, spacing, typeSizes } from '@/theme';
 import { greetUserLowerCase } from '@/utils/greeting';
-import { memberName } from '@/utils/names';
 
 import { AccountActions } from './account_actions';
 import { AccountBalanceCard } from './account_balance_card';
 import { useAccountState } from './account_state';
-import { HomeAppBar } from './home_app_bar';
+import { HomeScreen } from './home_screen';
 import { TransactionDetails } from './transaction_details';
 import { TransactionRow } from './transaction_row';
 
@@ -36,11 +33,8 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
   const loaded = useAccountState(state, accountId, accountNumber);
   const { accountInfo, transactions } = loaded;
   const [isBalanceVisible, setIsBalanceVisible] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const [shown, setShown] = useState<number>();
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const closeDetails = useCallback(() => setShown(undefined), []);
-  const user = state.user;
   // The list waits for the account, as before, and for its own answer: until then nothing is
   // said about the account's transactions.
   const listLoading = loaded.isLoading || loaded.isLoadingTransactions;
@@ -62,7 +56,12 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         loanSummary={loaded.loanSummary}
         navigation={navigation}
       />
-      <AppText weight="semibold" size={16} style={styles.heading} accessibilityRole="header">
+      <AppText
+        weight="semibold"
+        size={typeSizes.bodyLarge}
+        style={styles.heading}
+        accessibilityRole="header"
+      >
         Recent transactions
       </AppText>
     </View>
@@ -95,7 +94,7 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
     empty = (
       <View style={styles.empty} testID="transactions-empty">
         <AppText weight="semibold">Sorry no transactions found</AppText>
-        <AppText size={12} color={colors.textMuted} style={styles.centred}>
+        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
           {'All your future transactions\nwill appear here'}
         </AppText>
       </View>
@@ -103,17 +102,18 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HomeAppBar
-        height={100}
-        menuImage={images.menu}
-        greeting={greetUserLowerCase()}
-        name={memberName(user)}
-        selfieImage={user.selfieImage}
-        onMenu={() => setDrawerOpen(true)}
-        onNotifications={() => navigation.push('MyNotifications')}
-        onProfile={() => navigation.push('MyProfile')}
-      />
+    <HomeScreen
+      mode="fixed"
+      barHeight={100}
+      menuImage={images.menu}
+      greeting={greetUserLowerCase()}
+      cover={
+        <TransactionDetails
+          transaction={shown === undefined ? undefined : transactions[shown]}
+          onClose={closeDetails}
+        />
+      }
+    >
       <FlatList<Transaction>
         data={listLoading ? [] : transactions}
         keyExtractor={(_, index) => String(index)}
@@ -125,22 +125,16 @@ export function AccountDetails({ accountId, accountNumber, color }: AccountDetai
         contentContainerStyle={styles.body}
         testID="account-body"
       />
-      <TransactionDetails
-        transaction={shown === undefined ? undefined : transactions[shown]}
-        onClose={closeDetails}
-      />
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </SafeAreaView>
+    </HomeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.xxl },
   gap: { height: 20 },
-  heading: { marginTop: 24, marginBottom: 8, marginHorizontal: '5%' },
+  heading: { marginTop: spacing.xxl, marginBottom: spacing.sm, marginHorizontal: '5%' },
   placeholders: { height: 500, alignItems: 'center' },
-  placeholder: { marginVertical: 4 },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  centred: { textAlign: 'center', marginTop: 4 },
+  placeholder: { marginVertical: spacing.xs },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
 });

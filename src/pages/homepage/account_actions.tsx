@@ -7,7 +7,7 @@ import { BottomSheet } from '@/components/bottom_sheet';
 import type { StackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
 import type { JsonMap } from '@/models/json';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer } from '@/utils/loan_schedule';
 
@@ -232,7 +232,12 @@ interface SheetRow {
 function SheetRows({ title, rows }: { title: string; rows: SheetRow[] }) {
   return (
     <View>
-      <AppText weight="semibold" size={18} style={styles.sheetTitle} accessibilityRole="header">
+      <AppText
+        weight="semibold"
+        size={typeSizes.title}
+        style={styles.sheetTitle}
+        accessibilityRole="header"
+      >
         {title}
       </AppText>
       {rows.map((row) => (
@@ -252,7 +257,7 @@ function SheetRows({ title, rows }: { title: string; rows: SheetRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: spacing.sm },
   disc: {
     width: 70,
     height: 70,
@@ -264,12 +269,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discImage: { width: 36, height: 36 },
-  sheetTitle: { marginBottom: 16, color: colors.black },
+  sheetTitle: { marginBottom: spacing.lg, color: colors.black },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     minHeight: MIN_TOUCH,
   },
-  sheetIcon: { width: 47, height: 47, borderRadius: 24, marginRight: 16 },
+  sheetIcon: { width: 47, height: 47, borderRadius: 24, marginRight: spacing.lg },
 });

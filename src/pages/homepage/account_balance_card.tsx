@@ -7,7 +7,7 @@ import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import type { AccountInfo } from '@/models/Account';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 import { formatMoney, MASKED_AMOUNT } from '@/utils/money';
 
 import { AmountEye, CardHeading, NumberPill } from './card_face';
@@ -69,12 +69,12 @@ export function AccountBalanceCard(props: Props) {
       >
         <CardHeading product={product} testID="account-product" />
         {label !== undefined ? (
-          <AppText size={12} color={colors.white} testID="account-label">
+          <AppText size={typeSizes.small} color={colors.white} testID="account-label">
             {label}
           </AppText>
         ) : null}
         <View style={styles.balanceRow}>
-          <AppText weight="semibold" size={16} color={colors.white}>
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.white}>
             KES
           </AppText>
           <AppText
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 200,
     borderRadius: 30,
-    padding: 20,
+    padding: spacing.xl,
     justifyContent: 'space-between',
   },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

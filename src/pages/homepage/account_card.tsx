@@ -6,7 +6,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { AppText } from '@/components/app_text';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import type { AccountInfo } from '@/models/Account';
-import { colors, typeSizes } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import {
   AMOUNT_LOADING,
@@ -103,12 +103,12 @@ export function AccountCard(props: Props) {
 const styles = StyleSheet.create({
   card: {
     height: 200,
-    borderRadius: 20,
+    borderRadius: radii.xxl,
     padding: 18,
     justifyContent: 'space-between',
   },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { marginLeft: 10, marginRight: 8, flexShrink: 1 },
+  amount: { marginLeft: 10, marginRight: spacing.sm, flexShrink: 1 },
   eyeSlot: { width: EYE_SIZE, height: EYE_SIZE },
   eye: { position: 'absolute' },
 });

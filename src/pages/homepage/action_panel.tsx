@@ -2,7 +2,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
 import { RoundAction } from './round_action';
 
@@ -23,7 +23,12 @@ export function ActionPanel({ title, shade, entries }: Props) {
     <View style={styles.box} testID={`panel-${title}`}>
       <Image source={images.card} style={styles.image} resizeMode="cover" />
       <View style={[styles.shade, { backgroundColor: shade }]}>
-        <AppText weight="semibold" size={16} color={colors.white} style={styles.title}>
+        <AppText
+          weight="semibold"
+          size={typeSizes.bodyLarge}
+          color={colors.white}
+          style={styles.title}
+        >
           {title}
         </AppText>
         <View style={styles.row}>
@@ -44,9 +49,9 @@ export function ActionPanel({ title, shade, entries }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, marginHorizontal: 16, borderRadius: 16, overflow: 'hidden' },
+  box: { height: 200, marginHorizontal: spacing.lg, borderRadius: radii.xl, overflow: 'hidden' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  shade: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  title: { marginBottom: 8 },
+  shade: { flex: 1, padding: spacing.lg, justifyContent: 'space-between' },
+  title: { marginBottom: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, radii, spacing } from '@/theme';
 import { maskAccountNumber } from '@/utils/masks';
 
 export const EYE_SIZE = 24;
@@ -58,14 +58,14 @@ export function NumberPill({ accountNumber, testID }: { accountNumber: string; t
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  product: { flexShrink: 1, marginRight: 8 },
+  product: { flexShrink: 1, marginRight: spacing.sm },
   logo: { width: 32, height: 32 },
   eye: { width: EYE_SIZE, height: EYE_SIZE },
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: colors.pillShade,
   },
 });

@@ -14,6 +14,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { PageDots } from '@/components/page_dots';
 import type { AccountInfo } from '@/models/Account';
+import { spacing } from '@/theme';
 
 import { AccountCard } from './account_card';
 import type { LoanSummaries, PendingSummaries } from './account_card_amount';
@@ -118,7 +119,7 @@ export function CardStrip({
 
 const styles = StyleSheet.create({
   centred: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  empty: { marginHorizontal: 24 },
+  empty: { marginHorizontal: spacing.xxl },
   page: { alignItems: 'center' },
   dots: { marginTop: 30 },
 });

@@ -2,15 +2,12 @@
 // product panels. What it loads lives in dashboard_state; where taps lead, in
 // dashboard_navigation.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/custom_drawer';
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, images } from '@/theme';
+import { colors, images, spacing } from '@/theme';
 import { greetUser } from '@/utils/greeting';
-import { memberName } from '@/utils/names';
 
 import { ActionPanel } from './action_panel';
 import { CardStrip } from './card_strip';
@@ -21,7 +18,7 @@ import {
   openAccountCard,
 } from './dashboard_navigation';
 import { useDashboardState } from './dashboard_state';
-import { HomeAppBar } from './home_app_bar';
+import { HomeScreen } from './home_screen';
 import { QuickActions } from './quick_actions';
 import { SharesArea } from './shares_card';
 
@@ -52,124 +49,112 @@ export function Dashboard({ navigation }: ScreenProps<'/home'>) {
   const state = useGlobalState();
   const data = useDashboardState(state);
   const [showSharesCard, setShowSharesCard] = useState(true);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const { tipVisible, showTip } = useQuickActionsTip();
 
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
   const { summaries } = data;
-  const user = state.user;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HomeAppBar
-        height={80}
-        menuImage={images.talvekMenu}
-        greeting={greetUser()}
-        name={memberName(user)}
-        selfieImage={user.selfieImage}
-        unreadCount={data.unreadCount}
-        onMenu={() => setDrawerOpen(true)}
-        onNotifications={() => navigation.push('MyNotifications')}
-        onProfile={() => navigation.push('MyProfile')}
+    <HomeScreen
+      barHeight={80}
+      menuImage={images.talvekMenu}
+      greeting={greetUser()}
+      unreadCount={data.unreadCount}
+      contentStyle={styles.body}
+      contentTestID="dashboard-body"
+    >
+      <SharesArea
+        isLoadingShares={data.isLoadingShares}
+        sharesFailed={data.sharesFailed}
+        onReload={data.reloadShares}
+        showSharesCard={showSharesCard}
+        hasMinimumShares={data.hasMinimumShares}
+        sharesSummary={data.sharesSummary}
+        sharesPercentage={data.sharesPercentage}
+        onClose={() => setShowSharesCard(false)}
+        onBuyShares={() => navigation.push('InitBuyShares')}
       />
-      <ScrollView contentContainerStyle={styles.body} testID="dashboard-body">
-        <SharesArea
-          isLoadingShares={data.isLoadingShares}
-          sharesFailed={data.sharesFailed}
-          onReload={data.reloadShares}
-          showSharesCard={showSharesCard}
-          hasMinimumShares={data.hasMinimumShares}
-          sharesSummary={data.sharesSummary}
-          sharesPercentage={data.sharesPercentage}
-          onClose={() => setShowSharesCard(false)}
-          onBuyShares={() => navigation.push('InitBuyShares')}
-        />
-        {showSharesCard ? <View style={styles.gap20} /> : null}
-        <CardStrip
-          isLoading={data.isLoading}
-          failed={data.accountsFailed}
-          onReload={data.reloadAccounts}
-          accounts={data.accounts}
-          balanceVisibility={data.balanceVisibility}
-          summaries={summaries}
-          pending={data.pending}
-          onToggle={data.toggleVisibility}
-          onOpen={(account) => openAccountCard(navigation, account, summaries)}
-        />
-        <View style={styles.gap30} />
-        <QuickActions
-          tipVisible={tipVisible}
-          onShowTip={showTip}
-          onQuickInvest={() => navigation.push('QuickInvest')}
-          onDepositSavings={() => navigation.push('InitDepositSavings')}
-          onBuyShares={() => navigation.push('InitBuyShares')}
-          onCalculate={() => navigation.push('/LoanInputs')}
-        />
-        <View style={styles.gap30} />
-        <ActionPanel
-          title="I would like to"
-          shade={colors.brandVeil}
-          entries={[
-            {
-              image: images.talvekQuickInvest,
-              lines: ['Quick Invest', '& Save'],
-              onPress: () => navigation.push('QuickInvest'),
-            },
-            {
-              image: images.talvekStatements,
-              lines: ['Get Account', 'Statements'],
-              onPress: () => navigation.push('StatementsHome'),
-            },
-            {
-              image: images.talvekMyUser,
-              lines: ['Manage', 'Profile'],
-              onPress: () => navigation.push('MyProfile'),
-            },
-            {
-              image: images.talvekMore,
-              lines: ['View', 'More'],
-              onPress: () => undefined,
-            },
-          ]}
-        />
-        <View style={styles.gap20} />
-        <ActionPanel
-          title="Explore Products"
-          shade={colors.brandShadow}
-          entries={[
-            {
-              image: images.talvekDigitalLoan,
-              lines: ['Flash', 'Loan'],
-              onPress: () => navigateToLoan(navigation, data.accounts),
-            },
-            {
-              image: images.talvekSmartSavings,
-              lines: ['Emergency', 'Loan'],
-              onPress: () => navigateToEmergency(navigation, data.accounts),
-            },
-            {
-              image: images.talvekSmartChecking,
-              lines: ['Normal', 'Loan'],
-              onPress: () => navigateToNormalLoan(navigation, data.accounts, summaries.guaranteed),
-            },
-            {
-              image: images.talvekMore,
-              lines: ['View', 'More'],
-              onPress: () => navigation.push('ExploreProducts'),
-            },
-          ]}
-        />
-        <View style={styles.gap20} />
-      </ScrollView>
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </SafeAreaView>
+      {showSharesCard ? <View style={styles.gap20} /> : null}
+      <CardStrip
+        isLoading={data.isLoading}
+        failed={data.accountsFailed}
+        onReload={data.reloadAccounts}
+        accounts={data.accounts}
+        balanceVisibility={data.balanceVisibility}
+        summaries={summaries}
+        pending={data.pending}
+        onToggle={data.toggleVisibility}
+        onOpen={(account) => openAccountCard(navigation, account, summaries)}
+      />
+      <View style={styles.gap30} />
+      <QuickActions
+        tipVisible={tipVisible}
+        onShowTip={showTip}
+        onQuickInvest={() => navigation.push('QuickInvest')}
+        onDepositSavings={() => navigation.push('InitDepositSavings')}
+        onBuyShares={() => navigation.push('InitBuyShares')}
+        onCalculate={() => navigation.push('/LoanInputs')}
+      />
+      <View style={styles.gap30} />
+      <ActionPanel
+        title="I would like to"
+        shade={colors.brandVeil}
+        entries={[
+          {
+            image: images.talvekQuickInvest,
+            lines: ['Quick Invest', '& Save'],
+            onPress: () => navigation.push('QuickInvest'),
+          },
+          {
+            image: images.talvekStatements,
+            lines: ['Get Account', 'Statements'],
+            onPress: () => navigation.push('StatementsHome'),
+          },
+          {
+            image: images.talvekMyUser,
+            lines: ['Manage', 'Profile'],
+            onPress: () => navigation.push('MyProfile'),
+          },
+          {
+            image: images.talvekMore,
+            lines: ['View', 'More'],
+            onPress: () => undefined,
+          },
+        ]}
+      />
+      <View style={styles.gap20} />
+      <ActionPanel
+        title="Explore Products"
+        shade={colors.brandShadow}
+        entries={[
+          {
+            image: images.talvekDigitalLoan,
+            lines: ['Flash', 'Loan'],
+            onPress: () => navigateToLoan(navigation, data.accounts),
+          },
+          {
+            image: images.talvekSmartSavings,
+            lines: ['Emergency', 'Loan'],
+            onPress: () => navigateToEmergency(navigation, data.accounts),
+          },
+          {
+            image: images.talvekSmartChecking,
+            lines: ['Normal', 'Loan'],
+            onPress: () => navigateToNormalLoan(navigation, data.accounts, summaries.guaranteed),
+          },
+          {
+            image: images.talvekMore,
+            lines: ['View', 'More'],
+            onPress: () => navigation.push('ExploreProducts'),
+          },
+        ]}
+      />
+      <View style={styles.gap20} />
+    </HomeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 8 },
+  body: { paddingBottom: spacing.sm },
   gap20: { height: 20 },
   gap30: { height: 30 },
 });

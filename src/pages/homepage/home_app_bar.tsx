@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { AppText } from '@/components/app_text';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 
 interface Props {
   height: number;
@@ -51,10 +51,15 @@ export function HomeAppBar({
           ) : null}
         </Pressable>
         <View style={styles.greeting}>
-          <AppText size={12} color={colors.grey700} numberOfLines={1} testID="greeting">
+          <AppText
+            size={typeSizes.small}
+            color={colors.grey700}
+            numberOfLines={1}
+            testID="greeting"
+          >
             {greeting}
           </AppText>
-          <AppText size={14} weight="semibold" numberOfLines={1} testID="member-name">
+          <AppText size={typeSizes.body} weight="semibold" numberOfLines={1} testID="member-name">
             {name}
           </AppText>
         </View>
@@ -72,10 +77,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
-  trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
+  trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: spacing.lg },
   bell: { width: ICON_SIZE, height: ICON_SIZE },
   badge: {
     position: 'absolute',
@@ -83,9 +88,9 @@ const styles = StyleSheet.create({
     bottom: -2,
     minWidth: 16,
     paddingHorizontal: 3,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.redReadable,
     alignItems: 'center',
   },
-  greeting: { marginLeft: 18, marginRight: 12, alignItems: 'flex-end', flexShrink: 1 },
+  greeting: { marginLeft: 18, marginRight: spacing.md, alignItems: 'flex-end', flexShrink: 1 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, images } from '@/theme';
+import { colors, images, spacing } from '@/theme';
 
 import { RoundAction } from './round_action';
 
@@ -58,7 +58,7 @@ export function QuickActions(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 8 },
+  wrap: { paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   tip: {
     position: 'absolute',
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     left: 8,
     width: 260,
     maxWidth: '90%',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
     padding: 10,
     borderRadius: 10,
     backgroundColor: colors.mintLight,

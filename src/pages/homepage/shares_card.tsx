@@ -7,7 +7,7 @@ import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { PrimaryButton } from '@/components/primary_button';
 import type { JsonMap } from '@/models/json';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, radii, spacing } from '@/theme';
 
 import { MINIMUM_SHARES, sharesProgressText, sharesSteps } from './shares_progress';
 
@@ -91,7 +91,7 @@ export function SharesArea(props: Props) {
 const styles = StyleSheet.create({
   card: {
     minHeight: CARD_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     backgroundColor: colors.brandFog,
     justifyContent: 'space-between',
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 15,
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colors.mintSoft,
   },
-  step: { flex: 1, marginRight: 2, backgroundColor: colors.mintSoft },
+  step: { flex: 1, marginRight: spacing.xxs, backgroundColor: colors.mintSoft },
   filled: { backgroundColor: colors.brand },
   progressText: { marginLeft: 10 },
-  button: { marginTop: 12, height: 44 },
+  button: { marginTop: spacing.md, height: 44 },
 });

@@ -5,18 +5,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { colors, images } from '@/theme';
+import { Screen } from '@/components/screen';
+import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function ApplicationCompletion({ onContinue }: { onContinue: () => void }) {
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <ChatTitleBar height={50} />
       <View style={styles.body}>
         <Image source={images.loanApproval} style={styles.image} accessibilityIgnoresInvertColors />
-        <AppText weight="bold" size={20} style={styles.centred}>
+        <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
           Loan Application complete
         </AppText>
-        <AppText size={14} style={[styles.centred, styles.text]}>
+        <AppText size={typeSizes.body} style={[styles.centred, styles.text]}>
           {
             'Your loan application is complete. Funds\nwill be disbursed to the M-PESA phone\nnumber entered'
           }
@@ -29,15 +30,14 @@ export function ApplicationCompletion({ onContinue }: { onContinue: () => void }
           testID="continue-to-dashboard"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  image: { width: 160, height: 160, marginBottom: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  image: { width: 160, height: 160, marginBottom: spacing.xxl },
   centred: { textAlign: 'center' },
-  text: { marginTop: 12, color: colors.textMuted },
-  foot: { padding: 20, paddingBottom: 40 },
+  text: { marginTop: spacing.md, color: colors.textMuted },
+  foot: { padding: spacing.xl, paddingBottom: 40 },
 });

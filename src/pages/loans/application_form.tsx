@@ -6,8 +6,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors, radii } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { joinedRight, KesBox } from './kes_box';
@@ -69,7 +70,7 @@ interface Props {
 
 export function ApplicationForm(props: Props) {
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <ChatTitleBar progress={0.17} />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -78,7 +79,7 @@ export function ApplicationForm(props: Props) {
           if (event.target === event.currentTarget) Keyboard.dismiss();
         }}
       >
-        <AppText weight="bold" size={20}>
+        <AppText weight="bold" size={typeSizes.heading}>
           {`Loan Application - ${props.product}`}
         </AppText>
         <AppText color={colors.textMuted}>Fill in the form to apply loan</AppText>
@@ -95,7 +96,7 @@ export function ApplicationForm(props: Props) {
           testID="loan-amount"
         />
         {props.amount.message === '' ? null : (
-          <AppText size={12} color={colors.danger} testID="amount-message">
+          <AppText size={typeSizes.small} color={colors.danger} testID="amount-message">
             {props.amount.message}
           </AppText>
         )}
@@ -155,27 +156,26 @@ export function ApplicationForm(props: Props) {
           testID="application-continue"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, gap: 8 },
-  label: { marginTop: 12 },
-  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: 12 },
+  body: { padding: spacing.xl, gap: spacing.sm },
+  label: { marginTop: spacing.md },
+  valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: spacing.md },
   phone: {
     height: 48,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  group: { flexDirection: 'row', gap: 12 },
+  group: { flexDirection: 'row', gap: spacing.md },
   choice: {
     height: 40,
-    borderRadius: 8,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.brand,
     alignItems: 'center',
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   single: { width: 120 },
   shared: { flex: 1 },
   chosen: { backgroundColor: colors.brand },
-  continue: { marginTop: 20 },
+  continue: { marginTop: spacing.xl },
 });

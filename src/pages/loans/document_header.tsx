@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { TitleBar } from '@/components/title_bar';
-import { colors, images, MIN_TOUCH } from '@/theme';
+import { colors, images, MIN_TOUCH, spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -57,7 +57,7 @@ export function DocumentHeader({ title, heightShare, onBack, onPop }: Props) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors.brand },
-  band: { backgroundColor: colors.brand, padding: 20, justifyContent: 'flex-start' },
+  band: { backgroundColor: colors.brand, padding: spacing.xl, justifyContent: 'flex-start' },
   back: { width: 36, height: 36 },
-  title: { marginTop: 12 },
+  title: { marginTop: spacing.md },
 });

@@ -3,12 +3,12 @@
 // differ only in what `DASHBOARDS` gives.
 import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { AppText } from '@/components/app_text';
 import { CustomDrawer } from '@/components/custom_drawer';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
 import { BookingNotice } from '@/payments/booking_notice';
@@ -189,14 +189,23 @@ export function InstantLoanDashboard({
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <MenuButton image={images.menu} onPress={() => setDrawerOpen(true)} />
-        <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
-          {name}
-        </AppText>
-        <AvatarButton selfieImage={user.selfieImage} onPress={() => navigation.push('MyProfile')} />
-      </View>
+    <Screen
+      mode="fixed"
+      edges={['top', 'bottom']}
+      titleBar={
+        <View style={styles.header}>
+          <MenuButton image={images.menu} onPress={() => setDrawerOpen(true)} />
+          <AppText weight="semibold" size={typeSizes.body} style={styles.name} testID="member-name">
+            {name}
+          </AppText>
+          <AvatarButton
+            selfieImage={user.selfieImage}
+            onPress={() => navigation.push('MyProfile')}
+          />
+        </View>
+      }
+      cover={<CustomDrawer open={drawerOpen} onClose={closeDrawer} />}
+    >
       <LoanTransactions
         header={
           <>
@@ -235,13 +244,11 @@ export function InstantLoanDashboard({
         contentContainerStyle={styles.body}
         testID="loan-dashboard"
       />
-      <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

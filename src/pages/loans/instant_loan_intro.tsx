@@ -1,12 +1,13 @@
 // The introduction page both instant loans share: the product, its description and features,
 // and the two ways on (the limit, or the form).
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { colors } from '@/theme';
+import { Screen } from '@/components/screen';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 export interface IntroTexts {
   image: ImageSourcePropType;
@@ -25,76 +26,82 @@ interface Props extends IntroTexts {
 
 export function InstantLoanIntro(props: Props) {
   return (
-    <View style={styles.page}>
-      <ChatTitleBar chat={false} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
-        <AppText weight="bold" size={24} color={colors.brand} style={styles.centred}>
-          {props.name}
-        </AppText>
-        <View style={styles.block}>
-          {props.slogan.map((line) => (
-            <AppText key={line} weight="semibold" size={20} style={styles.centred}>
+    <Screen
+      background={colors.brandFog}
+      contentStyle={styles.body}
+      titleBar={<ChatTitleBar chat={false} />}
+    >
+      <Image source={props.image} style={styles.image} accessibilityIgnoresInvertColors />
+      <AppText weight="bold" size={typeSizes.display} color={colors.brand} style={styles.centred}>
+        {props.name}
+      </AppText>
+      <View style={styles.block}>
+        {props.slogan.map((line) => (
+          <AppText key={line} weight="semibold" size={typeSizes.heading} style={styles.centred}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.block}>
+        {props.description.map((line) => (
+          <AppText key={line} size={13} style={styles.centred}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
+        Features
+      </AppText>
+      {props.features.map((line) =>
+        props.bulleted ? (
+          <View key={line} style={styles.bulletRow}>
+            <AppText size={13}>•</AppText>
+            <AppText size={13} style={styles.bulletText}>
               {line}
             </AppText>
-          ))}
-        </View>
-        <View style={styles.block}>
-          {props.description.map((line) => (
-            <AppText key={line} size={13} style={styles.centred}>
-              {line}
-            </AppText>
-          ))}
-        </View>
-        <AppText weight="semibold" size={16} style={styles.heading}>
-          Features
-        </AppText>
-        {props.features.map((line) =>
-          props.bulleted ? (
-            <View key={line} style={styles.bulletRow}>
-              <AppText size={13}>•</AppText>
-              <AppText size={13} style={styles.bulletText}>
-                {line}
-              </AppText>
-            </View>
-          ) : (
-            <AppText key={line} size={13}>
-              {line}
-            </AppText>
-          ),
-        )}
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={props.onCheckLimit}
-            style={styles.outlined}
-            accessibilityRole="button"
-            accessibilityLabel="Check my Limit"
-            testID="check-limit"
-          >
-            <AppText weight="semibold" size={16} color={colors.brand}>
-              Check my Limit
-            </AppText>
-          </Pressable>
-          <PrimaryButton title="Apply Loan" onPress={props.onApply} testID="apply-loan" />
-        </View>
-      </ScrollView>
-    </View>
+          </View>
+        ) : (
+          <AppText key={line} size={13}>
+            {line}
+          </AppText>
+        ),
+      )}
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={props.onCheckLimit}
+          style={styles.outlined}
+          accessibilityRole="button"
+          accessibilityLabel="Check my Limit"
+          testID="check-limit"
+        >
+          <AppText weight="semibold" size={typeSizes.bodyLarge} color={colors.brand}>
+            Check my Limit
+          </AppText>
+        </Pressable>
+        <PrimaryButton title="Apply Loan" onPress={props.onApply} testID="apply-loan" />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brandFog },
-  body: { padding: 20 },
-  image: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginBottom: 12 },
+  body: { padding: spacing.xl },
+  image: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignSelf: 'center',
+    marginBottom: spacing.md,
+  },
   centred: { textAlign: 'center' },
-  block: { marginTop: 12 },
-  heading: { marginTop: 20, marginBottom: 6 },
+  block: { marginTop: spacing.md },
+  heading: { marginTop: spacing.xl, marginBottom: 6 },
   bulletRow: { flexDirection: 'row', gap: 6 },
   bulletText: { flex: 1 },
-  buttons: { marginTop: 28, gap: 12 },
+  buttons: { marginTop: 28, gap: spacing.md },
   outlined: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.brand,
     alignItems: 'center',

@@ -3,12 +3,13 @@
 // The whole of it runs once at a time, so a second tap sends nothing more. An application
 // without an answer may stand all the same: the loan is looked up before it is sent again.
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
 import { type RouteArguments, useStackNavigation } from '@/main/routes';
 import { LoanService, UnansweredApplication } from '@/services/loan_service';
@@ -22,7 +23,6 @@ import { hasBalanceToPay } from '@/utils/loan_schedule';
 
 import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
-
 interface Notice {
   title: string;
   message: string;
@@ -164,35 +164,37 @@ export function InstantLoanTerms({ params, subtitle, product, children }: Props)
   };
 
   return (
-    <View style={styles.page}>
-      <ChatTitleBar height={50} progress={0.9} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
-          Terms and conditions
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
-          {subtitle}
-        </AppText>
-        <TermsBox onReadChange={setRead}>{children}</TermsBox>
-        <PrimaryButton
-          title="Accept & finish"
-          ready={read}
-          greyColor={colors.greyPending}
-          busy={apply.isPending}
-          onPress={handleContinue}
-          style={[styles.accept, { width: width * 0.9 }]}
-          testID="accept-terms"
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<ChatTitleBar height={50} progress={0.9} />}
+      footer={
+        <AppDialog
+          visible={notice !== undefined}
+          title={notice?.title ?? ''}
+          message={notice?.message}
+          actions={[{ label: 'OK', onPress: () => setNotice(undefined), testID: 'dialog-ok' }]}
+          onDismiss={() => setNotice(undefined)}
+          testID="terms-dialog"
         />
-      </ScrollView>
-      <AppDialog
-        visible={notice !== undefined}
-        title={notice?.title ?? ''}
-        message={notice?.message}
-        actions={[{ label: 'OK', onPress: () => setNotice(undefined), testID: 'dialog-ok' }]}
-        onDismiss={() => setNotice(undefined)}
-        testID="terms-dialog"
+      }
+    >
+      <AppText weight="bold" size={typeSizes.heading} style={styles.centred}>
+        Terms and conditions
+      </AppText>
+      <AppText size={typeSizes.small} color={colors.textMuted} style={styles.centred}>
+        {subtitle}
+      </AppText>
+      <TermsBox onReadChange={setRead}>{children}</TermsBox>
+      <PrimaryButton
+        title="Accept & finish"
+        ready={read}
+        greyColor={colors.greyPending}
+        busy={apply.isPending}
+        onPress={handleContinue}
+        style={[styles.accept, { width: width * 0.9 }]}
+        testID="accept-terms"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -209,7 +211,6 @@ export function TermsSection({ heading, children }: { heading: string; children:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingVertical: spacing.lg, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center', paddingHorizontal: spacing.lg },
   accept: { height: 44, alignSelf: 'center' },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { colors, radii } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 export function KesBox({
   height = 48,
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   kes: {
     minWidth: 64,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

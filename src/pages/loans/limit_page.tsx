@@ -6,12 +6,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
 import { LimitUnavailable } from './limit_unavailable';
-
 interface Props {
   product: string;
   firstname: string | undefined;
@@ -22,7 +22,7 @@ interface Props {
 
 export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
   const heading = (
-    <AppText weight="bold" size={20}>
+    <AppText weight="bold" size={typeSizes.heading}>
       {`Loan Limit - ${product}`}
     </AppText>
   );
@@ -56,16 +56,20 @@ export function LimitPage({ product, firstname, load, limit, onApply }: Props) {
     );
   }
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <ChatTitleBar />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1 },
-  body: { padding: 20, gap: 16 },
-  card: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 20, gap: 6 },
+  body: { padding: spacing.xl, gap: spacing.lg },
+  card: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    gap: 6,
+  },
 });

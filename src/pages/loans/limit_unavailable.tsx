@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { LoadFailed } from '@/components/load_failed';
 import type { LimitLoad } from '@/state/queries/loan_limits';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const LIMIT_NOT_LOADED = 'Your loan limit could not be loaded.';
 
@@ -23,4 +23,4 @@ export function LimitUnavailable({ load, message = LIMIT_NOT_LOADED, testID }: P
   return <LoadFailed message={message} onRetry={load.reload} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ spinner: { paddingVertical: 16 } });
+const styles = StyleSheet.create({ spinner: { paddingVertical: spacing.lg } });

@@ -1,11 +1,12 @@
 // The review both instant loans share: the loan's figures and the M-PESA number, each box under
 // a section line, then "Looks good, continue".
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
-import { colors } from '@/theme';
+import { Screen } from '@/components/screen';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 export type ReviewRow = readonly [label: string, value: string];
 
@@ -57,33 +58,39 @@ function Rows({ rows }: { rows: readonly ReviewRow[] }) {
 
 export function LoanReview({ rows, phone, phoneEditable, onEdit, onContinue }: Props) {
   return (
-    <View style={styles.page}>
-      <ChatTitleBar progress={0.57} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={20}>
-          Review Loan details
-        </AppText>
-        <SectionLine title="Loan details" onEdit={onEdit} />
-        <Rows rows={rows} />
-        <SectionLine title="M-PESA details" onEdit={phoneEditable ? onEdit : undefined} />
-        <Rows rows={[['M-PESA Phone No.', phone]]} />
-        <PrimaryButton
-          title="Looks good, continue"
-          onPress={onContinue}
-          style={styles.continue}
-          testID="review-continue"
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      background={colors.white}
+      contentStyle={styles.body}
+      titleBar={<ChatTitleBar progress={0.57} />}
+    >
+      <AppText weight="bold" size={typeSizes.heading}>
+        Review Loan details
+      </AppText>
+      <SectionLine title="Loan details" onEdit={onEdit} />
+      <Rows rows={rows} />
+      <SectionLine title="M-PESA details" onEdit={phoneEditable ? onEdit : undefined} />
+      <Rows rows={[['M-PESA Phone No.', phone]]} />
+      <PrimaryButton
+        title="Looks good, continue"
+        onPress={onContinue}
+        style={styles.continue}
+        testID="review-continue"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, gap: 12 },
-  section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  body: { padding: spacing.xl, gap: spacing.md },
+  section: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   edit: { textDecorationLine: 'underline' },
-  box: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 8, padding: 12, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  continue: { height: 44, marginTop: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    gap: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  continue: { height: 44, marginTop: spacing.lg },
 });

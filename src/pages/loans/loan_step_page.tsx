@@ -1,21 +1,18 @@
 // The frame of the instant-loan schedule and repayment steps: a bar with the back arrow and the
 // chat icon (which does nothing yet), the flow's progress, and the page under it.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatTitleBar } from '@/components/chat_title_bar';
-import { colors } from '@/theme';
+import { Screen } from '@/components/screen';
 
 export function LoanStepPage({ progress, children }: { progress?: number; children: ReactNode }) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <ChatTitleBar height={50} progress={progress} />
+    <Screen
+      mode="fixed"
+      edges={['bottom']}
+      titleBar={<ChatTitleBar height={50} progress={progress} />}
+    >
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-});

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -27,7 +28,7 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <DocumentHeader
         title={'Create\nFlash Loan\nAccount'}
         heightShare={0.23}
@@ -35,7 +36,7 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
         onPop={() => navigation.goBack()}
       />
       <View style={styles.body}>
-        <AppText weight="semibold" size={16} style={styles.prompt}>
+        <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.prompt}>
           {'Choose Finance statement document\n type'}
         </AppText>
         {OPTIONS.map(({ kind, label }) => (
@@ -69,14 +70,13 @@ export function SelectDocType({ navigation }: ScreenProps<'/SelectDocType'>) {
         onDismiss={() => setAsking(false)}
         testID="doc-type-dialog"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, padding: 20, gap: 16 },
-  prompt: { marginBottom: 8 },
+  body: { flex: 1, padding: spacing.xl, gap: spacing.lg },
+  prompt: { marginBottom: spacing.sm },
   option: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.blueTint, borderColor: colors.brand, borderWidth: 2 },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  continue: { paddingHorizontal: 32 },
+  continue: { paddingHorizontal: spacing.xxxl },
 });

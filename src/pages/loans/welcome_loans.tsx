@@ -13,9 +13,10 @@ import {
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { ScrollRegion } from '@/components/scroll_region';
 import type { ScreenProps } from '@/main/routes';
-import { colors, images } from '@/theme';
+import { colors, images, radii, spacing } from '@/theme';
 
 import { DocumentHeader } from './document_header';
 
@@ -105,7 +106,7 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.white}>
       <DocumentHeader
         title={'Welcome to\nFlash Loan'}
         heightShare={0.24}
@@ -146,25 +147,24 @@ export function WelcomeLoans({ navigation }: ScreenProps<'/WelcomeLoans'>) {
           testID="welcome-continue"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  slide: { alignItems: 'center', paddingTop: 16 },
+  slide: { alignItems: 'center', paddingTop: spacing.lg },
   panel: {
     backgroundColor: colors.blueTint,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: radii.xl,
+    padding: spacing.lg,
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   welcomeImage: { width: 96, height: 96, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  feature: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  feature: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   icon: { width: 40, height: 40 },
   featureText: { flex: 1 },
-  below: { width: 120, height: 24, marginTop: 12 },
-  foot: { padding: 20 },
+  below: { width: 120, height: 24, marginTop: spacing.md },
+  foot: { padding: spacing.xl },
 });

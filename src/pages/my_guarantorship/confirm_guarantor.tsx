@@ -1,11 +1,12 @@
 // The last step of accepting a request: the amount, the borrower and the loan once more, and
 // the member's agreement to the terms before the acceptance is sent.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { CheckBox } from '@/components/check_box';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import { showToast } from '@/services/toast';
@@ -56,75 +57,77 @@ export function ConfirmGuarantor({ navigation, route }: ScreenProps<'ConfirmGuar
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Finish" onBack={navigation.goBack} progress={0.999} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText size={typeSizes.bodyLarge} weight="semibold">
-          Review guarantership terms
-        </AppText>
-        <DetailBox title="My guarantee Amount" rows={[]}>
-          <AppText
-            size={typeSizes.bodyLarge}
-            weight="semibold"
-            style={styles.amount}
-            testID="confirm-amount"
-          >
-            KES {twoDecimals(amount)}
-          </AppText>
-        </DetailBox>
-        <BorrowerDetails request={request} />
-        <DetailBox
-          title="Loan details"
-          testID="confirm-loan"
-          rows={[
-            ['Loan amount', String(loanInfo.loanamount)],
-            ['Loan duration', String(loanInfo.loanperiod)],
-            ['Loan interest', String(loanInfo.loaninterest)],
-            ['Loan repayment amount', String(loanInfo.loanrepaymentamount)],
-          ]}
-        />
-        <View style={styles.agree}>
-          <CheckBox
-            value={agreed}
-            onValueChange={setAgreed}
-            label=""
-            accessibilityLabel={TERMS_LINK}
-            testID="terms-checkbox"
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<TitleBar title="Finish" onBack={navigation.goBack} progress={0.999} />}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <PrimaryButton
+            title="Continue"
+            ready={agreed}
+            disabled={!agreed}
+            busy={answer.isPending}
+            onPress={accept}
+            testID="confirm-continue"
           />
-          <Pressable
-            onPress={() => setTermsOpen(true)}
-            accessibilityRole="link"
-            accessibilityLabel={TERMS_LINK}
-            hitSlop={spacing.md}
-            testID="terms-link"
-          >
-            <AppText size={typeSizes.body} color={colors.link} style={styles.link}>
-              {TERMS_LINK}
-            </AppText>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title="Continue"
-          ready={agreed}
-          disabled={!agreed}
-          busy={answer.isPending}
-          onPress={accept}
-          testID="confirm-continue"
-        />
-      </View>
-      <GuarantorTermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
-      <RecordedAnswerDialog
-        status={recorded}
-        onHome={() => navigation.reset({ index: 0, routes: [{ name: '/home' }] })}
+          <GuarantorTermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
+          <RecordedAnswerDialog
+            status={recorded}
+            onHome={() => navigation.reset({ index: 0, routes: [{ name: '/home' }] })}
+          />
+        </>
+      }
+    >
+      <AppText size={typeSizes.bodyLarge} weight="semibold">
+        Review guarantership terms
+      </AppText>
+      <DetailBox title="My guarantee Amount" rows={[]}>
+        <AppText
+          size={typeSizes.bodyLarge}
+          weight="semibold"
+          style={styles.amount}
+          testID="confirm-amount"
+        >
+          KES {twoDecimals(amount)}
+        </AppText>
+      </DetailBox>
+      <BorrowerDetails request={request} />
+      <DetailBox
+        title="Loan details"
+        testID="confirm-loan"
+        rows={[
+          ['Loan amount', String(loanInfo.loanamount)],
+          ['Loan duration', String(loanInfo.loanperiod)],
+          ['Loan interest', String(loanInfo.loaninterest)],
+          ['Loan repayment amount', String(loanInfo.loanrepaymentamount)],
+        ]}
       />
-    </View>
+      <View style={styles.agree}>
+        <CheckBox
+          value={agreed}
+          onValueChange={setAgreed}
+          label=""
+          accessibilityLabel={TERMS_LINK}
+          testID="terms-checkbox"
+        />
+        <Pressable
+          onPress={() => setTermsOpen(true)}
+          accessibilityRole="link"
+          accessibilityLabel={TERMS_LINK}
+          hitSlop={spacing.md}
+          testID="terms-link"
+        >
+          <AppText size={typeSizes.body} color={colors.link} style={styles.link}>
+            {TERMS_LINK}
+          </AppText>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
   amount: { paddingVertical: spacing.sm },
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },

@@ -1,10 +1,11 @@
 // Declining a request to guarantee a loan, with the reason the member picks.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { RadioGroup, RadioOption } from '@/components/radio_option';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import { showToast } from '@/services/toast';
@@ -46,55 +47,57 @@ export function DeclineGuarantorship({ navigation, route }: ScreenProps<'Decline
     );
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={images.declineStar} style={styles.star} accessibilityIgnoresInvertColors />
-        <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
-          Why are you declining guarantership to this loan?
-        </AppText>
-        <RadioGroup label="Why are you declining guarantership to this loan?">
-          {REASONS.map((text, index) => {
-            const chosen = reason === text;
-            return (
-              <RadioOption
-                key={text}
-                checked={chosen}
-                onSelect={() => setReason(text)}
-                label={text}
-                testID={`decline-reason-${index}`}
-                style={[styles.reason, chosen ? styles.chosen : null]}
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<TitleBar title="Decline Guarantorship" onBack={navigation.goBack} />}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <PrimaryButton
+            title="Decline"
+            color={colors.danger}
+            ready={ready}
+            disabled={!ready}
+            busy={answer.isPending}
+            onPress={decline}
+            testID="decline-send"
+          />
+          <RecordedAnswerDialog status={recorded} onHome={home} />
+        </>
+      }
+    >
+      <Image source={images.declineStar} style={styles.star} accessibilityIgnoresInvertColors />
+      <AppText size={typeSizes.bodyLarge} weight="semibold" style={styles.question}>
+        Why are you declining guarantership to this loan?
+      </AppText>
+      <RadioGroup label="Why are you declining guarantership to this loan?">
+        {REASONS.map((text, index) => {
+          const chosen = reason === text;
+          return (
+            <RadioOption
+              key={text}
+              checked={chosen}
+              onSelect={() => setReason(text)}
+              label={text}
+              testID={`decline-reason-${index}`}
+              style={[styles.reason, chosen ? styles.chosen : null]}
+            >
+              <AppText
+                size={typeSizes.body}
+                weight={chosen ? 'semibold' : 'regular'}
+                color={chosen ? colors.danger : colors.text}
               >
-                <AppText
-                  size={typeSizes.body}
-                  weight={chosen ? 'semibold' : 'regular'}
-                  color={chosen ? colors.danger : colors.text}
-                >
-                  {text}
-                </AppText>
-              </RadioOption>
-            );
-          })}
-        </RadioGroup>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title="Decline"
-          color={colors.danger}
-          ready={ready}
-          disabled={!ready}
-          busy={answer.isPending}
-          onPress={decline}
-          testID="decline-send"
-        />
-      </View>
-      <RecordedAnswerDialog status={recorded} onHome={home} />
-    </View>
+                {text}
+              </AppText>
+            </RadioOption>
+          );
+        })}
+      </RadioGroup>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
   star: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
   question: { textAlign: 'center', marginTop: spacing.xl, marginBottom: spacing.lg },

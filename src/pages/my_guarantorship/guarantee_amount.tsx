@@ -1,11 +1,12 @@
 // The first step of accepting a request: how much the member will guarantee, up to what they
 // still have available.
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
@@ -33,56 +34,13 @@ export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmo
   const ready = balanceText !== undefined && guaranteeAmountValue(amount) !== undefined;
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Guarantee Amount" onBack={navigation.goBack} progress={0.666} />
-      {/* A tap outside the field takes the keyboard away. */}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="never">
-        <AppText size={typeSizes.body} color={colors.textMuted}>
-          Please enter the amount you are willing to guarantee for this loan.
-        </AppText>
-        {failed ? (
-          <LoadFailed
-            message="Your available balance could not be loaded."
-            onRetry={standing.reload}
-            testID="guarantee-balance-failed"
-          />
-        ) : (
-          <>
-            <AppText size={typeSizes.body} weight="medium" style={styles.label}>
-              Guarantee Amount
-            </AppText>
-            <View style={styles.field}>
-              <View style={styles.currency}>
-                <AppText size={typeSizes.body} weight="medium">
-                  KES
-                </AppText>
-              </View>
-              <TextField
-                value={amount}
-                onChangeText={(text) => setAmount(filterGuaranteeAmount(amount, text, maximum))}
-                placeholder="Enter loan amount"
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                accessibilityLabel="Guarantee Amount"
-                style={styles.input}
-                testID="guarantee-amount"
-              />
-            </View>
-            {balanceText === undefined ? (
-              <ActivityIndicator
-                color={colors.brand}
-                style={styles.spinner}
-                testID="guarantee-maximum-loading"
-              />
-            ) : (
-              <AppText size={typeSizes.small} color={colors.textMuted} testID="guarantee-maximum">
-                Maximum amount you can guarantee is KES {formatAmountText(balanceText)}
-              </AppText>
-            )}
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
+    <Screen
+      contentStyle={styles.body}
+      // A tap outside the field takes the keyboard away.
+      keyboardShouldPersistTaps="never"
+      titleBar={<TitleBar title="Guarantee Amount" onBack={navigation.goBack} progress={0.666} />}
+      footerStyle={styles.footer}
+      footer={
         <PrimaryButton
           title="Continue"
           ready={ready}
@@ -90,13 +48,57 @@ export function GuaranteeAmount({ navigation, route }: ScreenProps<'GuaranteeAmo
           onPress={() => navigation.push('ConfirmGuarantor', { amount, request })}
           testID="guarantee-continue"
         />
-      </View>
-    </View>
+      }
+    >
+      <AppText size={typeSizes.body} color={colors.textMuted}>
+        Please enter the amount you are willing to guarantee for this loan.
+      </AppText>
+      {failed ? (
+        <LoadFailed
+          message="Your available balance could not be loaded."
+          onRetry={standing.reload}
+          testID="guarantee-balance-failed"
+        />
+      ) : (
+        <>
+          <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+            Guarantee Amount
+          </AppText>
+          <View style={styles.field}>
+            <View style={styles.currency}>
+              <AppText size={typeSizes.body} weight="medium">
+                KES
+              </AppText>
+            </View>
+            <TextField
+              value={amount}
+              onChangeText={(text) => setAmount(filterGuaranteeAmount(amount, text, maximum))}
+              placeholder="Enter loan amount"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              accessibilityLabel="Guarantee Amount"
+              style={styles.input}
+              testID="guarantee-amount"
+            />
+          </View>
+          {balanceText === undefined ? (
+            <ActivityIndicator
+              color={colors.brand}
+              style={styles.spinner}
+              testID="guarantee-maximum-loading"
+            />
+          ) : (
+            <AppText size={typeSizes.small} color={colors.textMuted} testID="guarantee-maximum">
+              Maximum amount you can guarantee is KES {formatAmountText(balanceText)}
+            </AppText>
+          )}
+        </>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { flexGrow: 1, padding: spacing.lg },
   label: { marginTop: spacing.xxl, marginBottom: spacing.sm },
   field: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -10,7 +11,7 @@ import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
 export function MyGuarantorSuccess({ navigation, route }: ScreenProps<'MyGuarantorSuccess'>) {
   const { request } = route.params;
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed">
       <TitleBar
         title=""
         onBack={navigation.goBack}
@@ -48,12 +49,11 @@ export function MyGuarantorSuccess({ navigation, route }: ScreenProps<'MyGuarant
           testID="success-done"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   chat: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,

@@ -16,6 +16,7 @@ import {
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import type { GuaranteedLoan, Loan } from '@/models/GuaranteedLoan';
@@ -47,7 +48,7 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
   const review = (request: MyRequest) => navigation.push('ReviewGuarantorRequest', { request });
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed">
       <TitleBar title="Guarantorship Home" onBack={navigation.goBack} />
       {standing.isLoading ? (
         <View style={styles.centre}>
@@ -109,7 +110,7 @@ export function MyGuarantorshipHome({ navigation }: ScreenProps<'MyGuarantorship
       )}
       <LoanSheet loan={openLoan} onClose={() => setOpenLoan(undefined)} />
       <EligibilitySheet visible={eligibilityOpen} onClose={() => setEligibilityOpen(false)} />
-    </View>
+    </Screen>
   );
 }
 
@@ -295,7 +296,6 @@ function NoRequests({ requests }: { requests: Loaded<GuarantorRequests> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   star: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },

@@ -11,6 +11,7 @@ import { Icon } from '@/components/icon';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { MenuAppBar } from '@/components/menu_app_bar';
+import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { config } from '@/config';
 import { useStackNavigation } from '@/main/routes';
@@ -21,7 +22,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
-import { colors, fonts, images } from '@/theme';
+import { colors, fonts, images, spacing, typeSizes } from '@/theme';
 
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
 
@@ -121,14 +122,14 @@ export function MyNotifications() {
     );
   } else {
     body = (
-      <AppText size={14} style={styles.empty}>
+      <AppText size={typeSizes.body} style={styles.empty}>
         You have no record of notifications
       </AppText>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" background={colors.grey100}>
       <MenuAppBar
         title="Notifications"
         menuImage={images.talvekMenu}
@@ -151,19 +152,18 @@ export function MyNotifications() {
         {body}
       </View>
       <CustomDrawer open={drawerOpen} onClose={closeDrawer} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey100 },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { flex: 1, paddingHorizontal: spacing.lg },
   search: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginVertical: 12,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.md,
     borderWidth: 1,
     borderColor: colors.grey500,
     borderRadius: 10,
@@ -173,15 +173,15 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: '100%',
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     borderWidth: 0,
     borderRadius: 0,
     paddingHorizontal: 0,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.body,
     color: colors.black,
   },
   box: { maxHeight: 700 },
-  placeholder: { marginBottom: 8, backgroundColor: colors.white },
+  placeholder: { marginBottom: spacing.sm, backgroundColor: colors.white },
   empty: { textAlign: 'left' },
 });

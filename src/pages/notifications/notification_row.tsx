@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { NotificationInfo } from '@/models/Notification';
-import { colors, MIN_TOUCH } from '@/theme';
+import { colors, MIN_TOUCH, spacing, typeSizes } from '@/theme';
 import { avatarLetters } from '@/utils/avatar_letters';
 import { formatNotificationTime } from '@/utils/notification_time';
 
@@ -40,7 +40,7 @@ export const NotificationRow = memo(function NotificationRow({
       <View style={styles.texts}>
         <AppText size={13}>{message}</AppText>
         <View style={styles.line}>
-          <AppText size={12} color={colors.textMuted} testID={`${testID}-time`}>
+          <AppText size={typeSizes.small} color={colors.textMuted} testID={`${testID}-time`}>
             {time}
           </AppText>
           <Pressable
@@ -51,7 +51,7 @@ export const NotificationRow = memo(function NotificationRow({
             style={styles.view}
             testID={`${testID}-view`}
           >
-            <AppText size={12} color={colors.blueLink} style={styles.underline}>
+            <AppText size={typeSizes.small} color={colors.blueLink} style={styles.underline}>
               view
             </AppText>
           </Pressable>
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     minHeight: NOTIFICATION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     backgroundColor: colors.white,
   },
   circle: {
@@ -90,14 +90,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letters: { maxWidth: 43, textAlign: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginHorizontal: spacing.md },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
-  view: { minHeight: MIN_TOUCH - 2 * VIEW_SLOP.top, justifyContent: 'center', paddingLeft: 8 },
+  view: {
+    minHeight: MIN_TOUCH - 2 * VIEW_SLOP.top,
+    justifyContent: 'center',
+    paddingLeft: spacing.sm,
+  },
   underline: { textDecorationLine: 'underline' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   readDot: { backgroundColor: colors.grey500 },

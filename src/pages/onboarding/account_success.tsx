@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { useStackNavigation } from '@/main/routes';
 import { useGlobalStateSubscription } from '@/state/global_state_context';
@@ -13,7 +14,7 @@ export function AccountSuccess() {
   // The greeting follows the shared user as it changes.
   const state = useGlobalStateSubscription();
   return (
-    <View style={styles.page} testID="account-success">
+    <Screen mode="fixed" testID="account-success">
       <TitleBar title="" />
       <View style={styles.body}>
         <View style={styles.badge}>
@@ -37,13 +38,18 @@ export function AccountSuccess() {
           testID="account-success-next"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: 12 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.md,
+  },
   badge: {
     width: 140,
     height: 140,

@@ -1,9 +1,10 @@
 // The frame of the pages an administrator-created customer goes through: the teal screen with a
 // white panel, curved at the top, from 120 points down.
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { Screen } from '@/components/screen';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
 interface AdminAccountFrameProps {
@@ -24,8 +25,15 @@ export function AdminAccountFrame({
   fixed = false,
   testID,
 }: AdminAccountFrameProps) {
-  const content = (
-    <>
+  return (
+    <Screen
+      mode={fixed ? 'fixed' : 'scroll'}
+      background={colors.brand}
+      style={styles.page}
+      scrollStyle={styles.panel}
+      contentStyle={fixed ? [styles.panel, styles.body] : styles.body}
+      testID={testID}
+    >
       <View style={styles.circle}>
         <Image source={image} style={styles.picture} />
       </View>
@@ -36,32 +44,17 @@ export function AdminAccountFrame({
         {line}
       </AppText>
       {children}
-    </>
-  );
-  return (
-    <View style={styles.page} testID={testID}>
-      {fixed ? (
-        <View style={[styles.panel, styles.body]}>{content}</View>
-      ) : (
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          {content}
-        </ScrollView>
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand, paddingTop: 120 },
+  page: { paddingTop: 120 },
   panel: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.sheet,
-    borderTopRightRadius: radii.sheet,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
   },
   body: { padding: spacing.xxl },
   circle: {

@@ -1,10 +1,11 @@
 // The frame of the pages that change where a registration code goes: a brand bar, a white
-// panel with the texts, a picture in a large circle, the field and the button.
+// panel with the texts, a picture in a large circle, the field and the button: a preset of the screen frame.
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
@@ -30,34 +31,32 @@ export function ChangeContact({
   testID,
 }: ChangeContactProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <TitleBar title="" tone="brand" height={56} />
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText weight="bold" size={typeSizes.heading}>
-          {heading}
-        </AppText>
-        <AppText color={colors.textMuted}>{line}</AppText>
-        <View style={styles.badge}>
-          <Image source={image} style={styles.picture} />
-        </View>
-        {children}
-        <PrimaryButton title={button} busy={sending} onPress={onSubmit} testID="change-submit" />
-      </ScrollView>
-    </View>
+    <Screen
+      background={colors.brand}
+      titleBar={<TitleBar title="" tone="brand" height={56} />}
+      scrollStyle={styles.panel}
+      contentStyle={styles.body}
+      testID={testID}
+    >
+      <AppText weight="bold" size={typeSizes.heading}>
+        {heading}
+      </AppText>
+      <AppText color={colors.textMuted}>{line}</AppText>
+      <View style={styles.badge}>
+        <Image source={image} style={styles.picture} />
+      </View>
+      {children}
+      <PrimaryButton title={button} busy={sending} onPress={onSubmit} testID="change-submit" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
   panel: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.sheet,
-    borderTopRightRadius: radii.sheet,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
   },
   body: { padding: spacing.xxl, gap: spacing.sm },
   badge: {

@@ -1,13 +1,13 @@
 // The second registration page: the password is recorded on the new customer, who is then
 // signed in for the later pages and sent the e-mail code.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { CheckBox } from '@/components/check_box';
 import { PrimaryButton } from '@/components/primary_button';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
 import { GENERIC_ERROR } from '@/services/phone_code';
@@ -92,82 +92,85 @@ export function CreatePassword({ user }: { user: User }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="create-password">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <BadgeHeading
-          image={images.talvekUserAvatar}
-          title="Create Talvek Account"
-          line="Hello there, create new account"
-        />
-        <PasswordField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          onBlur={() => setErrors((now) => ({ ...now, password: checkPassword(password) }))}
-          placeholder="Enter your password"
-          error={errors.password}
-          testID="password"
-        >
-          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.rule}>
-            Password must contain an uppercase letter, a number, a special character and be minimum
-            8 characters
-          </AppText>
-        </PasswordField>
-        <PasswordField
-          label="Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          onBlur={() =>
-            setErrors((now) => ({
-              ...now,
-              confirmation: checkConfirmation(confirmation, password),
-            }))
-          }
-          placeholder="Confirm your password"
-          error={errors.confirmation}
-          testID="confirm-password"
-        />
-        <View style={styles.agreement}>
-          <CheckBox
-            value={agreed}
-            onValueChange={setAgreed}
-            label="Please confirm you agree with our Privacy policy."
-            testID="privacy-agreement"
-          />
-        </View>
-        <PrimaryButton
-          title="Create Account"
-          ready={agreed}
-          disabled={!agreed}
-          busy={create.isPending}
-          onPress={createAccount}
-          testID="create-account"
-        />
-        <SignInRow onSignIn={() => navigation.push('/login')} />
-      </ScrollView>
-      <AppDialog
-        visible={signInFailure !== undefined}
-        title="Sign in to continue"
-        message={`Your password was saved, but signing in failed: ${signInFailure ?? ''}`}
-        actions={[
-          {
-            label: 'Sign In',
-            onPress: () => {
-              setSignInFailure(undefined);
-              navigation.push('/login');
+    <Screen
+      edges={ALL_EDGES}
+      contentStyle={styles.body}
+      cover={
+        <AppDialog
+          visible={signInFailure !== undefined}
+          title="Sign in to continue"
+          message={`Your password was saved, but signing in failed: ${signInFailure ?? ''}`}
+          actions={[
+            {
+              label: 'Sign In',
+              onPress: () => {
+                setSignInFailure(undefined);
+                navigation.push('/login');
+              },
+              testID: 'sign-in-after-failure',
             },
-            testID: 'sign-in-after-failure',
-          },
-        ]}
-        onDismiss={() => setSignInFailure(undefined)}
-        testID="sign-in-failed"
+          ]}
+          onDismiss={() => setSignInFailure(undefined)}
+          testID="sign-in-failed"
+        />
+      }
+      testID="create-password"
+    >
+      <BadgeHeading
+        image={images.talvekUserAvatar}
+        title="Create Talvek Account"
+        line="Hello there, create new account"
       />
-    </SafeAreaView>
+      <PasswordField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        onBlur={() => setErrors((now) => ({ ...now, password: checkPassword(password) }))}
+        placeholder="Enter your password"
+        error={errors.password}
+        testID="password"
+      >
+        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.rule}>
+          Password must contain an uppercase letter, a number, a special character and be minimum 8
+          characters
+        </AppText>
+      </PasswordField>
+      <PasswordField
+        label="Confirm Password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        onBlur={() =>
+          setErrors((now) => ({
+            ...now,
+            confirmation: checkConfirmation(confirmation, password),
+          }))
+        }
+        placeholder="Confirm your password"
+        error={errors.confirmation}
+        testID="confirm-password"
+      />
+      <View style={styles.agreement}>
+        <CheckBox
+          value={agreed}
+          onValueChange={setAgreed}
+          label="Please confirm you agree with our Privacy policy."
+          testID="privacy-agreement"
+        />
+      </View>
+      <PrimaryButton
+        title="Create Account"
+        ready={agreed}
+        disabled={!agreed}
+        busy={create.isPending}
+        onPress={createAccount}
+        testID="create-account"
+      />
+      <SignInRow onSignIn={() => navigation.push('/login')} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xxl },
   rule: { marginTop: spacing.sm },
   agreement: { marginVertical: spacing.lg },

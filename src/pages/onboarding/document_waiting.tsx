@@ -3,7 +3,6 @@
 // coming back to the page (from the page it opened) sends nothing again.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
@@ -11,9 +10,9 @@ import { useStackNavigation } from '@/main/routes';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
-import { IdentityHeading, IdentityLine } from './identity_frame';
+import { IdentityLine } from './identity_frame';
 import { TextLink } from './onboarding_parts';
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 
 export const DOCUMENT_READING_TEXT =
   'Reading your document to retrieve information. This might take a few seconds.';
@@ -60,41 +59,31 @@ export function WaitingScreen({
   }, [waitMs]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
-      <StepBar progress={progress} />
-      <View style={styles.body}>
-        <IdentityHeading text={heading} />
-        <IdentityLine text={failure === undefined ? text : failure.text} />
-        <View style={styles.cancelRow}>
-          <AppText size={typeSizes.body} color={colors.textMuted}>
-            You can go back by pressing
-          </AppText>
-          <TextLink
-            label="Cancel"
-            onPress={() => navigation.goBack()}
-            testID={`${testID}-cancel`}
-          />
-        </View>
-        {failure === undefined ? (
-          <View style={styles.dots}>
-            <BouncingDots size={50} cycleMs={1400} />
-          </View>
-        ) : (
-          <PrimaryButton
-            title={failure.action}
-            onPress={failure.onPress}
-            style={styles.action}
-            testID={`${testID}-failure-action`}
-          />
-        )}
+    <StepScreen mode="fixed" progress={progress} heading={heading} testID={testID}>
+      <IdentityLine text={failure === undefined ? text : failure.text} />
+      <View style={styles.cancelRow}>
+        <AppText size={typeSizes.body} color={colors.textMuted}>
+          You can go back by pressing
+        </AppText>
+        <TextLink label="Cancel" onPress={() => navigation.goBack()} testID={`${testID}-cancel`} />
       </View>
-    </SafeAreaView>
+      {failure === undefined ? (
+        <View style={styles.dots}>
+          <BouncingDots size={50} cycleMs={1400} />
+        </View>
+      ) : (
+        <PrimaryButton
+          title={failure.action}
+          onPress={failure.onPress}
+          style={styles.action}
+          testID={`${testID}-failure-action`}
+        />
+      )}
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, padding: spacing.xl },
   cancelRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,13 +1,12 @@
 // The frame of the identity pages: the step bar (back arrow, chat icon, progress) over a page
-// that scrolls when it does not fit, with its heading at the top.
+// that scrolls when it does not fit, with its heading at the top: the screen frame's preset.
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { colors, spacing, typeSizes } from '@/theme';
 
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 
 interface IdentityFrameProps {
   progress: number;
@@ -19,39 +18,8 @@ interface IdentityFrameProps {
   bodyStyle?: StyleProp<ViewStyle>;
 }
 
-export function IdentityFrame({
-  progress,
-  heading,
-  testID,
-  children,
-  overlay,
-  bodyStyle,
-}: IdentityFrameProps) {
-  return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID}>
-      <StepBar progress={progress} />
-      <View style={styles.page}>
-        {/* A tap on a button while a field has the keyboard presses the button. */}
-        <ScrollView
-          contentContainerStyle={[styles.body, bodyStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <IdentityHeading text={heading} />
-          {children}
-        </ScrollView>
-        {overlay}
-      </View>
-    </SafeAreaView>
-  );
-}
-
-/** The page's heading, as large as the headings of registration's later steps. */
-export function IdentityHeading({ text }: { text: string }) {
-  return (
-    <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-      {text}
-    </AppText>
-  );
+export function IdentityFrame({ bodyStyle, ...frame }: IdentityFrameProps) {
+  return <StepScreen {...frame} contentStyle={bodyStyle} />;
 }
 
 /** A line of plain text under the heading. */
@@ -64,7 +32,5 @@ export function IdentityLine({ text, weight }: { text: string; weight?: 'semibol
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.sm },
 });

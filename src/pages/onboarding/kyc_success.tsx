@@ -1,10 +1,10 @@
 // The end of registration: the account stands; the membership introduction comes next, with
 // nothing left to go back to.
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
@@ -12,33 +12,36 @@ import { StepBar } from './registration_step';
 
 export function KycSuccess({ navigation }: ScreenProps<'KycSuccess'>) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="kyc-success">
-      <StepBar />
-      <View style={styles.body}>
-        <View style={styles.badge}>
-          <Image source={images.largeTick} style={styles.picture} />
-        </View>
-        <AppText weight="bold" size={typeSizes.display}>
-          Success
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.centred}>
-          Your account has been created successfully
-        </AppText>
-      </View>
-      <View style={styles.footer}>
+    <Screen
+      mode="fixed"
+      edges={['bottom']}
+      titleBar={<StepBar />}
+      contentStyle={styles.body}
+      footerStyle={styles.footer}
+      footer={
         <PrimaryButton
           title="Go To Dashboard"
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'IntroMember' }] })}
           testID="go-to-dashboard"
         />
+      }
+      testID="kyc-success"
+    >
+      <View style={styles.badge}>
+        <Image source={images.largeTick} style={styles.picture} />
       </View>
-    </SafeAreaView>
+      <AppText weight="bold" size={typeSizes.display}>
+        Success
+      </AppText>
+      <AppText color={colors.textMuted} style={styles.centred}>
+        Your account has been created successfully
+      </AppText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  body: { alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   badge: {
     width: 140,
     height: 140,

@@ -1,10 +1,10 @@
 // A finished registration that the cooperative is still reviewing: the member can only sign out.
 import Check from 'lucide/dist/esm/icons/check.mjs';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -22,27 +22,11 @@ export function PendingAccount({ navigation }: ScreenProps<'PendingAccount'>) {
     navigation.replace('/login');
   };
   return (
-    <SafeAreaView style={styles.page} testID="pending-account">
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.display}>
-          {`Hello, ${state.user.username ?? ''}`}
-        </AppText>
-        <AppText color={colors.textMuted}>
-          We’re reviewing your details to ensure everything is in order. This process typically
-          takes 24-48 hours.
-        </AppText>
-        <AppText weight="bold">Here’s what you can do while you wait</AppText>
-        {WHILE_YOU_WAIT.map((line) => (
-          <View key={line} style={styles.item}>
-            <Icon icon={Check} label="Tick" size={18} color={colors.success} />
-            <AppText style={styles.itemText}>{line}</AppText>
-          </View>
-        ))}
-        <AppText color={colors.brand} style={styles.underlined}>
-          Contact Support
-        </AppText>
-      </ScrollView>
-      <View style={styles.footer}>
+    <Screen
+      edges={ALL_EDGES}
+      contentStyle={styles.body}
+      footerStyle={styles.footer}
+      footer={
         <Pressable
           style={styles.logout}
           onPress={logOut}
@@ -54,13 +38,31 @@ export function PendingAccount({ navigation }: ScreenProps<'PendingAccount'>) {
             Logout
           </AppText>
         </Pressable>
-      </View>
-    </SafeAreaView>
+      }
+      testID="pending-account"
+    >
+      <AppText weight="bold" size={typeSizes.display}>
+        {`Hello, ${state.user.username ?? ''}`}
+      </AppText>
+      <AppText color={colors.textMuted}>
+        We’re reviewing your details to ensure everything is in order. This process typically takes
+        24-48 hours.
+      </AppText>
+      <AppText weight="bold">Here’s what you can do while you wait</AppText>
+      {WHILE_YOU_WAIT.map((line) => (
+        <View key={line} style={styles.item}>
+          <Icon icon={Check} label="Tick" size={18} color={colors.success} />
+          <AppText style={styles.itemText}>{line}</AppText>
+        </View>
+      ))}
+      <AppText color={colors.brand} style={styles.underlined}>
+        Contact Support
+      </AppText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xxl, gap: spacing.lg },
   item: { flexDirection: 'row', gap: spacing.sm },
   itemText: { flex: 1 },

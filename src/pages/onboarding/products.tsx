@@ -1,17 +1,11 @@
 // The newcomer chooses the type of account to open; the choice is recorded on the customer.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { RadioOption } from '@/components/radio_option';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { useStackNavigation } from '@/main/routes';
 import type { Product } from '@/models/Product';
@@ -23,7 +17,7 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
-import { colors, spacing, typeSizes } from '@/theme';
+import { colors, radii, spacing, typeSizes } from '@/theme';
 
 function ProductPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
@@ -119,31 +113,32 @@ export function Products({ user }: { user: User }) {
   else area = <View style={styles.cards}>{products.data.map(card)}</View>;
 
   return (
-    <View style={styles.page} testID="products">
-      <TitleBar title="" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.heading}>
-          Which type of account would you like to open?
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Select the account you would like to open. You can add another account later on.
-        </AppText>
-        {area}
-      </ScrollView>
-      <View style={styles.footer}>
+    <Screen
+      contentStyle={styles.body}
+      titleBar={<TitleBar title="" />}
+      footerStyle={styles.footer}
+      footer={
         <PrimaryButton
           title="Continue"
           busy={record.isPending}
           onPress={submit}
           testID="products-continue"
         />
-      </View>
-    </View>
+      }
+      testID="products"
+    >
+      <AppText weight="bold" size={typeSizes.heading}>
+        Which type of account would you like to open?
+      </AppText>
+      <AppText color={colors.textMuted} style={styles.line}>
+        Select the account you would like to open. You can add another account later on.
+      </AppText>
+      {area}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xl },
   line: { marginTop: spacing.sm, marginBottom: spacing.xxl },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xl },
@@ -151,7 +146,7 @@ const styles = StyleSheet.create({
     height: 160,
     borderWidth: 1,
     borderColor: colors.borderLight,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     padding: spacing.md,
     alignItems: 'center',
     gap: spacing.xs,

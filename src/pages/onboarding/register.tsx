@@ -2,17 +2,17 @@
 // and all three again on "Continue", then the customer is created. When it may have been created
 // without a usable answer saying so, the member is offered sign-in and password recovery.
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { type RegistrationResult, registerCustomer } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
-import { colors, images, spacing } from '@/theme';
+import { images, spacing } from '@/theme';
 import {
   checkEmail,
   checkMobile,
@@ -123,63 +123,66 @@ export function Register({ navigation }: ScreenProps<'/onboarding/register'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="register">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <BadgeHeading
-          image={images.talvekUserAvatar}
-          title="Create a Talvek Account"
-          line="Hello there, create new account"
+    <Screen
+      edges={ALL_EDGES}
+      contentStyle={styles.body}
+      cover={
+        <MayExistDialog
+          mayExist={mayExist}
+          onLeave={leaveFor}
+          onClose={() => setMayExist(undefined)}
         />
-        <LabelledField
-          label="Username"
-          placeholder="Enter your username"
-          value={username}
-          onChangeText={setUsername}
-          onBlur={() => setError('username', checkUsername(username))}
-          error={errors.username}
-          testID="register-username"
-        />
-        <LabelledField
-          label="Email"
-          variant="email"
-          placeholder="Enter your email"
-          value={email}
-          onChangeText={setEmail}
-          onBlur={() => setError('email', checkEmail(email))}
-          error={errors.email}
-          testID="register-email"
-        />
-        <PhoneField
-          label="Phone number"
-          placeholder="Enter your mobile number"
-          keyboardType="phone-pad"
-          inputMode="tel"
-          value={mobile}
-          onChangeText={(text) => setMobile(withoutLeadingZero(text))}
-          onBlur={() => setError('mobile', checkMobile(mobile))}
-          error={errors.mobile}
-          testID="register-mobile"
-        />
-        <PrimaryButton
-          title="Continue"
-          ready={filled}
-          busy={register.isPending}
-          disabled={!filled}
-          onPress={createAccount}
-          testID="register-continue"
-        />
-        <SignInRow onSignIn={() => navigation.push('/login')} />
-      </ScrollView>
-      <MayExistDialog
-        mayExist={mayExist}
-        onLeave={leaveFor}
-        onClose={() => setMayExist(undefined)}
+      }
+      testID="register"
+    >
+      <BadgeHeading
+        image={images.talvekUserAvatar}
+        title="Create a Talvek Account"
+        line="Hello there, create new account"
       />
-    </SafeAreaView>
+      <LabelledField
+        label="Username"
+        placeholder="Enter your username"
+        value={username}
+        onChangeText={setUsername}
+        onBlur={() => setError('username', checkUsername(username))}
+        error={errors.username}
+        testID="register-username"
+      />
+      <LabelledField
+        label="Email"
+        variant="email"
+        placeholder="Enter your email"
+        value={email}
+        onChangeText={setEmail}
+        onBlur={() => setError('email', checkEmail(email))}
+        error={errors.email}
+        testID="register-email"
+      />
+      <PhoneField
+        label="Phone number"
+        placeholder="Enter your mobile number"
+        keyboardType="phone-pad"
+        inputMode="tel"
+        value={mobile}
+        onChangeText={(text) => setMobile(withoutLeadingZero(text))}
+        onBlur={() => setError('mobile', checkMobile(mobile))}
+        error={errors.mobile}
+        testID="register-mobile"
+      />
+      <PrimaryButton
+        title="Continue"
+        ready={filled}
+        busy={register.isPending}
+        disabled={!filled}
+        onPress={createAccount}
+        testID="register-continue"
+      />
+      <SignInRow onSignIn={() => navigation.push('/login')} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.xxl },
 });

@@ -1,16 +1,35 @@
 // The frame of registration's last steps: a bar with the back arrow, the chat icon (which does
 // nothing yet) and the road's progress, a scrolling form and its "Continue" at the end.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen, type ScreenFrameProps } from '@/components/screen';
 import { colors, images, spacing, typeSizes } from '@/theme';
 
 export function StepBar({ progress }: { progress?: number }) {
   return <ChatTitleBar picture={images.chat} progress={progress} />;
+}
+
+/**
+ * A page of the registration and identity steps: the step bar over content that stands in from
+ * the edges (a scrolling page ends a little lower, clear of the last button).
+ */
+export function StepScreen({
+  progress,
+  contentStyle,
+  ...frame
+}: ScreenFrameProps & { progress?: number }) {
+  return (
+    <Screen
+      edges={['bottom']}
+      {...frame}
+      titleBar={<StepBar progress={progress} />}
+      contentStyle={[styles.body, frame.mode !== 'fixed' && styles.scrollEnd, contentStyle]}
+    />
+  );
 }
 
 interface StepFormProps {
@@ -28,30 +47,24 @@ interface StepFormProps {
 
 export function StepForm(props: StepFormProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={props.testID}>
-      <StepBar progress={props.progress} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          {props.heading}
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          {props.line}
-        </AppText>
-        {props.avatar ? (
-          <View style={styles.avatar}>
-            <Image source={images.userAvatar} style={styles.avatarImage} />
-          </View>
-        ) : null}
-        {props.children}
-        <PrimaryButton
-          title="Continue"
-          onPress={props.onContinue}
-          busy={props.sending}
-          style={styles.continue}
-          testID={`${props.testID}-continue`}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <StepScreen progress={props.progress} heading={props.heading} testID={props.testID}>
+      <AppText color={colors.textMuted} style={styles.line}>
+        {props.line}
+      </AppText>
+      {props.avatar ? (
+        <View style={styles.avatar}>
+          <Image source={images.userAvatar} style={styles.avatarImage} />
+        </View>
+      ) : null}
+      {props.children}
+      <PrimaryButton
+        title="Continue"
+        onPress={props.onContinue}
+        busy={props.sending}
+        style={styles.continue}
+        testID={`${props.testID}-continue`}
+      />
+    </StepScreen>
   );
 }
 
@@ -65,8 +78,8 @@ export function ChoiceLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.xl, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.xl },
+  scrollEnd: { paddingBottom: spacing.xxxl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   avatar: {
     width: 88,

@@ -1,18 +1,11 @@
 // What identity verification asks for, before the member starts it.
 import X from 'lucide/dist/esm/icons/x.mjs';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -38,65 +31,66 @@ const STEPS: { icon: ImageSourcePropType; title: string; description: string }[]
 
 export function StartVerification({ navigation }: ScreenProps<'/onboarding/start-verification'>) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="start-verification">
-      <TitleBar
-        title=""
-        height={56}
-        actions={
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            testID="start-verification-close"
-          >
-            <Icon icon={X} label="Close" size={24} />
-          </Pressable>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          Unlock More Features
-        </AppText>
-        <AppText size={typeSizes.body} color={colors.textMuted}>
-          To ensure the security of your account and to comply with regulatory requirements, we need
-          to verify your identity.
-        </AppText>
-        <AppText weight="semibold" size={typeSizes.bodyLarge}>
-          Next steps:
-        </AppText>
-        {STEPS.map((step) => (
-          <View key={step.title} style={styles.step}>
-            <View style={styles.icon}>
-              <Image source={step.icon} style={styles.iconImage} />
-            </View>
-            <View style={styles.stepText}>
-              <AppText weight="semibold" size={typeSizes.body}>
-                {step.title}
-              </AppText>
-              <AppText size={typeSizes.small} color={colors.textMuted} numberOfLines={2}>
-                {step.description}
-              </AppText>
-            </View>
-          </View>
-        ))}
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.privacy}>
-          Your privacy is important to us, and we are committed to protecting your personal
-          information. All data collected will be handled in accordance with our Privacy Policy and
-          applicable data protection laws.
-        </AppText>
-        <PrimaryButton
-          title="Start Verification"
-          onPress={() => navigation.push('/onboarding/id-type')}
-          testID="start-verification-start"
+    <Screen
+      edges={['bottom']}
+      titleBar={
+        <TitleBar
+          title=""
+          height={56}
+          actions={
+            <Pressable
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              testID="start-verification-close"
+            >
+              <Icon icon={X} label="Close" size={24} />
+            </Pressable>
+          }
         />
-      </ScrollView>
-    </SafeAreaView>
+      }
+      heading="Unlock More Features"
+      contentStyle={styles.body}
+      testID="start-verification"
+    >
+      <AppText size={typeSizes.body} color={colors.textMuted}>
+        To ensure the security of your account and to comply with regulatory requirements, we need
+        to verify your identity.
+      </AppText>
+      <AppText weight="semibold" size={typeSizes.bodyLarge}>
+        Next steps:
+      </AppText>
+      {STEPS.map((step) => (
+        <View key={step.title} style={styles.step}>
+          <View style={styles.icon}>
+            <Image source={step.icon} style={styles.iconImage} />
+          </View>
+          <View style={styles.stepText}>
+            <AppText weight="semibold" size={typeSizes.body}>
+              {step.title}
+            </AppText>
+            <AppText size={typeSizes.small} color={colors.textMuted} numberOfLines={2}>
+              {step.description}
+            </AppText>
+          </View>
+        </View>
+      ))}
+      <AppText size={typeSizes.small} color={colors.textMuted} style={styles.privacy}>
+        Your privacy is important to us, and we are committed to protecting your personal
+        information. All data collected will be handled in accordance with our Privacy Policy and
+        applicable data protection laws.
+      </AppText>
+      <PrimaryButton
+        title="Start Verification"
+        onPress={() => navigation.push('/onboarding/id-type')}
+        testID="start-verification-start"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   close: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,

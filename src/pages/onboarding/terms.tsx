@@ -2,8 +2,7 @@
 // account is opened (once per visit; one whose opening got no answer is looked up before it is
 // asked for again), registration is recorded as completed, and the member is welcomed by e-mail.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
@@ -22,9 +21,9 @@ import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
-import { colors, spacing, typeSizes } from '@/theme';
+import { colors, spacing } from '@/theme';
 
-import { StepBar } from './registration_step';
+import { StepScreen } from './registration_step';
 import { RegistrationTermsText } from './registration_terms_text';
 
 const ACCOUNT_UNCHECKED =
@@ -97,35 +96,27 @@ export function Terms({ navigation }: ScreenProps<'Terms'>) {
     });
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="terms">
-      <StepBar progress={0.9} />
-      <View style={styles.body}>
-        <AppText weight="bold" size={typeSizes.display} accessibilityRole="header">
-          Terms and Conditions
-        </AppText>
-        <AppText color={colors.textMuted} style={styles.line}>
-          Review and accept the terms and conditions of opening a savings account with Talvek
-        </AppText>
-        <TermsBox onReadChange={setRead}>
-          <RegistrationTermsText />
-        </TermsBox>
-        <PrimaryButton
-          title="Accept & Finish"
-          onPress={acceptAndFinish}
-          ready={read}
-          busy={accept.isPending}
-          disabled={!read}
-          style={styles.accept}
-          testID="accept-finish"
-        />
-      </View>
-    </SafeAreaView>
+    <StepScreen mode="fixed" progress={0.9} heading="Terms and Conditions" testID="terms">
+      <AppText color={colors.textMuted} style={styles.line}>
+        Review and accept the terms and conditions of opening a savings account with Talvek
+      </AppText>
+      <TermsBox onReadChange={setRead}>
+        <RegistrationTermsText />
+      </TermsBox>
+      <PrimaryButton
+        title="Accept & Finish"
+        onPress={acceptAndFinish}
+        ready={read}
+        busy={accept.isPending}
+        disabled={!read}
+        style={styles.accept}
+        testID="accept-finish"
+      />
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, padding: spacing.xl },
   line: { marginTop: spacing.xs, marginBottom: spacing.lg },
   accept: { marginTop: spacing.xl },
 });

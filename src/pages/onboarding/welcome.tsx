@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 
@@ -26,7 +26,13 @@ export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
   const side = Math.max(SMALLEST_TILE, Math.min(TILE, Math.floor((height - LOWER_PART) / 3) - 8));
   const tile = { width: side, height: side };
   return (
-    <SafeAreaView style={styles.backdrop} testID="welcome">
+    <Screen
+      testID="welcome"
+      mode="fixed"
+      edges={ALL_EDGES}
+      background={colors.brand}
+      style={styles.backdrop}
+    >
       <ImageBackground
         source={images.welcomeBackground}
         style={styles.panel}
@@ -72,12 +78,12 @@ export function Welcome({ navigation }: ScreenProps<'onboarding/welcome'>) {
           </View>
         </ScrollView>
       </ImageBackground>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.brand, padding: spacing.md },
+  backdrop: { padding: spacing.md },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -94,8 +100,8 @@ const styles = StyleSheet.create({
   pictures: { gap: spacing.md, alignItems: 'center' },
   pictureRow: { flexDirection: 'row', gap: spacing.md },
   column: { gap: spacing.md },
-  tile: { borderRadius: radii.sheet },
-  tallTile: { borderRadius: radii.sheet, alignSelf: 'center' },
+  tile: { borderRadius: radii.xxl },
+  tallTile: { borderRadius: radii.xxl, alignSelf: 'center' },
   lower: { gap: 14 },
   title: { textAlign: 'center', marginBottom: spacing.sm },
   outlined: {

@@ -2,21 +2,14 @@
 // that keeps or forgets the session on this phone for quick sign-in, and log-out.
 import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
 import { type ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { ListEntry } from '@/components/list_entry';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { ScreenProps } from '@/main/routes';
 import type { Customer } from '@/models/Customer';
@@ -92,115 +85,114 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   const selfie = customer.data?.selfie_image;
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="Profile" height={56} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          {selfie ? (
-            <Image
-              source={{ uri: selfie }}
-              style={styles.avatar}
-              accessibilityLabel="Your photo"
-              testID="profile-avatar"
-            />
-          ) : (
-            <LoadingPlaceholder width={50} height={50} radius={25} testID="avatar-placeholder" />
-          )}
-          <View style={styles.identity}>
-            <MemberIdentity customer={customer} />
-          </View>
-          <Pressable
-            style={styles.pencil}
-            onPress={() => navigation.push('EditProfile')}
-            accessibilityRole="button"
-            accessibilityLabel="Edit profile"
-            testID="edit-profile"
-          >
-            <Icon icon={Pencil} label="Edit profile" size={22} color={colors.brand} />
-          </Pressable>
+    <Screen
+      background={colors.surfaceMuted}
+      contentStyle={styles.content}
+      titleBar={<TitleBar title="Profile" height={56} onBack={() => navigation.goBack()} />}
+      footer={<LogoutDialog visible={confirmingLogout} onAnswer={onLogoutAnswer} />}
+    >
+      <View style={styles.header}>
+        {selfie ? (
+          <Image
+            source={{ uri: selfie }}
+            style={styles.avatar}
+            accessibilityLabel="Your photo"
+            testID="profile-avatar"
+          />
+        ) : (
+          <LoadingPlaceholder width={50} height={50} radius={25} testID="avatar-placeholder" />
+        )}
+        <View style={styles.identity}>
+          <MemberIdentity customer={customer} />
         </View>
-
-        <View style={styles.card}>
-          <Entry
-            icon={images.talvekPerson}
-            title="Account Details"
-            subtitle="Make changes to your account"
-            onPress={() => navigation.push('ProfileAccountDetails')}
-          />
-          <Entry
-            icon={images.talvekPerson}
-            title="Saved Next Of Kin"
-            subtitle="Manage your saved account beneficiaries"
-            onPress={() => navigation.push('EditNextOfKin')}
-          />
-          <Entry
-            icon={images.talvekNotification}
-            title="Notifications"
-            subtitle="Manage your notifications"
-            onPress={() => navigation.push('MyNotifications')}
-          />
-          <Entry
-            icon={images.talvekShield}
-            title="Face ID/Touch ID"
-            subtitle="Manage your device security"
-            trailing={
-              // The switch is drawn small; the box around it takes the finger.
-              <Pressable
-                style={styles.switchTarget}
-                onPress={() => onSwitch(!secureStorageAllowed)}
-                accessible={false}
-              >
-                <Switch
-                  value={secureStorageAllowed}
-                  onValueChange={onSwitch}
-                  trackColor={{ true: colors.brand, false: colors.border }}
-                  thumbColor={colors.white}
-                  style={styles.switch}
-                  accessibilityLabel="Face ID/Touch ID"
-                  testID="biometrics-switch"
-                />
-              </Pressable>
-            }
-          />
-          <Entry
-            icon={images.talvekShield}
-            title="Security and Privacy"
-            subtitle="Further secure your account for safety"
-          />
-          <Entry
-            icon={images.talvekFaqs}
-            title="FAQs"
-            subtitle="Answers to frequently asked questions"
-          />
-          <Entry
-            icon={images.talvekLogout}
-            title="Logout"
-            subtitle="End your session securely"
-            onPress={askLogout}
-          />
-        </View>
-
-        <AppText
-          weight="semibold"
-          size={typeSizes.bodyLarge}
-          style={styles.more}
-          accessibilityRole="header"
+        <Pressable
+          style={styles.pencil}
+          onPress={() => navigation.push('EditProfile')}
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          testID="edit-profile"
         >
-          More
-        </AppText>
-        <View style={styles.card}>
-          <Entry icon={images.talvekPerson} title="Help & Support" />
-          <Entry icon={images.heart} title="About App" />
-        </View>
-      </ScrollView>
+          <Icon icon={Pencil} label="Edit profile" size={22} color={colors.brand} />
+        </Pressable>
+      </View>
 
-      <LogoutDialog visible={confirmingLogout} onAnswer={onLogoutAnswer} />
-    </View>
+      <View style={styles.card}>
+        <Entry
+          icon={images.talvekPerson}
+          title="Account Details"
+          subtitle="Make changes to your account"
+          onPress={() => navigation.push('ProfileAccountDetails')}
+        />
+        <Entry
+          icon={images.talvekPerson}
+          title="Saved Next Of Kin"
+          subtitle="Manage your saved account beneficiaries"
+          onPress={() => navigation.push('EditNextOfKin')}
+        />
+        <Entry
+          icon={images.talvekNotification}
+          title="Notifications"
+          subtitle="Manage your notifications"
+          onPress={() => navigation.push('MyNotifications')}
+        />
+        <Entry
+          icon={images.talvekShield}
+          title="Face ID/Touch ID"
+          subtitle="Manage your device security"
+          trailing={
+            // The switch is drawn small; the box around it takes the finger.
+            <Pressable
+              style={styles.switchTarget}
+              onPress={() => onSwitch(!secureStorageAllowed)}
+              accessible={false}
+            >
+              <Switch
+                value={secureStorageAllowed}
+                onValueChange={onSwitch}
+                trackColor={{ true: colors.brand, false: colors.border }}
+                thumbColor={colors.white}
+                style={styles.switch}
+                accessibilityLabel="Face ID/Touch ID"
+                testID="biometrics-switch"
+              />
+            </Pressable>
+          }
+        />
+        <Entry
+          icon={images.talvekShield}
+          title="Security and Privacy"
+          subtitle="Further secure your account for safety"
+        />
+        <Entry
+          icon={images.talvekFaqs}
+          title="FAQs"
+          subtitle="Answers to frequently asked questions"
+        />
+        <Entry
+          icon={images.talvekLogout}
+          title="Logout"
+          subtitle="End your session securely"
+          onPress={askLogout}
+        />
+      </View>
+
+      <AppText
+        weight="semibold"
+        size={typeSizes.bodyLarge}
+        style={styles.more}
+        accessibilityRole="header"
+      >
+        More
+      </AppText>
+      <View style={styles.card}>
+        <Entry icon={images.talvekPerson} title="Help & Support" />
+        <Entry icon={images.heart} title="About App" />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: spacing.lg, paddingBottom: 40 },
   header: {
     backgroundColor: colors.brand,

@@ -1,15 +1,10 @@
 // The page frame that the profile editors share: the title bar over the editor's scrolling
 // content, a spinner while it loads, or what could not be loaded and a way to ask again.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  type ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { LoadFailed } from '@/components/load_failed';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import type { Loaded } from '@/state/use_load';
 import { colors, spacing } from '@/theme';
@@ -28,36 +23,33 @@ interface EditorPageProps<T> {
 
 export function EditorPage<T>(props: EditorPageProps<T>) {
   const { load } = props;
-  const body = () => {
-    if (load.isLoading) {
-      return <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />;
-    }
-    if (load.isError || load.data === undefined) {
-      return (
-        <View style={styles.content}>
-          <LoadFailed message={props.failureMessage} onRetry={load.reload} testID="load-failed" />
-        </View>
-      );
-    }
+  const bar = <TitleBar title={props.title} height={props.height} onBack={props.onBack} />;
+  if (load.isLoading) {
     return (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
-      >
-        {props.children(load.data)}
-      </ScrollView>
+      <Screen mode="fixed" titleBar={bar}>
+        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="loading" />
+      </Screen>
     );
-  };
+  }
+  if (load.isError || load.data === undefined) {
+    return (
+      <Screen mode="fixed" titleBar={bar} contentStyle={styles.content}>
+        <LoadFailed message={props.failureMessage} onRetry={load.reload} testID="load-failed" />
+      </Screen>
+    );
+  }
   return (
-    <View style={styles.page}>
-      <TitleBar title={props.title} height={props.height} onBack={props.onBack} />
-      {body()}
-    </View>
+    <Screen
+      titleBar={bar}
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? 'never'}
+    >
+      {props.children(load.data)}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   spinner: { marginTop: 48 },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
 });

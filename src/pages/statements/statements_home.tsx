@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
+import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { useStackNavigation } from '@/main/routes';
 import { colors, images, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
@@ -116,7 +117,7 @@ export function StatementsHome() {
   const notice = skippedNotice(loaded.length - shown.length);
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed">
       <TitleBar
         title="Statements & Documents"
         tone="brand"
@@ -186,12 +187,11 @@ export function StatementsHome() {
         onClose={() => setOpenStatement(undefined)}
         onDownload={(url) => void downloadFile(url)}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   head: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   note: { marginTop: spacing.xs },
   actions: {

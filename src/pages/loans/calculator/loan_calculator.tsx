@@ -1,11 +1,12 @@
 // The calculator's results: the inputs read back and the flat-rate figures.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 import { calculatorFigures } from '@/utils/loan_figures';
 import { formatPlainMoney } from '@/utils/money';
 
@@ -33,46 +34,39 @@ export function LoanCalculator({ navigation, route }: ScreenProps<'/LoanCalculat
   const gap = (share: number) => ({ height: height * share });
 
   return (
-    <View style={styles.page}>
-      <CalculatorAppBar />
-      <ScrollView>
-        <View style={gap(0.04)} />
-        <AppText weight="semibold" size={16} style={styles.title}>
-          Here is the calculation of your loan
-        </AppText>
-        <View style={gap(0.03)} />
-        <LoanDetailRow label="Loan amount (KES)" value={formatPlainMoney(loanAmount)} />
-        <View style={gap(0.005)} />
-        <LoanDetailRow label="Interest rate p.a (%)" value={formatPlainMoney(loanInterest)} />
-        <View style={gap(0.005)} />
-        <LoanDetailRow label="Duration (months)" value={String(loanDuration)} />
-        <View style={gap(0.08)} />
-        <LoanDetailRow
-          label="Total interest (KES)"
-          value={formatPlainMoney(figures.totalInterest)}
-        />
-        <View style={gap(0.005)} />
-        <LoanDetailRow label="Total payment (KES)" value={formatPlainMoney(figures.totalPayment)} />
-        <View style={gap(0.005)} />
-        <LoanDetailRow
-          label="Monthly repayment (KES)"
-          value={formatPlainMoney(figures.monthlyRepayment)}
-        />
-        <View style={gap(0.2)} />
-        <PrimaryButton
-          title="Done"
-          onPress={() => navigation.goBack()}
-          style={styles.done}
-          testID="calculator-done"
-        />
-      </ScrollView>
-    </View>
+    <Screen background={colors.white} titleBar={<CalculatorAppBar />}>
+      <View style={gap(0.04)} />
+      <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.title}>
+        Here is the calculation of your loan
+      </AppText>
+      <View style={gap(0.03)} />
+      <LoanDetailRow label="Loan amount (KES)" value={formatPlainMoney(loanAmount)} />
+      <View style={gap(0.005)} />
+      <LoanDetailRow label="Interest rate p.a (%)" value={formatPlainMoney(loanInterest)} />
+      <View style={gap(0.005)} />
+      <LoanDetailRow label="Duration (months)" value={String(loanDuration)} />
+      <View style={gap(0.08)} />
+      <LoanDetailRow label="Total interest (KES)" value={formatPlainMoney(figures.totalInterest)} />
+      <View style={gap(0.005)} />
+      <LoanDetailRow label="Total payment (KES)" value={formatPlainMoney(figures.totalPayment)} />
+      <View style={gap(0.005)} />
+      <LoanDetailRow
+        label="Monthly repayment (KES)"
+        value={formatPlainMoney(figures.monthlyRepayment)}
+      />
+      <View style={gap(0.2)} />
+      <PrimaryButton
+        title="Done"
+        onPress={() => navigation.goBack()}
+        style={styles.done}
+        testID="calculator-done"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  title: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  title: { paddingHorizontal: spacing.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
   done: { alignSelf: 'center', minWidth: 142, minHeight: 42, borderRadius: 10 },
 });

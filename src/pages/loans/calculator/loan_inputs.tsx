@@ -1,20 +1,15 @@
 // The calculator's inputs: amount, duration in months and monthly rate, each kept as typed.
 // "Calculate" waits until all three hold something.
 import { type ReactNode, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type TextInputProps,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, type TextInputProps, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
+import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
 import { CurrencyField } from '@/pages/loans/loan_repayment/currency_field';
-import { colors } from '@/theme';
+import { colors, spacing, typeSizes } from '@/theme';
 
 import { CalculatorAppBar } from './calculator_app_bar';
 
@@ -44,59 +39,60 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
   const gap = (share: number) => ({ height: height * share });
 
   return (
-    <View style={styles.page}>
-      <CalculatorAppBar />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="semibold" size={18}>
-          Enter loan details
-        </AppText>
-        <View style={gap(0.05)} />
-        <InputBlock label="Loan amount">
-          <CurrencyField
-            currency="KES"
-            tone="brand"
-            height={50}
-            keyboardType="numeric"
-            value={loanAmount}
-            onChangeText={setLoanAmount}
-            testID="calculator-amount"
-          />
-        </InputBlock>
-        <View style={gap(0.04)} />
-        <InputBlock label="Loan duration (months)">
-          <InputField
-            value={loanDuration}
-            onChangeText={setLoanDuration}
-            placeholder="Enter loan duration (months)"
-            testID="calculator-duration"
-          />
-        </InputBlock>
-        <View style={gap(0.04)} />
-        <InputBlock label="Loan interest (%)">
-          <InputField
-            value={loanInterest}
-            onChangeText={setLoanInterest}
-            placeholder="Loan interest (%)"
-            testID="calculator-interest"
-          />
-        </InputBlock>
-        <View style={gap(0.2)} />
-        <PrimaryButton
-          title="Calculate"
-          ready={ready}
-          disabled={!ready}
-          onPress={() =>
-            navigation.push('/LoanCalculator', { loanDuration, loanInterest, loanAmount })
-          }
-          testID="calculate"
+    <Screen
+      background={colors.white}
+      contentStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      titleBar={<CalculatorAppBar />}
+    >
+      <AppText weight="semibold" size={typeSizes.title}>
+        Enter loan details
+      </AppText>
+      <View style={gap(0.05)} />
+      <InputBlock label="Loan amount">
+        <CurrencyField
+          currency="KES"
+          tone="brand"
+          height={50}
+          keyboardType="numeric"
+          value={loanAmount}
+          onChangeText={setLoanAmount}
+          testID="calculator-amount"
         />
-      </ScrollView>
-    </View>
+      </InputBlock>
+      <View style={gap(0.04)} />
+      <InputBlock label="Loan duration (months)">
+        <InputField
+          value={loanDuration}
+          onChangeText={setLoanDuration}
+          placeholder="Enter loan duration (months)"
+          testID="calculator-duration"
+        />
+      </InputBlock>
+      <View style={gap(0.04)} />
+      <InputBlock label="Loan interest (%)">
+        <InputField
+          value={loanInterest}
+          onChangeText={setLoanInterest}
+          placeholder="Loan interest (%)"
+          testID="calculator-interest"
+        />
+      </InputBlock>
+      <View style={gap(0.2)} />
+      <PrimaryButton
+        title="Calculate"
+        ready={ready}
+        disabled={!ready}
+        onPress={() =>
+          navigation.push('/LoanCalculator', { loanDuration, loanInterest, loanAmount })
+        }
+        testID="calculate"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
   field: { height: 50 },
 });

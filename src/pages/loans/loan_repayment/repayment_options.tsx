@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textOnBrand },
   centred: { textAlign: 'center', marginTop: spacing.sm },

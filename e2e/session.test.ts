@@ -91,6 +91,9 @@ test('an idle member is warned, signed out to quick sign-in and comes back with 
   ]);
   expect(storedSession[0]).toMatch(/^eyJ/);
 
+  // From here the app's time moves only in the test's steps: the real time a busy machine takes
+  // between them does not count towards the period.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   // The last touch starts the period; a mouse moving with no button down is not a touch.
   await page.getByTestId('dashboard-body').click({ position: { x: 5, y: 5 } });
   await advance(page, 60_000);
@@ -108,6 +111,8 @@ test('an idle member is warned, signed out to quick sign-in and comes back with 
   await advance(page, 14_000);
   await expect(page.getByTestId('session-timeout-countdown')).toHaveText('00:00');
   await advance(page, 1000);
+  // The timed part is over: the app's clock runs on again, as quick sign-in's own steps need.
+  await page.clock.resume();
 
   // Quick sign-in is the only screen: nothing of the session is left behind it.
   await expect(page.getByTestId('fast-login')).toBeVisible();

@@ -10,6 +10,7 @@ import type {
 import type { AccountInfo } from '@/models/Account';
 import type { MyRequest } from '@/models/MyRequest';
 import type { User } from '@/models/User';
+import type { HandOverNext } from '@/pages/loading/hand_over_page';
 
 /** The argument map of a named route, read back by the screen it opens. */
 export type RouteArguments = { [key: string]: unknown };
@@ -79,6 +80,7 @@ export type RootStackParamList = {
   '/account': { accountId: string; accountNumber: string; color: string };
 
   // Screens pushed directly.
+  LoadingPage: { next: HandOverNext };
   FastLogin: undefined;
   OneTimePassword: { keepSession: boolean } | undefined;
   ForgotPassword: undefined;

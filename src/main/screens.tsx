@@ -5,6 +5,7 @@ import { OneTimePassword } from '@/pages/auth/auth_phone';
 import { FastLogin } from '@/pages/auth/fast_login';
 import { Login } from '@/pages/auth/login';
 import { MyHomePage } from '@/pages/landing/ulmaro';
+import { HandOverPage } from '@/pages/loading/hand_over_page';
 import { placeholder } from '@/pages/placeholder';
 
 import type * as laterScreens from './later_screens';
@@ -80,6 +81,7 @@ export const screens: ScreenTable = {
   '/account': later('AccountDetailsRoute'),
 
   // Screens pushed directly.
+  LoadingPage: HandOverPage,
   FastLogin,
   OneTimePassword: OneTimePassword,
   ForgotPassword: later('ForgotPassword'),

@@ -65,7 +65,7 @@ export { InitPassportCapture } from '@/pages/onboarding/init_passport_capture';
 export { InitializeCapture } from '@/pages/onboarding/initialize_capture';
 export { KycSuccess } from '@/pages/onboarding/kyc_success';
 export { NextOfKinPage } from '@/pages/onboarding/next_of_kin_page';
-export { OnboardingScreen } from '@/pages/onboarding/onboarding_screen';
+export { OnboardingScreen } from '@/pages/onboarding/continue_onboarding';
 export { PassportCapture } from '@/pages/onboarding/passport_capture';
 export { PassportDetails } from '@/pages/onboarding/passport_details';
 export { PassportFailedCapture } from '@/pages/onboarding/passport_failed_capture';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
-import { PasswordField } from '@/pages/onboarding/onboarding_parts';
+import { PasswordField } from '@/pages/onboarding/signup/signup_parts';
 import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { showToast } from '@/services/toast';

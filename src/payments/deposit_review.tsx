@@ -3,18 +3,16 @@
 // the API to prompt the phone once the paying account is known.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
-import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
-import { colors, spacing, typeSizes } from '@/theme';
+import { spacing, typeSizes } from '@/theme';
 import { reviewDateText } from '@/utils/dates';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
@@ -31,7 +29,7 @@ import {
 } from './member_payments';
 import { leavePayment } from './payment_navigation';
 import { CloseBar } from './payment_pages';
-import { ReviewRow, reviewStyles } from './review_parts';
+import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from './review_parts';
 import { usePaymentReview } from './use_payment_review';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,27 +41,6 @@ interface DepositReviewProps {
   amountHint?: string;
 }
 
-type Editing = { field: 'phone' | 'amount'; text: string } | undefined;
-
-function Heading({ title, onEdit, testID }: { title: string; onEdit: () => void; testID: string }) {
-  return (
-    <View style={reviewStyles.heading}>
-      <AppText weight="semibold" size={typeSizes.bodyLarge}>
-        {title}
-      </AppText>
-      <Pressable
-        onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${title}`}
-        testID={testID}
-        style={reviewStyles.edit}
-      >
-        <AppText color={colors.link}>Edit</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 export function DepositReview({ flow, product, amountHint }: DepositReviewProps) {
   const navigation = useStackNavigation();
   const route = useRoute();
@@ -71,7 +48,7 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
   const params = route.params as { phoneNumber?: unknown; amount?: unknown } | undefined;
   const [phoneNumber, setPhoneNumber] = useState(() => textOf(params?.phoneNumber));
   const [amount, setAmount] = useState(() => textOf(params?.amount));
-  const [editing, setEditing] = useState<Editing>(undefined);
+  const edit = useEditDialog();
   const account = useLoad(
     ['depositAccount', product, state.user.id ?? '', route.key],
     () => findDepositAccount(state, product),
@@ -79,14 +56,6 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
   );
   const review = usePaymentReview(flow);
   const busy = account.isLoading || review.isPending;
-
-  const save = () => {
-    if (editing === undefined) return;
-    const text = editing.text.trim();
-    if (editing.field === 'phone') setPhoneNumber(text);
-    else setAmount(text);
-    setEditing(undefined);
-  };
 
   const pay = () => {
     if (busy) return;
@@ -106,34 +75,6 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
     }));
   };
 
-  const dialog = (
-    <AppDialog
-      visible={editing !== undefined}
-      title={editing?.field === 'phone' ? 'Edit M-PESA Phone No.' : 'Edit Amount'}
-      onDismiss={() => setEditing(undefined)}
-      actions={[
-        { label: 'Save', onPress: save, testID: 'dialog-save' },
-        {
-          label: 'Cancel',
-          kind: 'outlined',
-          onPress: () => setEditing(undefined),
-          testID: 'dialog-cancel',
-        },
-      ]}
-    >
-      <View style={styles.dialogField}>
-        <LabelledField
-          label={editing?.field === 'phone' ? 'M-PESA Phone No.' : 'Amount'}
-          variant={editing?.field === 'phone' ? 'phone' : 'digits'}
-          placeholder={editing?.field === 'amount' ? amountHint : undefined}
-          value={editing?.text ?? ''}
-          onChangeText={(text) => setEditing((now) => now && { ...now, text })}
-          testID="dialog-field"
-        />
-      </View>
-    </AppDialog>
-  );
-
   return (
     <Screen
       edges={['bottom']}
@@ -146,7 +87,7 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
       contentStyle={styles.body}
       cover={
         <>
-          {dialog}
+          {edit.dialog}
           <LoadingOverlay visible={review.isPending} />
         </>
       }
@@ -154,18 +95,35 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
       <AppText weight="semibold" size={typeSizes.heading}>
         Review Transaction Details
       </AppText>
-      <Heading
+      <ReviewHeading
         title="M-PESA details"
         testID="edit-phone"
-        onEdit={() => setEditing({ field: 'phone', text: phoneNumber })}
+        onEdit={() =>
+          edit.open({
+            title: 'Edit M-PESA Phone No.',
+            label: 'M-PESA Phone No.',
+            variant: 'phone',
+            text: phoneNumber,
+            save: (text) => setPhoneNumber(text.trim()),
+          })
+        }
       />
       <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
       </View>
-      <Heading
+      <ReviewHeading
         title="Transaction details"
         testID="edit-amount"
-        onEdit={() => setEditing({ field: 'amount', text: amount })}
+        onEdit={() =>
+          edit.open({
+            title: 'Edit Amount',
+            label: 'Amount',
+            variant: 'digits',
+            placeholder: amountHint,
+            text: amount,
+            save: (text) => setAmount(text.trim()),
+          })
+        }
       />
       <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
         <ReviewRow
@@ -194,5 +152,4 @@ const styles = StyleSheet.create({
   phoneBox: { minHeight: 66 },
   amountBox: { minHeight: 79 },
   continue: { marginTop: spacing.xxxl },
-  dialogField: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

@@ -9,16 +9,12 @@ import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
 import type { InvestInfo } from '@/models/SharesInfo';
-import { PAYMENT_FLOWS } from '@/payments/flows';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import { quickInvestRequest, unconfirmedQuickInvest } from '@/payments/member_payments';
-import { leavePayment } from '@/payments/payment_navigation';
-import { CloseBar } from '@/payments/payment_pages';
 import { showNotice } from '@/payments/payment_steps';
-import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from '@/payments/review_parts';
+import { ReviewFrame, ReviewRow, ReviewSection, useEditDialog } from '@/payments/review_parts';
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, spacing, typeSizes } from '@/theme';
@@ -31,7 +27,7 @@ const kes = (amount: number) => `KES ${formatMoney(amount)}`;
 /** The total, its two parts and the page's date. */
 function InvestFigures({ amounts, date }: { amounts: InvestAmounts | undefined; date: Date }) {
   return (
-    <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
+    <>
       <ReviewRow
         label="Total Amount"
         value={amounts === undefined ? '' : kes(amounts.total)}
@@ -48,11 +44,11 @@ function InvestFigures({ amounts, date }: { amounts: InvestAmounts | undefined; 
         </View>
       )}
       <ReviewRow label="Date" value={formatCalendarDate(date)} testID="review-date" />
-    </View>
+    </>
   );
 }
 
-export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickInvestReview'>) {
+export function ReviewTransactionPage({ route }: ScreenProps<'QuickInvestReview'>) {
   const state = useGlobalState();
   const { sharesAmount } = route.params;
   const [phoneNumber, setPhoneNumber] = useState(route.params.phoneNumber);
@@ -86,15 +82,9 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickI
   };
 
   return (
-    <Screen
-      edges={['bottom']}
-      titleBar={
-        <CloseBar
-          onBack={() => navigation.goBack()}
-          onClose={() => leavePayment(navigation, PAYMENT_FLOWS.invest, '')}
-        />
-      }
-      contentStyle={styles.body}
+    <ReviewFrame
+      flow="invest"
+      title="Review Quick Investment"
       cover={
         <>
           {edit.dialog}
@@ -109,12 +99,10 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickI
         </>
       }
     >
-      <AppText weight="semibold" size={typeSizes.heading}>
-        Review Quick Investment
-      </AppText>
-      <ReviewHeading
+      <ReviewSection
         title="Recipient details"
         testID="edit-phone"
+        minHeight={66}
         onEdit={() =>
           edit.open({
             title: 'Edit Mobile Number',
@@ -124,13 +112,13 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickI
             save: (text) => setPhoneNumber(text),
           })
         }
-      />
-      <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
+      >
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
-      </View>
-      <ReviewHeading
+      </ReviewSection>
+      <ReviewSection
         title="Transaction details"
         testID="edit-savings"
+        minHeight={110}
         onEdit={() =>
           edit.open({
             title: 'Edit Savings Amount',
@@ -143,8 +131,9 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickI
             },
           })
         }
-      />
-      <InvestFigures amounts={amounts} date={pageDate} />
+      >
+        <InvestFigures amounts={amounts} date={pageDate} />
+      </ReviewSection>
       <View style={styles.notice}>
         <Icon icon={Info} label="Information" size={16} color={colors.textMuted} />
         <AppText size={typeSizes.small} style={styles.fill}>
@@ -159,16 +148,12 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'QuickI
         style={styles.pay}
         testID="review-pay"
       />
-    </Screen>
+    </ReviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg },
   fill: { flex: 1 },
-  centred: { justifyContent: 'center' },
-  phoneBox: { minHeight: 66 },
-  amountBox: { minHeight: 110 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

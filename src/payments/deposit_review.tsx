@@ -3,22 +3,18 @@
 // the API to prompt the phone once the paying account is known.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
-import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
-import { spacing, typeSizes } from '@/theme';
+import { spacing } from '@/theme';
 import { reviewDateText } from '@/utils/dates';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
 
 import type { PaymentFlowId } from './flow';
-import { PAYMENT_FLOWS } from './flows';
 import { LoadingOverlay } from './loading_overlay';
 import { repaymentInputError } from './loan_repayment';
 import {
@@ -27,9 +23,7 @@ import {
   findDepositAccount,
   lookupFailureText,
 } from './member_payments';
-import { leavePayment } from './payment_navigation';
-import { CloseBar } from './payment_pages';
-import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from './review_parts';
+import { ReviewFrame, ReviewRow, ReviewSection, useEditDialog } from './review_parts';
 import { usePaymentReview } from './use_payment_review';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -42,7 +36,6 @@ interface DepositReviewProps {
 }
 
 export function DepositReview({ flow, product, amountHint }: DepositReviewProps) {
-  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   const params = route.params as { phoneNumber?: unknown; amount?: unknown } | undefined;
@@ -76,15 +69,9 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
   };
 
   return (
-    <Screen
-      edges={['bottom']}
-      titleBar={
-        <CloseBar
-          onBack={() => navigation.goBack()}
-          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
-        />
-      }
-      contentStyle={styles.body}
+    <ReviewFrame
+      flow={flow}
+      title="Review Transaction Details"
       cover={
         <>
           {edit.dialog}
@@ -92,12 +79,10 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
         </>
       }
     >
-      <AppText weight="semibold" size={typeSizes.heading}>
-        Review Transaction Details
-      </AppText>
-      <ReviewHeading
+      <ReviewSection
         title="M-PESA details"
         testID="edit-phone"
+        minHeight={66}
         onEdit={() =>
           edit.open({
             title: 'Edit M-PESA Phone No.',
@@ -107,13 +92,13 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
             save: (text) => setPhoneNumber(text.trim()),
           })
         }
-      />
-      <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
+      >
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
-      </View>
-      <ReviewHeading
+      </ReviewSection>
+      <ReviewSection
         title="Transaction details"
         testID="edit-amount"
+        minHeight={79}
         onEdit={() =>
           edit.open({
             title: 'Edit Amount',
@@ -124,15 +109,14 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
             save: (text) => setAmount(text.trim()),
           })
         }
-      />
-      <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
+      >
         <ReviewRow
           label="Amount"
           value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
           testID="review-amount"
         />
         <ReviewRow label="Date" value={reviewDateText(new Date())} testID="review-date" />
-      </View>
+      </ReviewSection>
       {review.again}
       <PrimaryButton
         title="Continue"
@@ -142,14 +126,10 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
         style={styles.continue}
         testID="review-continue"
       />
-    </Screen>
+    </ReviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg },
-  centred: { justifyContent: 'center' },
-  phoneBox: { minHeight: 66 },
-  amountBox: { minHeight: 79 },
   continue: { marginTop: spacing.xxxl },
 });

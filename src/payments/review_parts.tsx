@@ -1,12 +1,19 @@
 // The pieces every payment review is drawn with: a boxed row of a label and its value, the
 // heading over a box with its "Edit" at the right, and the dialog that corrects one value.
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { type FieldVariant, LabelledField } from '@/components/labelled_field';
+import { Screen } from '@/components/screen';
+import { useStackNavigation } from '@/main/routes';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+import type { PaymentFlowId } from './flow';
+import { PAYMENT_FLOWS } from './flows';
+import { leavePayment } from './payment_navigation';
+import { CloseBar } from './payment_pages';
 
 export function ReviewRow({
   label,
@@ -57,6 +64,62 @@ export function ReviewHeading({
   );
 }
 
+/** A review page: its bar (Back, and the cross to the flow's home), its title, and its dialogs. */
+export function ReviewFrame({
+  flow,
+  title,
+  cover,
+  children,
+}: {
+  flow: PaymentFlowId;
+  title: string;
+  /** The page's dialogs and its loading overlay. */
+  cover: ReactNode;
+  children: ReactNode;
+}) {
+  const navigation = useStackNavigation();
+  return (
+    <Screen
+      edges={['bottom']}
+      titleBar={
+        <CloseBar
+          onBack={() => navigation.goBack()}
+          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
+        />
+      }
+      contentStyle={reviewStyles.page}
+      cover={cover}
+    >
+      <AppText weight="semibold" size={typeSizes.heading}>
+        {title}
+      </AppText>
+      {children}
+    </Screen>
+  );
+}
+
+/** A heading with its "Edit" over the box of what it corrects. */
+export function ReviewSection({
+  title,
+  testID,
+  onEdit,
+  minHeight,
+  children,
+}: {
+  title: string;
+  testID: string;
+  onEdit: () => void;
+  minHeight: number;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <ReviewHeading title={title} testID={testID} onEdit={onEdit} />
+      <View style={[reviewStyles.box, reviewStyles.centred, { minHeight }]}>{children}</View>
+    </>
+  );
+}
+
 /** One value a review lets the member correct, and what "Save" does with the typed text. */
 export interface EditedValue {
   title: string;
@@ -101,6 +164,8 @@ export function useEditDialog(): { open: (value: EditedValue) => void; dialog: R
 }
 
 export const reviewStyles = StyleSheet.create({
+  page: { padding: spacing.lg },
+  centred: { justifyContent: 'center' },
   box: {
     borderWidth: 1,
     borderColor: colors.borderLight,

@@ -107,6 +107,8 @@ export { UnsuccessfulSavingsPayment } from '@/pages/deposit-savings/payment_unsu
 export { ConfirmQuickInvest } from '@/pages/quick-invest/confirm_quick_invest';
 export { InvestSuccess } from '@/pages/quick-invest/invest_success';
 export { UnsuccessfulInvestPayment } from '@/pages/quick-invest/payment_unsuccessfull';
+export { QuickInvest } from '@/pages/quick-invest/quick_invest';
+export { ReviewTransactionPage as QuickInvestReview } from '@/pages/quick-invest/review_transaction_page';
 export { ConfirmPaymentPage } from '@/pages/membership/confirm_payment_page';
 export { MembershipSuccess } from '@/pages/membership/membership_success';
 export { UnsuccessfulMembershipPayment } from '@/pages/membership/payment_unsuccessfull';

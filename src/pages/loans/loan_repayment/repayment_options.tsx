@@ -149,26 +149,33 @@ function CustomAmountSheet({
 }
 
 /** One option's card: its name, what it means, its amount and why that was rounded. */
-function OptionCard({
-  option,
-  chosen,
+export function OptionCard({
+  title,
+  description: [first, second],
+  amount,
   note,
+  chosen,
   onPress,
+  testID,
 }: {
-  option: PaymentOption;
-  chosen: boolean;
+  title: string;
+  description: [string, string];
+  /** The amount line; none shows no line. */
+  amount: string | undefined;
   note: string | undefined;
+  chosen: boolean;
   onPress: () => void;
+  /** Names the card's parts: `option-…`, `option-amount-…`, `option-note-…`. */
+  testID: string;
 }) {
   const text = chosen ? colors.textOnBrand : colors.text;
   const muted = chosen ? colors.textOnBrand : colors.textMuted;
-  const [first, second] = DESCRIPTIONS[option.name];
   return (
     <RadioOption
       checked={chosen}
       onSelect={onPress}
-      label={option.name}
-      testID={`option-${option.name}`}
+      label={title}
+      testID={`option-${testID}`}
       style={[styles.option, chosen ? styles.chosen : styles.idle]}
     >
       <View style={[styles.radio, { borderColor: chosen ? colors.textOnBrand : colors.radioIdle }]}>
@@ -176,18 +183,18 @@ function OptionCard({
       </View>
       <View style={styles.flex}>
         <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
-          {option.name}
+          {title}
         </AppText>
         <AppText size={typeSizes.small} color={muted}>
           {`${first}\n${second}`}
         </AppText>
-        {option.value === '' ? null : (
-          <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
-            {`KES ${formatMoney(readLoanAmount(option.value))}`}
+        {amount === undefined ? null : (
+          <AppText weight="semibold" color={text} testID={`option-amount-${testID}`}>
+            {amount}
           </AppText>
         )}
         {note === undefined ? null : (
-          <AppText size={typeSizes.small} color={muted} testID={`option-note-${option.name}`}>
+          <AppText size={typeSizes.small} color={muted} testID={`option-note-${testID}`}>
             {note}
           </AppText>
         )}
@@ -274,10 +281,17 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
             {options.map((option) => (
               <OptionCard
                 key={option.name}
-                option={option}
+                title={option.name}
+                description={DESCRIPTIONS[option.name]}
+                amount={
+                  option.value === ''
+                    ? undefined
+                    : `KES ${formatMoney(readLoanAmount(option.value))}`
+                }
                 chosen={isSelected(option)}
                 note={notes[option.name]}
                 onPress={() => choose(option)}
+                testID={option.name}
               />
             ))}
           </RadioGroup>

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/models/json';
 import type { LoanKind } from '@/models/loan_summary';
 import { User } from '@/models/User';
 import { GlobalState } from '@/state/global_state';
@@ -375,7 +376,7 @@ describe("the guaranteed loan's first request", () => {
     expect(state.paymentProgress).toBe('refused');
   });
 
-  it.each<[string, object, string | undefined]>([
+  it.each<[string, JsonMap, string | undefined]>([
     ['an account', { id: 'acc-normal' }, undefined],
     ['a numeric id', { id: 7 }, undefined],
     ['no account', {}, 'Loan account data is missing.'],

@@ -12,8 +12,8 @@ const DAYS_AGO = 70;
 const dueIn = (days: number) => isoDays(days).slice(0, 10);
 
 // Two paid, then the unpaid ones: the small one falls due first, though it is listed after one
-// that falls due later.
-const SCHEDULE: ScheduleEntry[] = [
+// that falls due later. Made afresh at every seeding, since repayments mark the entries paid.
+const schedule = (): ScheduleEntry[] => [
   { Payment_Status: 'PAID', Schedule_Amount: '5900.00', Schedule_Date: dueIn(-DAYS_AGO + 30) },
   { Payment_Status: 'PAID', Schedule_Amount: '5900.00', Schedule_Date: dueIn(-DAYS_AGO + 60) },
   { Payment_Status: 'NOT PAID', Schedule_Amount: '5900.00', Schedule_Date: dueIn(-DAYS_AGO + 120) },
@@ -36,6 +36,7 @@ export function seedLydia(): {
     email: 'lydia@talvek.test',
     username: 'lydia',
   });
+  const instalments = schedule();
   const total = 5900 * 4 + 850;
   const paid = 5900 * 2;
   const loan = {
@@ -43,14 +44,14 @@ export function seedLydia(): {
       code: LOAN_CODE,
       amount: 20000,
       interestPercent: 22,
-      instalments: SCHEDULE.length,
+      instalments: instalments.length,
       intervalDays: 30,
       interval: 'monthly',
       startedDaysAgo: DAYS_AGO,
       paid: 2,
       guarantorStatus: 'Complete',
     }),
-    loan_schedule: SCHEDULE,
+    loan_schedule: instalments,
     loan_total: total,
     loan_total_paid: paid,
     loan_balance: total - paid,

@@ -1,9 +1,8 @@
 // The first step of repaying the guaranteed loan: the earliest unpaid instalment, the whole
 // balance, or an amount of the member's own on the next page.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/app_text';
 import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { PrimaryButton } from '@/components/primary_button';
@@ -11,10 +10,11 @@ import { RadioGroup } from '@/components/radio_option';
 import { type ScreenProps } from '@/main/routes';
 import { LoanInformation } from '@/models/LoanInfo';
 import { OptionCard } from '@/pages/loans/loan_repayment/repayment_options';
+import { StepHeading } from '@/pages/loans/loan_repayment/step_heading';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { repaymentAmountProblem } from '@/payments/loan_repayment';
 import { SUMMARY_NULL, useGuaranteedLoan } from '@/state/queries/loan_summaries';
-import { colors, spacing, typeSizes } from '@/theme';
+import { spacing } from '@/theme';
 import { earliestUnpaidInstalment, instalmentAmount, scheduleEntries } from '@/utils/loan_schedule';
 
 type Option = 'minimumAmount' | 'accumulatedAmount' | 'customAmount';
@@ -54,13 +54,11 @@ export function ChooseAmount({ navigation }: ScreenProps<'ChooseAmount'>) {
   return (
     <LoanStepPage progress={0.5}>
       <View style={styles.body}>
-        <AppText weight="semibold" size={typeSizes.heading}>
-          Choose your repayment option
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted}>
-          Please choose one of the following options to proceed
-        </AppText>
-        <View style={styles.options}>
+        <StepHeading
+          title="Choose your repayment option"
+          intro="Please choose one of the following options to proceed"
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.options}>
           {body ?? (
             <RadioGroup label="Choose your repayment option" style={styles.options}>
               <OptionCard
@@ -101,7 +99,7 @@ export function ChooseAmount({ navigation }: ScreenProps<'ChooseAmount'>) {
               />
             </RadioGroup>
           )}
-        </View>
+        </ScrollView>
         <PrimaryButton
           title="Continue"
           ready={payable}
@@ -118,5 +116,6 @@ export function ChooseAmount({ navigation }: ScreenProps<'ChooseAmount'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: spacing.lg },
-  options: { flex: 1, paddingVertical: spacing.lg, gap: spacing.md },
+  scroll: { flex: 1 },
+  options: { paddingVertical: spacing.lg, gap: spacing.md },
 });

@@ -8,6 +8,7 @@ import { LabelledField } from '@/components/labelled_field';
 import { OutlinedButton } from '@/components/outlined_button';
 import { type ScreenProps } from '@/main/routes';
 import { CurrencyField } from '@/pages/loans/loan_repayment/currency_field';
+import { AMOUNT_INTRO, StepHeading } from '@/pages/loans/loan_repayment/step_heading';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { INVALID_PHONE, typedAmountProblem } from '@/payments/loan_repayment';
 import { isKenyanMobile } from '@/payments/phone';
@@ -28,12 +29,11 @@ export function CustomAmount({ navigation, route }: ScreenProps<'CustomAmount'>)
   return (
     <LoanStepPage progress={1}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText weight="semibold" size={typeSizes.heading}>
-          Loan Repayment - Custom Amount
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted} style={styles.intro}>
-          Enter the amount you wish to pay for your loan.
-        </AppText>
+        <StepHeading
+          title="Loan Repayment - Custom Amount"
+          intro={AMOUNT_INTRO}
+          introStyle={styles.intro}
+        />
         <AppText size={typeSizes.body} weight="medium" style={styles.label}>
           Repayment amount
         </AppText>

@@ -20,6 +20,7 @@ import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
+import { StepHeading } from './step_heading';
 
 /** A choice as the next step reads it: a custom amount carries no "id". */
 export interface PaymentOption {
@@ -270,12 +271,10 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
   return (
     <LoanStepPage progress={0.32}>
       <View style={styles.body}>
-        <AppText weight="semibold" size={typeSizes.heading}>
-          Choose your repayment option
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted}>
-          {'Please choose one of the following options to\nproceed'}
-        </AppText>
+        <StepHeading
+          title="Choose your repayment option"
+          intro={'Please choose one of the following options to\nproceed'}
+        />
         <ScrollView style={{ height: height * 0.6 }}>
           <RadioGroup label="Choose your repayment option" style={styles.options}>
             {options.map((option) => (

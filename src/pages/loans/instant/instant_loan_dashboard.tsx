@@ -65,7 +65,8 @@ const DASHBOARDS: Record<InstantLoanKind, DashboardKind> = {
   },
 };
 
-function Tile({
+/** One of a loan home's round actions: its image in a circle, its words under it. */
+export function Tile({
   image,
   lines,
   onPress,

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/models/json';
 import type { LoanInformation } from '@/models/LoanInfo';
 import { HomeScreen } from '@/pages/homepage/home_screen';
 import { InstantLoanCard, type LoanCardLook } from '@/pages/loans/instant_loan_card';
-import { Tile } from '@/pages/loans/instant_loan_dashboard';
+import { Tile } from '@/pages/loans/loan_tile';
 import { LoanTransactions } from '@/pages/loans/loan_transactions';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';

@@ -154,6 +154,15 @@ export type RootStackParamList = {
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;
+  GuarantorTerms: { amount: string; months: string };
+  InitAddGuarantor: undefined;
+  AddGuarantor: undefined;
+  ReviewGuarantors: undefined;
+  AnotherGuarantor: undefined;
+  ReviewLoanDetails: undefined;
+  LoanApplySuccess: undefined;
+  AddNewGuarantor: undefined;
+  AddGuarantorSuccess: undefined;
   FlashLoanLimit: undefined;
   EmergencyLoanLimit: undefined;
   LoanPaymentSuccess: OutcomePageArgs;

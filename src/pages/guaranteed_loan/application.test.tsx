@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
+import { DateTime } from '@/models/date_time';
+import { showToast } from '@/services/toast';
 import {
   answer,
   type FetchHandler,
   onWire,
+  type RecordedRequest,
   routes,
   stubFetch,
   type StubAnswer,
 } from '@/test/fetch_stub';
 import { borrowerState, TOKEN, USER_ID } from '@/test/fixtures/instant_loan';
-import { DateTime } from '@/models/date_time';
-import { showToast } from '@/services/toast';
 import { currentRoute, renderApp, routeStack } from '@/test/render_app';
 import { openScreen } from '@/test/screens';
 import { settleAnswers } from '@/test/settle_answers';
@@ -219,7 +220,7 @@ describe('GuarantorTerms', () => {
     jest.mocked(showToast).mockClear();
     return stub;
   }
-  const sent = (requests: { path: string }[]) =>
+  const sent = (requests: RecordedRequest[]) =>
     requests.filter((r) => r.path === '/api/v1/loan' || r.path === '/api/v1/account');
   const agree = () => act(async () => fireEvent.press(screen.getByTestId('terms-agree')));
   const accept = () => act(async () => fireEvent.press(screen.getByTestId('terms-continue')));

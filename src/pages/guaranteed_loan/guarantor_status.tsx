@@ -92,7 +92,6 @@ function GuarantorRow(props: { guarantor: Guarantor; onPress: () => void; testID
       onPress={props.onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${guarantorName ?? ''} ${status ?? ''}`.trim() || 'Guarantor'}
       testID={props.testID}
     >
       <View style={styles.circle}>

@@ -17,18 +17,7 @@ const ABOUT_GUARANTORS = [
 
 export function InitAddGuarantor({ navigation }: ScreenProps<'InitAddGuarantor'>) {
   return (
-    <Screen
-      contentStyle={styles.body}
-      titleBar={<ChatTitleBar progress={0.498} />}
-      footer={
-        <PrimaryButton
-          title="Continue"
-          onPress={() => navigation.push('AddGuarantor')}
-          testID="init-guarantor-continue"
-        />
-      }
-      footerStyle={styles.footer}
-    >
+    <Screen contentStyle={styles.body} titleBar={<ChatTitleBar progress={0.498} />}>
       <AppText weight="bold" size={typeSizes.heading} accessibilityRole="header">
         Add Guarantors for your loan
       </AppText>
@@ -44,6 +33,12 @@ export function InitAddGuarantor({ navigation }: ScreenProps<'InitAddGuarantor'>
           {paragraph}
         </AppText>
       ))}
+      <PrimaryButton
+        title="Continue"
+        onPress={() => navigation.push('AddGuarantor')}
+        style={styles.continue}
+        testID="init-guarantor-continue"
+      />
     </Screen>
   );
 }
@@ -51,5 +46,5 @@ export function InitAddGuarantor({ navigation }: ScreenProps<'InitAddGuarantor'>
 const styles = StyleSheet.create({
   body: { padding: spacing.xl, gap: spacing.md },
   picture: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
-  footer: { padding: spacing.lg },
+  continue: { marginTop: spacing.lg },
 });

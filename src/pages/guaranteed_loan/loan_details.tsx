@@ -126,25 +126,15 @@ export function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
       <AppText weight="semibold" style={styles.label}>
         Loan duration
       </AppText>
-      {DURATIONS.map((row) => (
-        <View key={row[0][1]} style={styles.chips}>
-          {row.map(([label, value]) => (
-            <Chip
-              key={value}
-              label={label}
-              selected={months === value}
-              onPress={() => onDurationChanged(value)}
-              testID={`duration-${value}`}
-            />
-          ))}
-        </View>
-      ))}
+      <DurationChips months={months} onChange={onDurationChanged} />
 
       <AppText weight="semibold" style={styles.label}>
         Loan repayment interval
       </AppText>
       <View style={styles.chips}>
         <Chip label="1 month" selected testID="interval" />
+        <View style={styles.spacer} />
+        <View style={styles.spacer} />
       </View>
 
       <AppText weight="semibold" style={styles.label}>
@@ -172,6 +162,29 @@ export function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
   );
 }
 
+/** The six durations in two rows of three; the chosen one is filled. */
+function DurationChips({
+  months,
+  onChange,
+}: {
+  months: string;
+  onChange: (value: string) => void;
+}) {
+  return DURATIONS.map((row) => (
+    <View key={row[0][1]} style={styles.chips}>
+      {row.map(([label, value]) => (
+        <Chip
+          key={value}
+          label={label}
+          selected={months === value}
+          onPress={() => onChange(value)}
+          testID={`duration-${value}`}
+        />
+      ))}
+    </View>
+  ));
+}
+
 /** A duration chip; the interval's one chip shows selected and has no action. */
 function Chip(props: { label: string; selected: boolean; onPress?: () => void; testID: string }) {
   const body = (
@@ -192,6 +205,7 @@ function Chip(props: { label: string; selected: boolean; onPress?: () => void; t
       accessibilityRole="radio"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       testID={props.testID}
     >
       {body}
@@ -213,6 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { flex: 1 },
   chipSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
   valueBox: { ...joinedRight, justifyContent: 'center', paddingHorizontal: spacing.md },
   continue: { marginTop: spacing.xl },

@@ -1,20 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signInToDashboard, submitSignIn } from './sandbox';
+import { resetSandbox, sandboxRequests, signInAsGrace, signInToDashboard } from './sandbox';
 import { pushRoute, watchReactRoot } from './screen_walk';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Grace holds no "Normal Loan" account, so the dashboard's entry opens the application form. */
-async function signInAsGrace(page: Page) {
-  await page.goto('/');
-  await submitSignIn(page, 'grace@talvek.test', 'Sandbox@123');
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('otp-continue').click();
-  await expect(page.getByTestId('dashboard-body')).toBeVisible();
-}
 
 const sent = async (page: Page, method: string, path: string) =>
   (await sandboxRequests(page.request))

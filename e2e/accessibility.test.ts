@@ -336,8 +336,6 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
         ['InitDeposit', undefined],
-        ['LoanDetails', undefined],
-        ['GuarantorStatus', undefined],
       ] as const) {
         await pushRoute(page, route, params);
         await page.waitForTimeout(500);
@@ -366,6 +364,62 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await byTestId(page, 'review-pay').click();
       await expect(page.getByText('Transaction failed. Please try again.')).toBeVisible();
       await check('quick-investment error dialog');
+    },
+  ],
+  [
+    'applying for a guaranteed loan',
+    async (page, check) => {
+      await signInToDashboard(page, 'grace@talvek.test');
+      await page.getByTestId('action-Normal Loan').click();
+      await expect(page.getByTestId('loan-limit')).toBeVisible();
+      await byTestId(page, 'loan-amount').fill('30000');
+      await check('LoanDetails');
+      await byTestId(page, 'loan-amount').fill('10000');
+      await byTestId(page, 'loan-details-continue').click();
+      await check('GuarantorTerms');
+      await byTestId(page, 'terms-agree').click();
+      await byTestId(page, 'terms-continue').click();
+      await expect(page.getByText('Who is a Guarantor?')).toBeVisible();
+      await check('InitAddGuarantor');
+      await byTestId(page, 'init-guarantor-continue').click();
+      await byTestId(page, 'guarantor-continue').click();
+      await check('AddGuarantor');
+      await byTestId(page, 'guarantor-name').fill('Lucy Chebet');
+      await byTestId(page, 'guarantor-phone').fill('0712345678');
+      await byTestId(page, 'guarantor-continue').click();
+      await expect(page.getByText('Confirm and continue')).toBeVisible();
+      await check('consent sheet');
+      await page.getByTestId('consent-send').click();
+      await expect(byTestId(page, 'guarantor-0')).toBeVisible();
+      await check('ReviewGuarantors');
+      await byTestId(page, 'review-add-another').click();
+      await check('AnotherGuarantor');
+      await back(page);
+      await byTestId(page, 'review-guarantors-continue').click();
+      await expect(page.getByTestId('review-loan-Loan amount')).toBeVisible();
+      await check('ReviewLoanDetails');
+      await page.getByTestId('review-loan-continue').click();
+      await check('LoanApplySuccess');
+    },
+  ],
+  [
+    'the guarantorship status',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      await pushRoute(page, 'GuarantorStatus');
+      await expect(page.getByTestId('guarantee-amounts')).toBeVisible();
+      await check('GuarantorStatus');
+      await page.getByTestId('status-row-1').click();
+      await check('guarantor sheet');
+      await page.getByTestId('sheet-close').click();
+      await page.getByTestId('add-a-guarantor').click();
+      await byTestId(page, 'guarantor-name').fill('Mary Atieno');
+      await byTestId(page, 'guarantor-phone').fill('0711222333');
+      await check('AddNewGuarantor');
+      await byTestId(page, 'guarantor-continue').click();
+      await page.getByTestId('consent-send').click();
+      await expect(page.getByText('Guarantor Added successfully')).toBeVisible();
+      await check('AddGuarantorSuccess');
     },
   ],
   [

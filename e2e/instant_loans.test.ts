@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, submitSignIn } from './sandbox';
+import { resetSandbox, sandboxRequests, signInAsGrace, submitSignIn } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Grace holds no instant loan, so the dashboard's loan entries open the introductions. */
-async function signInAsGrace(page: Page) {
-  await page.goto('/');
-  await submitSignIn(page, 'grace@talvek.test', 'Sandbox@123');
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('otp-continue').click();
-  await expect(page.getByTestId('dashboard-body')).toBeVisible();
-}
 
 /** Drags the terms box to its end, as a member reads them. */
 async function readTermsToTheEnd(page: Page) {

@@ -40,6 +40,15 @@ export async function signInAsAmina(page: Page) {
   await expect(page.getByTestId('dashboard-body')).toBeVisible();
 }
 
+/** Grace holds no loan, so the dashboard's loan entries open the introductions and forms. */
+export async function signInAsGrace(page: Page) {
+  await page.goto('/');
+  await submitSignIn(page, 'grace@talvek.test', 'Sandbox@123');
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('otp-continue').click();
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+}
+
 export async function signInToDashboard(page: Page) {
   await page.goto('/');
   await signInAsAmina(page);

@@ -211,7 +211,8 @@ export interface GuarantorRecord {
   name: string;
   phoneNumber: string;
   loanInfo: LoanTerms;
-  status: 'pending' | 'accepted' | 'rejected';
+  /** The borrower's list words a guarantor's refusal "declined". */
+  status: 'pending' | 'accepted' | 'declined' | 'rejected';
   amountGuaranteed: number;
   collateral: string | null;
   memberID: string;

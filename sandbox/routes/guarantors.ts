@@ -17,7 +17,11 @@ function loanTerms(value: unknown): LoanTerms {
     loancode: typeof info.loancode === 'string' ? info.loancode : '',
     loanamount: whole(info.loanamount),
     loanperiod: whole(info.loanperiod),
-    loaninterest: whole(info.loaninterest),
+    // Kept as sent: an interest of 1.5 % stays 1.5.
+    loaninterest:
+      typeof info.loaninterest === 'number' && Number.isFinite(info.loaninterest)
+        ? info.loaninterest
+        : 0,
     loanrepaymentamount: whole(info.loanrepaymentamount),
   };
 }

@@ -230,5 +230,16 @@ export function guarantorsFor(loanCode: string, amount: number, total: number): 
       },
       -99,
     ),
+    aminasGuarantor(
+      {
+        id: 'gtr-0003',
+        name: 'Daniel Kiprop',
+        phoneNumber: '+254703334455',
+        loanInfo,
+        status: 'declined',
+        amountGuaranteed: 0,
+      },
+      -98,
+    ),
   ];
 }

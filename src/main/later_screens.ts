@@ -21,6 +21,17 @@ export { UnsuccessfulEmergency } from '@/pages/emergency_loan/unsuccessful_emerg
 export { ViewRepaymentDetails } from '@/pages/emergency_loan/view_repayment_details';
 export { Dashboard } from '@/pages/homepage/dashboard';
 export { ExploreProducts } from '@/pages/explore/explore_products';
+export { AddGuarantor } from '@/pages/guaranteed_loan/add_guarantor';
+export { AddGuarantorSuccess } from '@/pages/guaranteed_loan/add_guarantor_success';
+export { AddNewGuarantor } from '@/pages/guaranteed_loan/add_new_guarantor';
+export { AnotherGuarantor } from '@/pages/guaranteed_loan/another_guarantor';
+export { GuarantorStatus } from '@/pages/guaranteed_loan/guarantor_status';
+export { GuarantorTerms } from '@/pages/guaranteed_loan/guarantor_terms';
+export { InitAddGuarantor } from '@/pages/guaranteed_loan/init_add_guarantor';
+export { LoanApplySuccess } from '@/pages/guaranteed_loan/loan_apply_success';
+export { LoanDetails } from '@/pages/guaranteed_loan/loan_details';
+export { ReviewGuarantors } from '@/pages/guaranteed_loan/review_guarantors';
+export { ReviewLoanDetails } from '@/pages/guaranteed_loan/review_loan_details';
 export { ApplyLoan } from '@/pages/loans/apply_loan';
 export { LoanCalculator } from '@/pages/loans/calculator/loan_calculator';
 export { LoanInputs } from '@/pages/loans/calculator/loan_inputs';

@@ -170,6 +170,15 @@ export type RootStackParamList = {
   ConfirmLoanPayment: RouteArguments | undefined;
   RepaymentSuccess: OutcomePageArgs;
   UnsuccessfulGuarantor: OutcomePageArgs;
+  GuarantorTerms: { amount: string; months: string };
+  InitAddGuarantor: undefined;
+  AddGuarantor: undefined;
+  ReviewGuarantors: undefined;
+  AnotherGuarantor: undefined;
+  ReviewLoanDetails: undefined;
+  LoanApplySuccess: undefined;
+  AddNewGuarantor: undefined;
+  AddGuarantorSuccess: undefined;
   FlashLoanLimit: undefined;
   EmergencyLoanLimit: undefined;
   LoanPaymentSuccess: OutcomePageArgs;

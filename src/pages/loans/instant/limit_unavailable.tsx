@@ -3,13 +3,13 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { LoadFailed } from '@/components/load_failed';
-import type { LimitLoad } from '@/state/queries/loan_limits';
+import type { Loaded } from '@/state/use_load';
 import { colors, spacing } from '@/theme';
 
 export const LIMIT_NOT_LOADED = 'Your loan limit could not be loaded.';
 
 interface Props {
-  load: LimitLoad;
+  load: Pick<Loaded<unknown>, 'isLoading' | 'reload'>;
   message?: string;
   testID: string;
 }

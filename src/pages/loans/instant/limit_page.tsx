@@ -7,11 +7,11 @@ import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
+import { LimitUnavailable } from '@/pages/loans/limit_unavailable';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
-import { LimitUnavailable } from './limit_unavailable';
 interface Props {
   product: string;
   firstname: string | undefined;

@@ -220,8 +220,14 @@ describe('GuarantorTerms', () => {
     jest.mocked(showToast).mockClear();
     return stub;
   }
+  // What the terms send: the application and the account. The loan home opened beneath loads
+  // its transactions from the same path, which is not theirs to check.
   const sent = (requests: RecordedRequest[]) =>
-    requests.filter((r) => r.path === '/api/v1/loan' || r.path === '/api/v1/account');
+    requests.filter(
+      (r) =>
+        (r.path === '/api/v1/loan' && !String(r.body).includes('payment_transactions')) ||
+        r.path === '/api/v1/account',
+    );
   const agree = () => act(async () => fireEvent.press(screen.getByTestId('terms-agree')));
   const accept = () => act(async () => fireEvent.press(screen.getByTestId('terms-continue')));
 

@@ -114,3 +114,8 @@ export { InitBuyShares } from '@/pages/shares/init_buy_shares';
 export { ConfirmBuyShares } from '@/pages/shares/confirm_buy_shares';
 export { InitDepositSavings } from '@/pages/deposit-savings/init_deposit_savings';
 export { ConfirmDepositSavings } from '@/pages/deposit-savings/confirm_deposit_savings';
+export { InitDeposit } from '@/pages/deposit/init_deposit';
+export { ConfirmDeposit } from '@/pages/deposit/confirm_deposit';
+export { DepositSuccess } from '@/pages/deposit/deposit_success';
+export { ConfirmMobileDeposit } from '@/pages/deposit/confirm_mobile_deposit';
+export { UnsuccessfulDepositPayment } from '@/pages/deposit/payment_unsuccessfull';

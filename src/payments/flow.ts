@@ -7,7 +7,8 @@ import type { ApiResponse } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
 import type { GlobalState } from '@/state/global_state';
 
-export type PaymentFlowId = InstantLoanKind | 'shares' | 'savings' | 'invest' | 'membership';
+export type PaymentFlowId =
+  InstantLoanKind | 'shares' | 'savings' | 'deposit' | 'invest' | 'membership';
 
 type RoutesTaking<Args> = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends Args ? Name : never;

@@ -316,9 +316,7 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
     async (page, check) => {
       await signInToDashboard(page, 'amina@talvek.test');
       const openForm = async () => {
-        await byTestId(page, 'account-card-Checking Account')
-          .getByText('Available Balance')
-          .click();
+        await byTestId(page, 'account-card-Checking Account').getByTestId('card-number').click();
         await byTestId(page, 'action-Deposit or Withdraw').click();
         await page.getByText('Deposit Money').click();
         await expect(byTestId(page, 'deposit-to')).toBeVisible();

@@ -12,8 +12,8 @@ const posts = (log: LoggedRequest[], path: string) =>
 /** From the dashboard to the deposit form of the checking account. */
 async function openDepositForm(page: Page) {
   await signInToDashboard(page);
-  await page.getByTestId('account-card-Checking Account').getByText('Available Balance').click();
-  await page.getByTestId('action-Deposit or Withdraw').click();
+  await page.getByTestId('account-card-Checking Account').last().getByTestId('card-number').click();
+  await page.getByTestId('action-Deposit or Withdraw').last().click();
   await page.getByText('Deposit Money').click();
   await expect(page.getByTestId('deposit-to')).toHaveText('Checking Account - ****1 - KES 4520.75');
 }

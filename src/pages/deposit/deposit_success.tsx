@@ -1,6 +1,5 @@
 // The end of a deposit into an account. The deposit is done, so every way out (Back included)
 // goes to the dashboard, never to the review that could send it again.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -11,6 +10,7 @@ import { TitleBar } from '@/components/title_bar';
 import { useStackNavigation } from '@/main/routes';
 import { PAYMENT_FLOWS } from '@/payments/flows';
 import { leavePayment } from '@/payments/payment_navigation';
+import { useBackLeavesPayment } from '@/payments/payment_outcome';
 import { colors, spacing, typeSizes } from '@/theme';
 
 import { Kite } from './parts/kite';
@@ -20,16 +20,7 @@ const FLOW = PAYMENT_FLOWS.deposit;
 export function DepositSuccess() {
   const navigation = useStackNavigation();
   const leave = () => leavePayment(navigation, FLOW, '');
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        leavePayment(navigation, FLOW, '');
-      }),
-    [navigation],
-  );
+  useBackLeavesPayment(FLOW, '');
 
   return (
     <Screen

@@ -27,7 +27,7 @@ test('a transfer from savings into the checking account reaches the success page
   const sheet = page.getByTestId('source-sheet');
   // The receiving account is not offered as its own source.
   await expect(sheet.getByText('1006000101')).toHaveCount(0);
-  await sheet.getByRole('button', { name: 'Savings 1001000101' }).click();
+  await sheet.getByRole('button', { name: /^Savings 1001000101/ }).click();
   await expect(page.getByTestId('deposit-from-text')).toHaveText('Savings - ****1');
   await page.getByTestId('deposit-amount').fill('1,500');
   await page.getByTestId('deposit-memo').fill('Rent');
@@ -52,7 +52,7 @@ test('a transfer from savings into the checking account reaches the success page
 test('a transfer the sandbox answers 201 counts as done', async ({ page, request }) => {
   await openDepositForm(page);
   await page.getByTestId('deposit-from').click();
-  await page.getByRole('button', { name: 'Shares 1002000101' }).click();
+  await page.getByRole('button', { name: /^Shares 1002000101/ }).click();
   await page.getByTestId('deposit-amount').fill('201');
   await page.getByTestId('deposit-submit').click();
   await page.getByTestId('review-continue').click();

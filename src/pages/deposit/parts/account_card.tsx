@@ -47,7 +47,6 @@ export function AccountCard({ name, number, balance, testID, onPress }: AccountC
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${number}`}
       testID={testID}
     >
       {content}

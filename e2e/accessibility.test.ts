@@ -298,7 +298,6 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         ['/SelectDocType', undefined],
         ['/UploadDocs', { value: 'National ID' }],
         ['IntroMember', undefined],
-        ['QuickInvest', undefined],
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
         ['GuarantorLoanHome', { loanCode: 'GL-2025-0001' }],
@@ -353,6 +352,29 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await check('ConfirmMobileDeposit');
       await expect(page.getByText('Payment Not Received')).toBeVisible({ timeout: 40_000 });
       await check('UnsuccessfulDepositPayment');
+    },
+  ],
+  [
+    'quick investment',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      await page.getByTestId('action-Quick Invest & Save').first().click();
+      await byTestId(page, 'invest-shares').fill('2500');
+      await byTestId(page, 'invest-savings').fill('500');
+      await check('QuickInvest');
+      await byTestId(page, 'invest-review').click();
+      await expect(byTestId(page, 'review-total')).toHaveText('KES 3,000.00');
+      await check('QuickInvestReview');
+      await byTestId(page, 'edit-savings').click();
+      await check('quick-investment savings dialog');
+      await byTestId(page, 'dialog-cancel').click();
+      // This number's prompt is refused at once.
+      await byTestId(page, 'edit-phone').click();
+      await byTestId(page, 'dialog-field').fill('0712340001');
+      await byTestId(page, 'dialog-save').click();
+      await byTestId(page, 'review-pay').click();
+      await expect(page.getByText('Transaction failed. Please try again.')).toBeVisible();
+      await check('quick-investment error dialog');
     },
   ],
   [

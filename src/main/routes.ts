@@ -33,6 +33,13 @@ export interface DepositEntry {
   amount: string;
 }
 
+/** What the quick-investment review is opened with, as the member typed it. */
+export interface QuickInvestEntry {
+  savingsAmount: string;
+  sharesAmount: string;
+  phoneNumber: string;
+}
+
 export type RootStackParamList = {
   '/': undefined;
   'onboarding/welcome': undefined;
@@ -128,6 +135,7 @@ export type RootStackParamList = {
   KycSuccess: undefined;
   IntroMember: undefined;
   QuickInvest: undefined;
+  QuickInvestReview: QuickInvestEntry;
   InitDepositSavings: undefined;
   InitBuyShares: undefined;
   ConfirmBuyShares: DepositEntry;

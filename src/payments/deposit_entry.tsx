@@ -12,7 +12,7 @@ import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { useStackNavigation } from '@/main/routes';
 import { useGlobalState } from '@/state/global_state_context';
-import { colors, spacing, typeSizes } from '@/theme';
+import { colors, type FontWeightName, spacing, typeSizes } from '@/theme';
 
 import type { PaymentFlowId } from './flow';
 import { PAYMENT_FLOWS } from './flows';
@@ -49,21 +49,52 @@ export function PayWith() {
   );
 }
 
-export function DepositEntry({
+interface AmountFieldProps {
+  /** What a screen reader calls the field. */
+  label: string;
+  /** A box before the field ("KES"), in the weight given. */
+  prefix?: string;
+  prefixWeight?: FontWeightName;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+/** An amount typed on the numeric keyboard, after its prefix box where it has one. */
+export function AmountField({ label, prefix, prefixWeight, ...field }: AmountFieldProps) {
+  return (
+    <View style={styles.joined}>
+      {prefix !== undefined && (
+        <View style={styles.prefix}>
+          <AppText size={typeSizes.body} weight={prefixWeight}>
+            {prefix}
+          </AppText>
+        </View>
+      )}
+      <View style={styles.fill}>
+        <TextField
+          accessibilityLabel={label}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          {...field}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A payment's first page: its bar, its title, and a tap beside a field puts the keyboard away. */
+export function EntryFrame({
   flow,
   title,
-  amountLabel,
-  next,
-  amountInfo,
-  amountPrefix,
   children,
-}: DepositEntryProps) {
+}: {
+  flow: PaymentFlowId;
+  title: string;
+  children: ReactNode;
+}) {
   const navigation = useStackNavigation();
-  const state = useGlobalState();
-  const [amount, setAmount] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
-  const canGo = repaymentInputError(amount, phoneNumber) === undefined;
-
   return (
     <Screen
       mode="fixed"
@@ -80,52 +111,64 @@ export function DepositEntry({
           <AppText weight="semibold" size={typeSizes.heading} style={styles.title}>
             {title}
           </AppText>
-          <View style={styles.amountRow}>
-            <View style={styles.amount}>
-              <AppText size={typeSizes.body} weight="medium" style={styles.label}>
-                {amountLabel}
-              </AppText>
-              <View style={styles.joined}>
-                {amountPrefix !== undefined && (
-                  <View style={styles.prefix}>
-                    <AppText size={typeSizes.body}>{amountPrefix}</AppText>
-                  </View>
-                )}
-                <View style={styles.fill}>
-                  <TextField
-                    accessibilityLabel={amountLabel.trim()}
-                    keyboardType="number-pad"
-                    inputMode="numeric"
-                    placeholder="Enter amount"
-                    value={amount}
-                    onChangeText={setAmount}
-                    testID="deposit-amount"
-                  />
-                </View>
-              </View>
-            </View>
-            {amountInfo?.(amount)}
-          </View>
-          <PayWith />
-          <LabelledField
-            label="Enter M-PESA phone number"
-            variant="phone"
-            placeholder="Enter m-pesa number"
-            value={phoneNumber}
-            onChangeText={setPhoneNumber}
-            testID="deposit-phone"
-          />
           {children}
-          <PrimaryButton
-            title="Continue"
-            disabled={!canGo}
-            onPress={() => navigation.push(next, { phoneNumber, amount })}
-            style={styles.continue}
-            testID="deposit-continue"
-          />
         </ScrollView>
       </Pressable>
     </Screen>
+  );
+}
+
+export function DepositEntry({
+  flow,
+  title,
+  amountLabel,
+  next,
+  amountInfo,
+  amountPrefix,
+  children,
+}: DepositEntryProps) {
+  const navigation = useStackNavigation();
+  const state = useGlobalState();
+  const [amount, setAmount] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(state.user.mobileno ?? '');
+  const canGo = repaymentInputError(amount, phoneNumber) === undefined;
+
+  return (
+    <EntryFrame flow={flow} title={title}>
+      <View style={styles.amountRow}>
+        <View style={styles.amount}>
+          <AppText size={typeSizes.body} weight="medium" style={styles.label}>
+            {amountLabel}
+          </AppText>
+          <AmountField
+            label={amountLabel.trim()}
+            prefix={amountPrefix}
+            placeholder="Enter amount"
+            value={amount}
+            onChangeText={setAmount}
+            testID="deposit-amount"
+          />
+        </View>
+        {amountInfo?.(amount)}
+      </View>
+      <PayWith />
+      <LabelledField
+        label="Enter M-PESA phone number"
+        variant="phone"
+        placeholder="Enter m-pesa number"
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        testID="deposit-phone"
+      />
+      {children}
+      <PrimaryButton
+        title="Continue"
+        disabled={!canGo}
+        onPress={() => navigation.push(next, { phoneNumber, amount })}
+        style={styles.continue}
+        testID="deposit-continue"
+      />
+    </EntryFrame>
   );
 }
 

@@ -3,24 +3,18 @@
 // the API to prompt the phone once the paying account is known.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppDialog } from '@/components/app_dialog';
-import { AppText } from '@/components/app_text';
-import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
-import { Screen } from '@/components/screen';
-import { useStackNavigation } from '@/main/routes';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
-import { colors, spacing, typeSizes } from '@/theme';
+import { spacing } from '@/theme';
 import { reviewDateText } from '@/utils/dates';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { readWholeShillings } from '@/utils/whole_shillings';
 
 import type { PaymentFlowId } from './flow';
-import { PAYMENT_FLOWS } from './flows';
 import { LoadingOverlay } from './loading_overlay';
 import { repaymentInputError } from './loan_repayment';
 import {
@@ -29,9 +23,7 @@ import {
   findDepositAccount,
   lookupFailureText,
 } from './member_payments';
-import { leavePayment } from './payment_navigation';
-import { CloseBar } from './payment_pages';
-import { ReviewRow, reviewStyles } from './review_parts';
+import { ReviewFrame, ReviewRow, ReviewSection, useEditDialog } from './review_parts';
 import { usePaymentReview } from './use_payment_review';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,35 +35,13 @@ interface DepositReviewProps {
   amountHint?: string;
 }
 
-type Editing = { field: 'phone' | 'amount'; text: string } | undefined;
-
-function Heading({ title, onEdit, testID }: { title: string; onEdit: () => void; testID: string }) {
-  return (
-    <View style={reviewStyles.heading}>
-      <AppText weight="semibold" size={typeSizes.bodyLarge}>
-        {title}
-      </AppText>
-      <Pressable
-        onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${title}`}
-        testID={testID}
-        style={reviewStyles.edit}
-      >
-        <AppText color={colors.link}>Edit</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 export function DepositReview({ flow, product, amountHint }: DepositReviewProps) {
-  const navigation = useStackNavigation();
   const route = useRoute();
   const state = useGlobalState();
   const params = route.params as { phoneNumber?: unknown; amount?: unknown } | undefined;
   const [phoneNumber, setPhoneNumber] = useState(() => textOf(params?.phoneNumber));
   const [amount, setAmount] = useState(() => textOf(params?.amount));
-  const [editing, setEditing] = useState<Editing>(undefined);
+  const edit = useEditDialog();
   const account = useLoad(
     ['depositAccount', product, state.user.id ?? '', route.key],
     () => findDepositAccount(state, product),
@@ -79,14 +49,6 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
   );
   const review = usePaymentReview(flow);
   const busy = account.isLoading || review.isPending;
-
-  const save = () => {
-    if (editing === undefined) return;
-    const text = editing.text.trim();
-    if (editing.field === 'phone') setPhoneNumber(text);
-    else setAmount(text);
-    setEditing(undefined);
-  };
 
   const pay = () => {
     if (busy) return;
@@ -106,75 +68,55 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
     }));
   };
 
-  const dialog = (
-    <AppDialog
-      visible={editing !== undefined}
-      title={editing?.field === 'phone' ? 'Edit M-PESA Phone No.' : 'Edit Amount'}
-      onDismiss={() => setEditing(undefined)}
-      actions={[
-        { label: 'Save', onPress: save, testID: 'dialog-save' },
-        {
-          label: 'Cancel',
-          kind: 'outlined',
-          onPress: () => setEditing(undefined),
-          testID: 'dialog-cancel',
-        },
-      ]}
-    >
-      <View style={styles.dialogField}>
-        <LabelledField
-          label={editing?.field === 'phone' ? 'M-PESA Phone No.' : 'Amount'}
-          variant={editing?.field === 'phone' ? 'phone' : 'digits'}
-          placeholder={editing?.field === 'amount' ? amountHint : undefined}
-          value={editing?.text ?? ''}
-          onChangeText={(text) => setEditing((now) => now && { ...now, text })}
-          testID="dialog-field"
-        />
-      </View>
-    </AppDialog>
-  );
-
   return (
-    <Screen
-      edges={['bottom']}
-      titleBar={
-        <CloseBar
-          onBack={() => navigation.goBack()}
-          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
-        />
-      }
-      contentStyle={styles.body}
+    <ReviewFrame
+      flow={flow}
+      title="Review Transaction Details"
       cover={
         <>
-          {dialog}
+          {edit.dialog}
           <LoadingOverlay visible={review.isPending} />
         </>
       }
     >
-      <AppText weight="semibold" size={typeSizes.heading}>
-        Review Transaction Details
-      </AppText>
-      <Heading
+      <ReviewSection
         title="M-PESA details"
         testID="edit-phone"
-        onEdit={() => setEditing({ field: 'phone', text: phoneNumber })}
-      />
-      <View style={[reviewStyles.box, styles.centred, styles.phoneBox]}>
+        minHeight={66}
+        onEdit={() =>
+          edit.open({
+            title: 'Edit M-PESA Phone No.',
+            label: 'M-PESA Phone No.',
+            variant: 'phone',
+            text: phoneNumber,
+            save: (text) => setPhoneNumber(text.trim()),
+          })
+        }
+      >
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
-      </View>
-      <Heading
+      </ReviewSection>
+      <ReviewSection
         title="Transaction details"
         testID="edit-amount"
-        onEdit={() => setEditing({ field: 'amount', text: amount })}
-      />
-      <View style={[reviewStyles.box, styles.centred, styles.amountBox]}>
+        minHeight={79}
+        onEdit={() =>
+          edit.open({
+            title: 'Edit Amount',
+            label: 'Amount',
+            variant: 'digits',
+            placeholder: amountHint,
+            text: amount,
+            save: (text) => setAmount(text.trim()),
+          })
+        }
+      >
         <ReviewRow
           label="Amount"
           value={`KES ${formatMoney(readWholeShillings(amount) ?? parseDecimal(amount) ?? 0)}`}
           testID="review-amount"
         />
         <ReviewRow label="Date" value={reviewDateText(new Date())} testID="review-date" />
-      </View>
+      </ReviewSection>
       {review.again}
       <PrimaryButton
         title="Continue"
@@ -184,15 +126,10 @@ export function DepositReview({ flow, product, amountHint }: DepositReviewProps)
         style={styles.continue}
         testID="review-continue"
       />
-    </Screen>
+    </ReviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg },
-  centred: { justifyContent: 'center' },
-  phoneBox: { minHeight: 66 },
-  amountBox: { minHeight: 79 },
   continue: { marginTop: spacing.xxxl },
-  dialogField: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

@@ -2,6 +2,7 @@
 // into a chosen account, the quick investment and the membership fee, as rows of the flow
 // table, and the first request of a deposit that a review sends.
 import type { JsonMap } from '@/models/json';
+import type { InvestInfo } from '@/models/SharesInfo';
 import { ApiException, failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { LoanService } from '@/services/loan_service';
@@ -12,7 +13,7 @@ import { readWholeShillings } from '@/utils/whole_shillings';
 
 import type { ExitRoute, PaymentFlow } from './flow';
 import { HANG_TIGHT } from './payment_pages';
-import type { PaymentDraft } from './payment_steps';
+import type { PaymentDraft, SentPayment } from './payment_steps';
 import { membershipPhoneNumber } from './phone';
 
 /** The product names of the accounts a deposit goes into. */
@@ -156,6 +157,29 @@ export const ACCOUNT_DEPOSIT_PAYMENT = depositRow({
   waitingLook: { hangTight: `${HANG_TIGHT}.`, bannerColor: colors.mintPale },
 });
 
+/** The quick investment of the member signed in: both amounts in one prompt to the phone. */
+export function quickInvestRequest(state: GlobalState, record: InvestInfo, reference: string) {
+  return new VelmoreService().quickInvest({
+    customerId: state.user.id ?? '',
+    phoneNumber: record.phoneNumber,
+    refNumber: reference,
+    savingsAmount: record.savingsAmount,
+    sharesAmount: record.sharesAmount,
+    token: state.accessToken,
+  });
+}
+
+/**
+ * The quick investment last sent, while it is the stored payment and not known to be done or
+ * refused: a review opened afresh for the same amounts checks it rather than prompting again.
+ */
+export function unconfirmedQuickInvest(state: GlobalState): SentPayment | undefined {
+  const record = state.investInfo;
+  if (record === undefined || state.paymentFlow !== 'invest') return undefined;
+  if (state.paymentProgress !== 'sent' || state.paymentReferenceNumber === '') return undefined;
+  return { reference: state.paymentReferenceNumber, record };
+}
+
 export const QUICK_INVEST_PAYMENT: PaymentFlow = {
   id: 'invest',
   waiting: 'ConfirmQuickInvest',
@@ -170,17 +194,11 @@ export const QUICK_INVEST_PAYMENT: PaymentFlow = {
   resend: (state, reference) => {
     const stored = state.investInfo;
     if (stored === undefined) return Promise.resolve(undefined);
-    return new VelmoreService().quickInvest({
-      customerId: state.user.id ?? '',
-      phoneNumber: stored.phoneNumber,
-      refNumber: reference,
-      savingsAmount: stored.savingsAmount,
-      sharesAmount: stored.sharesAmount,
-      token: state.accessToken,
-    });
+    return quickInvestRequest(state, stored, reference);
   },
   retryArgs: sameReference,
-  refusal: () => 'Payment unsuccessful',
+  refusal: () => 'Transaction failed. Please try again.',
+  retryRefusal: () => 'Payment unsuccessful',
   notCompleted: { text: 'The previous transaction was unsuccessful', isInfo: true },
   waitingLook: { hangTight: `${HANG_TIGHT}.`, bannerColor: colors.mintPale },
   confirmedBox: 'Payment confirmed successfully!',

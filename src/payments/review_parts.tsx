@@ -1,9 +1,19 @@
-// The pieces every payment review is drawn with: a boxed row of a label and its value, and the
-// heading over a box with its "Edit" at the right.
-import { StyleSheet, View } from 'react-native';
+// The pieces every payment review is drawn with: a boxed row of a label and its value, the
+// heading over a box with its "Edit" at the right, and the dialog that corrects one value.
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
+import { type FieldVariant, LabelledField } from '@/components/labelled_field';
+import { Screen } from '@/components/screen';
+import { useStackNavigation } from '@/main/routes';
 import { colors, MIN_TOUCH, radii, spacing, typeSizes } from '@/theme';
+
+import type { PaymentFlowId } from './flow';
+import { PAYMENT_FLOWS } from './flows';
+import { leavePayment } from './payment_navigation';
+import { CloseBar } from './payment_pages';
 
 export function ReviewRow({
   label,
@@ -26,7 +36,136 @@ export function ReviewRow({
   );
 }
 
+/** A review's section heading with the "Edit" that opens its dialog. */
+export function ReviewHeading({
+  title,
+  onEdit,
+  testID,
+}: {
+  title: string;
+  onEdit: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={reviewStyles.heading}>
+      <AppText weight="semibold" size={typeSizes.bodyLarge}>
+        {title}
+      </AppText>
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${title}`}
+        testID={testID}
+        style={reviewStyles.edit}
+      >
+        <AppText color={colors.link}>Edit</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A review page: its bar (Back, and the cross to the flow's home), its title, and its dialogs. */
+export function ReviewFrame({
+  flow,
+  title,
+  cover,
+  children,
+}: {
+  flow: PaymentFlowId;
+  title: string;
+  /** The page's dialogs and its loading overlay. */
+  cover: ReactNode;
+  children: ReactNode;
+}) {
+  const navigation = useStackNavigation();
+  return (
+    <Screen
+      edges={['bottom']}
+      titleBar={
+        <CloseBar
+          onBack={() => navigation.goBack()}
+          onClose={() => leavePayment(navigation, PAYMENT_FLOWS[flow], '')}
+        />
+      }
+      contentStyle={reviewStyles.page}
+      cover={cover}
+    >
+      <AppText weight="semibold" size={typeSizes.heading}>
+        {title}
+      </AppText>
+      {children}
+    </Screen>
+  );
+}
+
+/** A heading with its "Edit" over the box of what it corrects. */
+export function ReviewSection({
+  title,
+  testID,
+  onEdit,
+  minHeight,
+  children,
+}: {
+  title: string;
+  testID: string;
+  onEdit: () => void;
+  minHeight: number;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <ReviewHeading title={title} testID={testID} onEdit={onEdit} />
+      <View style={[reviewStyles.box, reviewStyles.centred, { minHeight }]}>{children}</View>
+    </>
+  );
+}
+
+/** One value a review lets the member correct, and what "Save" does with the typed text. */
+export interface EditedValue {
+  title: string;
+  label: string;
+  variant: FieldVariant;
+  placeholder?: string;
+  text: string;
+  /** Takes the text; false keeps the dialog open (the text does not read as the value). */
+  save: (text: string) => boolean | void;
+}
+
+/** The review's correction dialog: `open` shows it for one value, `dialog` is drawn in the page. */
+export function useEditDialog(): { open: (value: EditedValue) => void; dialog: ReactElement } {
+  const [editing, setEditing] = useState<EditedValue | undefined>(undefined);
+  const close = () => setEditing(undefined);
+  const save = () => {
+    if (editing !== undefined && editing.save(editing.text) !== false) close();
+  };
+  const dialog = (
+    <AppDialog
+      visible={editing !== undefined}
+      title={editing?.title ?? ''}
+      onDismiss={close}
+      actions={[
+        { label: 'Save', onPress: save, testID: 'dialog-save' },
+        { label: 'Cancel', kind: 'outlined', onPress: close, testID: 'dialog-cancel' },
+      ]}
+    >
+      <View style={reviewStyles.dialogField}>
+        <LabelledField
+          label={editing?.label ?? ''}
+          variant={editing?.variant}
+          placeholder={editing?.placeholder}
+          value={editing?.text ?? ''}
+          onChangeText={(text) => setEditing((now) => now && { ...now, text })}
+          testID="dialog-field"
+        />
+      </View>
+    </AppDialog>
+  );
+  return { open: setEditing, dialog };
+}
+
 export const reviewStyles = StyleSheet.create({
+  page: { padding: spacing.lg },
+  centred: { justifyContent: 'center' },
   box: {
     borderWidth: 1,
     borderColor: colors.borderLight,
@@ -48,4 +187,5 @@ export const reviewStyles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
+  dialogField: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

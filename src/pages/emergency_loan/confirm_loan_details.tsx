@@ -3,8 +3,8 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
-import { readApplicationArgs } from '@/pages/loans/application_args';
-import { LoanReview } from '@/pages/loans/loan_review';
+import { readApplicationArgs } from '@/pages/loans/instant/application_args';
+import { LoanReview } from '@/pages/loans/instant/loan_review';
 import { useGlobalState } from '@/state/global_state_context';
 import { amortisedTotal, formatRatePerMonth, processingFee } from '@/utils/loan_figures';
 import { formatMoney, parseDecimal, parseWholeNumber } from '@/utils/money';

@@ -1,7 +1,7 @@
 // The member's emergency-loan limit, loaded when the page opens.
 import type { ScreenProps } from '@/main/routes';
-import { emergencyLimitOf } from '@/pages/loans/limit_answers';
-import { LimitPage } from '@/pages/loans/limit_page';
+import { emergencyLimitOf } from '@/pages/loans/instant/limit_answers';
+import { LimitPage } from '@/pages/loans/instant/limit_page';
 import { useGlobalState } from '@/state/global_state_context';
 import { useEmergencyLimit } from '@/state/queries/loan_limits';
 

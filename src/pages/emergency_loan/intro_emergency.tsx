@@ -1,6 +1,6 @@
 // The emergency loan's introduction: what it is, then the limit or the form.
 import type { ScreenProps } from '@/main/routes';
-import { InstantLoanIntro } from '@/pages/loans/instant_loan_intro';
+import { InstantLoanIntro } from '@/pages/loans/instant/instant_loan_intro';
 import { images } from '@/theme';
 
 export function IntroEmergency({ navigation }: ScreenProps<'/IntroEmergency'>) {

@@ -3,14 +3,14 @@
 import { useMemo } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
-import { ApplicationForm } from '@/pages/loans/application_form';
+import { ApplicationForm } from '@/pages/loans/instant/application_form';
 import {
   emergencyInterestOf,
   emergencyLimitOf,
   emergencyRateOf,
-} from '@/pages/loans/limit_answers';
-import { useAmountField } from '@/pages/loans/use_amount_field';
-import { useTermChoice } from '@/pages/loans/use_term_choice';
+} from '@/pages/loans/instant/limit_answers';
+import { useAmountField } from '@/pages/loans/instant/use_amount_field';
+import { useTermChoice } from '@/pages/loans/instant/use_term_choice';
 import { useGlobalState } from '@/state/global_state_context';
 import { useEmergencyLimit } from '@/state/queries/loan_limits';
 import { amortisedTotal } from '@/utils/loan_figures';

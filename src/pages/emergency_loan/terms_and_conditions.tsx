@@ -8,7 +8,7 @@ import {
   type InstantLoanProduct,
   InstantLoanTerms,
   TermsSection,
-} from '@/pages/loans/instant_loan_terms';
+} from '@/pages/loans/instant/instant_loan_terms';
 import { spacing, typeSizes } from '@/theme';
 
 import {

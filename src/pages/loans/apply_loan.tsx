@@ -3,16 +3,15 @@
 import { useMemo } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
+import { ApplicationForm } from '@/pages/loans/instant/application_form';
+import { flashInterestOf, flashLimitOf } from '@/pages/loans/instant/limit_answers';
+import { useAmountField } from '@/pages/loans/instant/use_amount_field';
+import { useTermChoice } from '@/pages/loans/instant/use_term_choice';
 import { useGlobalState } from '@/state/global_state_context';
 import { useFlashLimit } from '@/state/queries/loan_limits';
 import { flatPayable } from '@/utils/loan_figures';
 import { parseDecimal } from '@/utils/money';
 import { localPhoneNumber } from '@/utils/phone';
-
-import { ApplicationForm } from './application_form';
-import { flashInterestOf, flashLimitOf } from './limit_answers';
-import { useAmountField } from './use_amount_field';
-import { useTermChoice } from './use_term_choice';
 
 export function ApplyLoan({ navigation }: ScreenProps<'/ApplyLoan'>) {
   const state = useGlobalState();

@@ -1,10 +1,9 @@
 // The member's flash-loan limit, loaded when the page opens.
 import type { ScreenProps } from '@/main/routes';
+import { flashLimitOf } from '@/pages/loans/instant/limit_answers';
+import { LimitPage } from '@/pages/loans/instant/limit_page';
 import { useGlobalState } from '@/state/global_state_context';
 import { useFlashLimit } from '@/state/queries/loan_limits';
-
-import { flashLimitOf } from './limit_answers';
-import { LimitPage } from './limit_page';
 
 export function FlashLoanLimit({ navigation }: ScreenProps<'FlashLoanLimit'>) {
   const state = useGlobalState();

@@ -1,8 +1,7 @@
 // The flash loan's introduction: what it is, then the limit or the form.
 import type { ScreenProps } from '@/main/routes';
+import { InstantLoanIntro } from '@/pages/loans/instant/instant_loan_intro';
 import { images } from '@/theme';
-
-import { InstantLoanIntro } from './instant_loan_intro';
 
 export function IntroFlashLoan({ navigation }: ScreenProps<'/IntroFlashLoan'>) {
   return (

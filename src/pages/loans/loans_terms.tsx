@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { LOAN_ACCOUNT_PRODUCTS, LOAN_PRODUCTS } from '@/config';
 import type { ScreenProps } from '@/main/routes';
+import {
+  type InstantLoanProduct,
+  InstantLoanTerms,
+  TermsSection,
+} from '@/pages/loans/instant/instant_loan_terms';
 import { typeSizes } from '@/theme';
 
 import { FLASH_TERMS_TEXT } from './flash_terms_text';
-import { type InstantLoanProduct, InstantLoanTerms, TermsSection } from './instant_loan_terms';
 
 const FLASH: InstantLoanProduct = {
   kind: 'flash',

@@ -2,14 +2,13 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '@/main/routes';
+import { readApplicationArgs } from '@/pages/loans/instant/application_args';
+import { LoanReview } from '@/pages/loans/instant/loan_review';
 import { useGlobalState } from '@/state/global_state_context';
 import { flatPayable, formatRatePerMonth } from '@/utils/loan_figures';
 import { formatMoney, parseDecimal } from '@/utils/money';
 import { capitalize } from '@/utils/names';
 import { localPhoneNumber } from '@/utils/phone';
-
-import { readApplicationArgs } from './application_args';
-import { LoanReview } from './loan_review';
 
 export function Reviewloandetails({ navigation, route }: ScreenProps<'/Reviewloandetails'>) {
   const state = useGlobalState();

@@ -7,9 +7,8 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
+import { DocumentHeader } from '@/pages/loans/instant/document_header';
 import { colors, spacing, typeSizes } from '@/theme';
-
-import { DocumentHeader } from './document_header';
 
 type StatementKind = 'mpesa' | 'bank';
 

@@ -11,10 +11,9 @@ import { Screen } from '@/components/screen';
 import { SelectField } from '@/components/select_field';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
+import { DocumentHeader } from '@/pages/loans/instant/document_header';
 import { pickDocumentName } from '@/platform/document_picker';
 import { colors, spacing } from '@/theme';
-
-import { DocumentHeader } from './document_header';
 
 const BANKS = [
   { label: 'KCB', value: '1' },

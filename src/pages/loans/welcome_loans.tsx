@@ -16,9 +16,8 @@ import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { ScrollRegion } from '@/components/scroll_region';
 import type { ScreenProps } from '@/main/routes';
+import { DocumentHeader } from '@/pages/loans/instant/document_header';
 import { colors, images, radii, spacing } from '@/theme';
-
-import { DocumentHeader } from './document_header';
 
 const LAST_PAGE = 2;
 const PAGE_SHARE = 0.85;

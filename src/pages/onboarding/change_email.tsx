@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { LabelledField } from '@/components/labelled_field';
 import { useStackNavigation } from '@/main/routes';
+import { ChangeContact } from '@/pages/onboarding/signup/change_contact';
 import { failureText } from '@/services/api';
 import { ProductService } from '@/services/product_service';
 import { sendRegistrationCode } from '@/services/registration_service';
@@ -11,8 +12,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { images } from '@/theme';
 import { checkEmail } from '@/utils/registration_checks';
-
-import { ChangeContact } from './change_contact';
 
 export function ChangeEmail() {
   const navigation = useStackNavigation();

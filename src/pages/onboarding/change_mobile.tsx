@@ -2,6 +2,8 @@
 import { useState } from 'react';
 
 import { useStackNavigation } from '@/main/routes';
+import { ChangeContact } from '@/pages/onboarding/signup/change_contact';
+import { PhoneField } from '@/pages/onboarding/signup/signup_parts';
 import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { sendRegistrationCode } from '@/services/registration_service';
@@ -10,9 +12,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { images } from '@/theme';
 import { checkMobile, internationalMobile, withoutLeadingZero } from '@/utils/registration_checks';
-
-import { ChangeContact } from './change_contact';
-import { PhoneField } from './onboarding_parts';
 
 export function ChangeMobile() {
   const navigation = useStackNavigation();

@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
+import { BadgeHeading, PasswordField, SignInRow } from '@/pages/onboarding/signup/signup_parts';
 import { GENERIC_ERROR } from '@/services/phone_code';
 import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
 import { signIn } from '@/services/sign_in';
@@ -19,8 +20,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, images, spacing, typeSizes } from '@/theme';
 import { checkConfirmation, checkPassword } from '@/utils/registration_checks';
-
-import { BadgeHeading, PasswordField, SignInRow } from './onboarding_parts';
 
 type Outcome =
   { kind: 'verifyEmail' } | { kind: 'stopped' } | { kind: 'signInFailed'; message: string };

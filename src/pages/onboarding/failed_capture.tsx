@@ -10,11 +10,10 @@ import { BottomSheet } from '@/components/bottom_sheet';
 import { OutlinedButton } from '@/components/outlined_button';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import { IdentityFrame } from '@/pages/onboarding/identity/identity_frame';
+import { DOCUMENT_CHECKS, TickList } from '@/pages/onboarding/identity/tick_list';
+import { TextLink } from '@/pages/onboarding/signup/signup_parts';
 import { colors, images, spacing, typeSizes } from '@/theme';
-
-import { IdentityFrame } from './identity_frame';
-import { TextLink } from './onboarding_parts';
-import { DOCUMENT_CHECKS, TickList } from './tick_list';
 
 /** The capture tips; they speak of the ID whatever the document. */
 const CAPTURE_TIPS = [

@@ -4,14 +4,17 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
+import {
+  idReadOut,
+  idReadOutComplete,
+  idStageUpdate,
+} from '@/pages/onboarding/identity/document_details';
+import { DocumentReview } from '@/pages/onboarding/identity/document_review';
+import { useFacialIdentityUpdate } from '@/pages/onboarding/identity/facial_identity_update';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images, radii } from '@/theme';
 import { convertDate, INVALID_DATE_FORMAT } from '@/utils/document_dates';
-
-import { idReadOut, idReadOutComplete, idStageUpdate } from './document_details';
-import { DocumentReview } from './document_review';
-import { useFacialIdentityUpdate } from './facial_identity_update';
 
 export function IdDetails({ navigation }: ScreenProps<'/onboarding/id-details'>) {
   const state = useGlobalState();

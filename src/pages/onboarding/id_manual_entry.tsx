@@ -11,17 +11,16 @@ import { Icon } from '@/components/icon';
 import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
+import { idStageUpdate } from '@/pages/onboarding/identity/document_details';
+import { useFacialIdentityUpdate } from '@/pages/onboarding/identity/facial_identity_update';
+import { IdentityFrame } from '@/pages/onboarding/identity/identity_frame';
+import { ProceedSheet } from '@/pages/onboarding/identity/proceed_sheet';
+import { ChoiceLabel } from '@/pages/onboarding/registration/registration_step';
 import { CalendarButton } from '@/platform/date_picker';
 import type { CustomerPatch } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { colors, MIN_TOUCH, radii, spacing } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
-
-import { idStageUpdate } from './document_details';
-import { useFacialIdentityUpdate } from './facial_identity_update';
-import { IdentityFrame } from './identity_frame';
-import { ProceedSheet } from './proceed_sheet';
-import { ChoiceLabel } from './registration_step';
 
 /** The earliest birthday the calendar offers. */
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);

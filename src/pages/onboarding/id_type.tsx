@@ -6,13 +6,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/primary_button';
 import { SelectField, textItems } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
+import { IdentityFrame, IdentityLine } from '@/pages/onboarding/identity/identity_frame';
+import { ChoiceLabel } from '@/pages/onboarding/registration/registration_step';
 import { patchCustomer, toastPatchOutcome } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { images, spacing } from '@/theme';
-
-import { IdentityFrame, IdentityLine } from './identity_frame';
-import { ChoiceLabel } from './registration_step';
 
 const CITIZENSHIPS = textItems(['Kenya', 'United States']);
 const ID_TYPES = textItems(['National Id', 'Passport']);

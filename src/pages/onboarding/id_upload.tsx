@@ -8,6 +8,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { IdentityFrame } from '@/pages/onboarding/identity/identity_frame';
+import { ProceedSheet } from '@/pages/onboarding/identity/proceed_sheet';
 import { type PickedImage, pickImage } from '@/platform/document_picker';
 import type { PictureFile } from '@/platform/picture_file';
 import { deletePicture, pictureExists } from '@/platform/picture_store';
@@ -19,9 +21,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { type SendHandlers, useSend } from '@/state/use_send';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { IMAGE_TYPES, imageFileProblem } from '@/utils/image_file';
-
-import { IdentityFrame } from './identity_frame';
-import { ProceedSheet } from './proceed_sheet';
 
 export interface ChosenImage {
   file: PickedImage | undefined;

@@ -8,14 +8,17 @@ import { LabelledField } from '@/components/labelled_field';
 import { SelectField, textItems } from '@/components/select_field';
 import { TextField } from '@/components/text_field';
 import type { ScreenProps } from '@/main/routes';
+import {
+  incomeProblem,
+  SELECT_EMPLOYMENT,
+  type IncomeForm,
+} from '@/pages/onboarding/registration/income_form';
+import { ChoiceLabel, StepForm } from '@/pages/onboarding/registration/registration_step';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, MIN_TOUCH, radii, spacing } from '@/theme';
-
-import { incomeProblem, SELECT_EMPLOYMENT, type IncomeForm } from './income_form';
-import { ChoiceLabel, StepForm } from './registration_step';
 
 export function IncomeInformation({ navigation }: ScreenProps<'IncomeInformation'>) {
   const state = useGlobalState();

@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { IdentityFrame, IdentityLine } from '@/pages/onboarding/identity/identity_frame';
 import { colors, images, spacing } from '@/theme';
-
-import { IdentityFrame, IdentityLine } from './identity_frame';
 
 export function InitPassportCapture({ navigation }: ScreenProps<'InitPassportCapture'>) {
   return (

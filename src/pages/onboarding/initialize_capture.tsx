@@ -3,10 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { IdentityFrame } from '@/pages/onboarding/identity/identity_frame';
+import { DOCUMENT_CHECKS, TickList } from '@/pages/onboarding/identity/tick_list';
 import { images, spacing } from '@/theme';
-
-import { IdentityFrame } from './identity_frame';
-import { DOCUMENT_CHECKS, TickList } from './tick_list';
 
 export function InitializeCapture({ navigation }: ScreenProps<'InitializeCapture'>) {
   return (

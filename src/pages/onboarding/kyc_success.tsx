@@ -6,9 +6,8 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
+import { StepBar } from '@/pages/onboarding/registration/registration_step';
 import { colors, images, spacing, typeSizes } from '@/theme';
-
-import { StepBar } from './registration_step';
 
 export function KycSuccess({ navigation }: ScreenProps<'KycSuccess'>) {
   return (

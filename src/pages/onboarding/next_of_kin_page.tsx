@@ -7,14 +7,13 @@ import { DateOfBirthField } from '@/components/date_of_birth_field';
 import { LabelledField } from '@/components/labelled_field';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
+import { ChoiceLabel, StepForm } from '@/pages/onboarding/registration/registration_step';
 import { CustomerService } from '@/services/customer_service';
 import { updateCustomerRecord } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { colors, spacing, typeSizes } from '@/theme';
-
-import { ChoiceLabel, StepForm } from './registration_step';
 
 const KIN_FAILED = 'Error submitting Next of Kin. Please try again.';
 

@@ -3,13 +3,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/main/routes';
+import {
+  passportReadOut,
+  passportReadOutComplete,
+  passportStageUpdate,
+} from '@/pages/onboarding/identity/document_details';
+import { DocumentReview } from '@/pages/onboarding/identity/document_review';
+import { useFacialIdentityUpdate } from '@/pages/onboarding/identity/facial_identity_update';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, radii } from '@/theme';
-
-import { passportReadOut, passportReadOutComplete, passportStageUpdate } from './document_details';
-import { DocumentReview } from './document_review';
-import { useFacialIdentityUpdate } from './facial_identity_update';
 
 export function PassportDetails({ navigation }: ScreenProps<'PassportDetails'>) {
   const state = useGlobalState();

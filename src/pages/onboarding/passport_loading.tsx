@@ -1,8 +1,10 @@
 // The passport's page is read by the API while the member waits.
 import type { ScreenProps } from '@/main/routes';
-
-import { type DocumentReading, useDocumentReading } from './document_reading';
-import { DOCUMENT_READING_TEXT, WaitingScreen } from './document_waiting';
+import {
+  type DocumentReading,
+  useDocumentReading,
+} from '@/pages/onboarding/identity/document_reading';
+import { DOCUMENT_READING_TEXT, WaitingScreen } from '@/pages/onboarding/identity/document_waiting';
 
 const PASSPORT_READING: DocumentReading = {
   kind: 'passport',

@@ -9,16 +9,6 @@ import { SelectField, textItems } from '@/components/select_field';
 import type { ScreenProps } from '@/main/routes';
 import type { County } from '@/models/County';
 import type { UsState } from '@/models/UsState';
-import { ProductService } from '@/services/product_service';
-import { correctAddress, createAddress } from '@/services/registration_end_service';
-import { updateCustomerRecord } from '@/services/registration_service';
-import { showToast } from '@/services/toast';
-import { useGlobalState } from '@/state/global_state_context';
-import { type Loaded, useLoad } from '@/state/use_load';
-import { useSend } from '@/state/use_send';
-import { spacing } from '@/theme';
-import { KENYA, UNITED_STATES, subcountiesOf } from '@/utils/address_choices';
-
 import {
   addressOf,
   addressProblem,
@@ -29,8 +19,17 @@ import {
   SELECT_COUNTY,
   SELECT_SUBCOUNTY,
   withCounty,
-} from './address_form';
-import { ChoiceLabel, StepForm } from './registration_step';
+} from '@/pages/onboarding/registration/address_form';
+import { ChoiceLabel, StepForm } from '@/pages/onboarding/registration/registration_step';
+import { ProductService } from '@/services/product_service';
+import { correctAddress, createAddress } from '@/services/registration_end_service';
+import { updateCustomerRecord } from '@/services/registration_service';
+import { showToast } from '@/services/toast';
+import { useGlobalState } from '@/state/global_state_context';
+import { type Loaded, useLoad } from '@/state/use_load';
+import { useSend } from '@/state/use_send';
+import { spacing } from '@/theme';
+import { KENYA, UNITED_STATES, subcountiesOf } from '@/utils/address_choices';
 
 const gap = { height: spacing.lg };
 

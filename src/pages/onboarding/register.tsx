@@ -9,6 +9,7 @@ import { LabelledField } from '@/components/labelled_field';
 import { PrimaryButton } from '@/components/primary_button';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
+import { BadgeHeading, PhoneField, SignInRow } from '@/pages/onboarding/signup/signup_parts';
 import { type RegistrationResult, registerCustomer } from '@/services/registration_service';
 import { showToast } from '@/services/toast';
 import { useSend } from '@/state/use_send';
@@ -20,8 +21,6 @@ import {
   internationalMobile,
   withoutLeadingZero,
 } from '@/utils/registration_checks';
-
-import { BadgeHeading, PhoneField, SignInRow } from './onboarding_parts';
 
 type Errors = { username?: string; email?: string; mobile?: string };
 type MayExist = Extract<RegistrationResult, { kind: 'mayExist' }>;

@@ -1,12 +1,11 @@
 // The uploaded selfie is recorded on the customer while the member waits; once it is, the
 // picture is deleted from the phone.
 import type { ScreenProps } from '@/main/routes';
+import { WaitingScreen } from '@/pages/onboarding/identity/document_waiting';
 import { deletePicture } from '@/platform/picture_store';
 import { patchCustomer, toastPatchOutcome } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
-
-import { WaitingScreen } from './document_waiting';
 
 export function SelfieLoading({ navigation }: ScreenProps<'SelfieLoading'>) {
   const state = useGlobalState();

@@ -3,10 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { IdentityFrame, IdentityLine } from '@/pages/onboarding/identity/identity_frame';
+import { TickList } from '@/pages/onboarding/identity/tick_list';
 import { images, spacing } from '@/theme';
-
-import { IdentityFrame, IdentityLine } from './identity_frame';
-import { TickList } from './tick_list';
 
 const SELFIE_CHECKS = [
   'Allow camera access.',

@@ -4,9 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { StepScreen } from '@/pages/onboarding/registration/registration_step';
 import { colors, images, spacing, typeSizes } from '@/theme';
-
-import { StepScreen } from './registration_step';
 
 export function SelfieVerificationSuccess({
   navigation,

@@ -8,6 +8,8 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { TermsBox } from '@/components/terms_box';
 import type { ScreenProps } from '@/main/routes';
+import { StepScreen } from '@/pages/onboarding/registration/registration_step';
+import { RegistrationTermsText } from '@/pages/onboarding/registration/registration_terms_text';
 import { ApiException, failureText } from '@/services/api';
 import {
   fetchCustomerById,
@@ -22,9 +24,6 @@ import { useGlobalState } from '@/state/global_state_context';
 import { useLoad } from '@/state/use_load';
 import { useSend } from '@/state/use_send';
 import { colors, spacing } from '@/theme';
-
-import { StepScreen } from './registration_step';
-import { RegistrationTermsText } from './registration_terms_text';
 
 const ACCOUNT_UNCHECKED =
   'We could not check whether your savings account was opened. Please try again.';

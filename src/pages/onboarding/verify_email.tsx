@@ -3,12 +3,11 @@ import { useState } from 'react';
 
 import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
+import { CodeVerification } from '@/pages/onboarding/signup/code_verification';
 import { verifyEmailCode } from '@/services/phone_code';
 import { sendRegistrationCode } from '@/services/registration_service';
 import { useSend } from '@/state/use_send';
 import { maskEmail } from '@/utils/masks';
-
-import { CodeVerification } from './code_verification';
 
 export function VerifyEmail({ email, user }: { email: string; user: User }) {
   const navigation = useStackNavigation();

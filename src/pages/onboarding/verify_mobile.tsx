@@ -4,13 +4,12 @@ import { useRef, useState } from 'react';
 
 import { useStackNavigation } from '@/main/routes';
 import type { User } from '@/models/User';
+import { CodeVerification } from '@/pages/onboarding/signup/code_verification';
 import { verifyPhoneCode } from '@/services/phone_code';
 import { sendRegistrationCode, updateCustomerRecord } from '@/services/registration_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { useSend } from '@/state/use_send';
 import { maskMobile } from '@/utils/masks';
-
-import { CodeVerification } from './code_verification';
 
 export function VerifyMobile({ user }: { user: User }) {
   const navigation = useStackNavigation();

@@ -4,7 +4,7 @@
 // judges what was typed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { checkAmount, INVALID_AMOUNT, looksLikeAmount } from './amount_check';
+import { checkAmount, INVALID_AMOUNT, looksLikeAmount } from '@/pages/loans/amount_check';
 
 export interface AmountField {
   text: string;

@@ -14,7 +14,7 @@ import { currentRoute, routeStack } from '@/test/render_app';
 import { openScreen, sessionState } from '@/test/screens';
 import { toasts } from '@/test/toasts';
 
-jest.mock('../../services/toast');
+jest.mock('@/services/toast');
 
 const PATCH = 'PATCH /api/v1/customer/c1';
 

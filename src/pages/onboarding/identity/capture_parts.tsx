@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/components/app_text';
 import { OutlinedButton } from '@/components/outlined_button';
+import { type CaptureFailureRoads, DocumentRoads } from '@/pages/onboarding/failed_capture';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 
 import { NO_CAMERA_TEXT } from './capture_pages';
-import { type CaptureFailureRoads, DocumentRoads } from './failed_capture';
 
 export const PICTURE_HEIGHT = 500;
 const BOX_HEIGHT = 400;

@@ -11,6 +11,7 @@ import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
+import { LoanTransactions } from '@/pages/loans/loan_transactions';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -26,7 +27,6 @@ import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils
 import { capitalize } from '@/utils/names';
 
 import { InstantLoanCard, type LoanCardLook } from './instant_loan_card';
-import { LoanTransactions } from './loan_transactions';
 
 interface DashboardKind extends LoanCardLook {
   /** Whether the pay tile may go on, from the loan's status. */

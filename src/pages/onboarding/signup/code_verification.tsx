@@ -10,7 +10,7 @@ import { Screen } from '@/components/screen';
 import { TitleBar } from '@/components/title_bar';
 import { colors, spacing, typeSizes } from '@/theme';
 
-import { TextLink } from './onboarding_parts';
+import { TextLink } from './signup_parts';
 
 interface CodeVerificationProps {
   title: string;

@@ -5,10 +5,9 @@ import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import type { ScreenProps } from '@/main/routes';
+import { resumeStep } from '@/pages/onboarding/registration/resume_stage';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
-
-import { resumeStep } from './resume_stage';
 
 export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
   const state = useGlobalState();

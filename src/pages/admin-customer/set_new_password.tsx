@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
+import { PasswordField } from '@/pages/onboarding/signup/signup_parts';
 import { failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { showToast } from '@/services/toast';
@@ -15,7 +16,6 @@ import { followsNewPasswordRule } from '@/utils/registration_checks';
 
 import { AdminAccountFrame } from './admin_account_frame';
 import { UPDATE_ERROR } from './create_username';
-import { PasswordField } from './onboarding_parts';
 
 // Four of its blanks are non-breaking, so the rule wraps as one phrase. A new password must
 // follow it.

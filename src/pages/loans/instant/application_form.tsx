@@ -7,13 +7,13 @@ import { AppText } from '@/components/app_text';
 import { ChatTitleBar } from '@/components/chat_title_bar';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
+import { joinedRight, KesBox } from '@/pages/loans/kes_box';
+import { CurrencyField } from '@/pages/loans/loan_repayment/currency_field';
 import type { LimitLoad } from '@/state/queries/loan_limits';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatMoney } from '@/utils/money';
 
-import { joinedRight, KesBox } from './kes_box';
 import { LimitUnavailable } from './limit_unavailable';
-import { CurrencyField } from './loan_repayment/currency_field';
 import type { AmountField } from './use_amount_field';
 import type { TermChoice } from './use_term_choice';
 

@@ -15,8 +15,8 @@ import { ALLOW_CAMERA, type CaptureKind } from './capture_pages';
 
 const NO_CAMERA = 'Your phone do not have a camera. Kindly find a device with a rear camera';
 
-jest.mock('../../services/toast');
-jest.mock('../../platform/picture_store', () => ({
+jest.mock('@/services/toast');
+jest.mock('@/platform/picture_store', () => ({
   deletePicture: jest.fn(),
   deleteLeftPictures: jest.fn(),
   holdPicture: jest.fn(),
@@ -24,7 +24,7 @@ jest.mock('../../platform/picture_store', () => ({
 }));
 
 const { camera, resetCamera, requestCameraPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
+  jest.requireMock<typeof import('@/platform/__mocks__/camera')>('@/platform/camera');
 
 const user = User.fromJson({ id: 'c7' });
 const UPLOAD = 'POST /api/v1/file-upload';

@@ -12,6 +12,7 @@ import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TermsBox } from '@/components/terms_box';
 import { type RouteArguments, useStackNavigation } from '@/main/routes';
+import { INVALID_AMOUNT } from '@/pages/loans/amount_check';
 import { LoanService, UnansweredApplication } from '@/services/loan_service';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
@@ -21,7 +22,6 @@ import { colors, spacing, typeSizes } from '@/theme';
 import { debugLog, failureKind } from '@/utils/debug';
 import { hasBalanceToPay } from '@/utils/loan_schedule';
 
-import { INVALID_AMOUNT } from './amount_check';
 import { readApplicationArgs } from './application_args';
 interface Notice {
   title: string;

@@ -15,8 +15,8 @@ import { currentRoute, routeStack } from '@/test/render_app';
 import { openAboveWelcome, sessionState } from '@/test/screens';
 import { toasts } from '@/test/toasts';
 
-jest.mock('../../services/toast');
-jest.mock('../../platform/picture_store');
+jest.mock('@/services/toast');
+jest.mock('@/platform/picture_store');
 
 const KENYA_ID = 'POST /api/v1/kyc-validation/kenya-id';
 const PASSPORT = 'POST /api/v1/kyc-validation/passport';

@@ -1,10 +1,9 @@
 // The four camera pages differ only in what this table holds: texts, the camera they open, how
 // their failures read, where the uploaded picture goes and which page comes next.
+import { type CaptureFailureRoads, ID_ROADS } from '@/pages/onboarding/failed_capture';
+import { PASSPORT_ROADS } from '@/pages/onboarding/passport_failed_capture';
 import type { PictureFile } from '@/platform/picture_file';
 import type { GlobalState } from '@/state/global_state';
-
-import { type CaptureFailureRoads, ID_ROADS } from './failed_capture';
-import { PASSPORT_ROADS } from './passport_failed_capture';
 
 export const NO_CAMERAS = 'No cameras available on this device';
 export const NO_CAMERA_TEXT =

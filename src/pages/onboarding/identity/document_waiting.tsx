@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { PrimaryButton } from '@/components/primary_button';
 import { useStackNavigation } from '@/main/routes';
+import { StepScreen } from '@/pages/onboarding/registration/registration_step';
+import { TextLink } from '@/pages/onboarding/signup/signup_parts';
 import { BouncingDots } from '@/payments/bouncing_dots';
 import { colors, spacing, typeSizes } from '@/theme';
 
 import { IdentityLine } from './identity_frame';
-import { TextLink } from './onboarding_parts';
-import { StepScreen } from './registration_step';
 
 export const DOCUMENT_READING_TEXT =
   'Reading your document to retrieve information. This might take a few seconds.';

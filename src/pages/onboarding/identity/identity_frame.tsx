@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { StepScreen } from '@/pages/onboarding/registration/registration_step';
 import { colors, spacing, typeSizes } from '@/theme';
-
-import { StepScreen } from './registration_step';
 
 interface IdentityFrameProps {
   progress: number;

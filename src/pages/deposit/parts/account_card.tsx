@@ -43,12 +43,7 @@ export function AccountCard({ name, number, balance, testID, onPress }: AccountC
     );
   }
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </Pressable>
   );

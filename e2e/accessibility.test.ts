@@ -231,6 +231,41 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
     },
   ],
   [
+    'guaranteed loan repayment',
+    async (page, check) => {
+      await signInToDashboard(page, 'lydia@talvek.test');
+      await byTestId(page, 'account-card-Normal Loan').getByTestId('card-number').click();
+      await expect(byTestId(page, 'loan-status')).toHaveText('Active');
+      await check('GuarantorLoanHome');
+      await byTestId(page, 'tile-schedule').click();
+      await expect(byTestId(page, 'figure-Monthly Repayment')).toHaveText('KES 850.00');
+      await check('EmergencySchedule');
+      await byTestId(page, 'schedule-button').click();
+      await expect(byTestId(page, 'option-amount-minimum')).toHaveText('KES 850.00');
+      await check('ChooseAmount');
+      await byTestId(page, 'option-custom').click();
+      await byTestId(page, 'custom-amount').fill('1000');
+      await check('CustomAmount');
+      await byTestId(page, 'custom-amount').fill('99999');
+      await expect(byTestId(page, 'amount-error')).toBeVisible();
+      await check('CustomAmount with an amount above the balance');
+      await byTestId(page, 'custom-amount').fill('1000');
+      await byTestId(page, 'confirm-payment').click();
+      await expect(byTestId(page, 'review-amount')).toHaveText('KES 1000.00');
+      await check('ReviewRepayment');
+      await byTestId(page, 'make-payment').click();
+      await expect(
+        page.getByText('Follow the M-PESA prompt to complete the payment'),
+      ).toBeVisible();
+      await check('ConfirmLoanPayment');
+      await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 20_000 });
+      await check('RepaymentSuccess');
+      await pushRoute(page, 'UnsuccessfulGuarantor', { loanCode: 'GL-2025-0007' });
+      await page.waitForTimeout(500);
+      await check('UnsuccessfulGuarantor');
+    },
+  ],
+  [
     'instant loan applications and the calculator',
     async (page, check) => {
       await signInToDashboard(page, 'grace@talvek.test');
@@ -300,7 +335,6 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         ['IntroMember', undefined],
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
-        ['GuarantorLoanHome', { loanCode: 'GL-2025-0001' }],
         ['LoanDetails', undefined],
         ['GuarantorStatus', undefined],
       ] as const) {

@@ -1,5 +1,6 @@
 import { seedAmina } from './seed/amina';
 import { seedBorrowers } from './seed/borrowers';
+import { seedLydia } from './seed/guaranteed_borrower';
 import { seedOthers } from './seed/others';
 import { seedProducts } from './seed/products';
 import { seedRegistration } from './seed/registration';
@@ -72,15 +73,23 @@ function seed(): State {
   lengthenLists(amina);
   const others = seedOthers();
   const borrowers = seedBorrowers();
+  const lydia = seedLydia();
   return {
-    members: [amina.member, ...others.members, ...borrowers.members, ...seedRegistration()],
+    members: [
+      amina.member,
+      ...others.members,
+      ...borrowers.members,
+      lydia.member,
+      ...seedRegistration(),
+    ],
     products: seedProducts(),
     transactions: new Map([
       ...amina.transactions,
       ...others.transactions,
       ...borrowers.transactions,
+      ...lydia.transactions,
     ]),
-    loanPayments: amina.loanPayments,
+    loanPayments: new Map([...amina.loanPayments, ...lydia.loanPayments]),
     payments: new Map(),
     strayChecks: new Map(),
     uploads: new Map(),

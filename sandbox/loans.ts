@@ -67,8 +67,13 @@ export function bookRepayment(member: Member, kind: LoanKind, paid: number, phon
   loan.loan_balance -= applied;
   loan.loan_total_paid += applied;
   let covered = loan.loan_total_paid;
-  for (const entry of loan.loan_schedule) {
-    const due = Number(entry.Schedule_Amount);
+  // Instalments are covered in the order they fall due, whatever order the schedule lists them.
+  const byDueDate = [...loan.loan_schedule].sort((a, b) =>
+    a.Schedule_Date.localeCompare(b.Schedule_Date),
+  );
+  for (const entry of byDueDate) {
+    // An instalment may be written "KES 850" as well as "5900.00".
+    const due = Number(entry.Schedule_Amount.replace(/^KES\s*/, '').replace(/,/g, ''));
     if (covered + 0.005 >= due) {
       entry.Payment_Status = 'PAID';
       covered -= due;

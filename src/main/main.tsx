@@ -13,12 +13,13 @@ export function main(): void {
   startCrashReports();
   holdSplashScreen();
   const state = new GlobalState();
-  const connectivity = new ConnectivityService();
-  connectivity.start();
+  // The watcher only tells the member when the phone goes off line: no screen reads it, so it is
+  // started here and handed to none.
+  new ConnectivityService().start();
   const App = wrapWithCrashReports(MyApp);
 
   function Root() {
-    return <AppRoot state={state} connectivity={connectivity} App={App} />;
+    return <AppRoot state={state} App={App} />;
   }
   registerRootComponent(Root);
 }

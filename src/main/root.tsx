@@ -2,8 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConnectivityProvider } from '@/services/connectivity_context';
-import type { ConnectivityService } from '@/services/connectivity_service';
 import type { GlobalState } from '@/state/global_state';
 import { GlobalStateProvider } from '@/state/global_state_context';
 import { createQueryClient } from '@/state/query_client';
@@ -12,13 +10,12 @@ import { MyApp } from './MyApp';
 
 export interface AppRootProps {
   state: GlobalState;
-  connectivity: ConnectivityService;
   /** The crash-report wrapper around the app view, when reporting is on. */
   App?: ComponentType;
 }
 
-/** The root of the view tree: the shared objects and the server-data cache, then the app view. */
-export function AppRoot({ state, connectivity, App = MyApp }: AppRootProps) {
+/** The root of the view tree: the shared state and the server-data cache, then the app view. */
+export function AppRoot({ state, App = MyApp }: AppRootProps) {
   const [queryClient] = useState(createQueryClient);
   // Whatever is still out when the app view goes stops holding timers.
   useEffect(() => () => queryClient.clear(), [queryClient]);
@@ -26,9 +23,7 @@ export function AppRoot({ state, connectivity, App = MyApp }: AppRootProps) {
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GlobalStateProvider state={state}>
-          <ConnectivityProvider service={connectivity}>
-            <App />
-          </ConnectivityProvider>
+          <App />
         </GlobalStateProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

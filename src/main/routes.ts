@@ -166,6 +166,14 @@ export type RootStackParamList = {
   GuarantorLoanHome: { loanCode?: string } | undefined;
   LoanDetails: undefined;
   GuarantorStatus: undefined;
+  EmergencySchedule: undefined;
+  ChooseAmount: undefined;
+  CustomAmount: { loanBalance: number };
+  /** `phoneNumber`: the number typed on the custom-amount page; else the member's own. */
+  ReviewRepayment: { amount: number; loanBalance: number; phoneNumber?: string };
+  ConfirmLoanPayment: RouteArguments | undefined;
+  RepaymentSuccess: OutcomePageArgs;
+  UnsuccessfulGuarantor: OutcomePageArgs;
   FlashLoanLimit: undefined;
   EmergencyLoanLimit: undefined;
   LoanPaymentSuccess: OutcomePageArgs;

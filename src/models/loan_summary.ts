@@ -12,3 +12,6 @@ export function loanBalanceText(summary: JsonMap): string {
 
 /** The two instant loans, which share their screens and their repayment. */
 export type InstantLoanKind = 'flash' | 'emergency';
+
+/** The three loans a member repays by M-PESA prompt: the instant two and the guaranteed one. */
+export type LoanKind = InstantLoanKind | 'guaranteed';

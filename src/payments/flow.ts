@@ -2,13 +2,12 @@
 // words that differ and where its exits lead. Every M-PESA payment of the app is one of these.
 import type { OutcomePageArgs, RootStackParamList, RouteArguments } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
-import type { InstantLoanKind } from '@/models/loan_summary';
+import type { LoanKind } from '@/models/loan_summary';
 import type { ApiResponse } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
 import type { GlobalState } from '@/state/global_state';
 
-export type PaymentFlowId =
-  InstantLoanKind | 'shares' | 'savings' | 'deposit' | 'invest' | 'membership';
+export type PaymentFlowId = LoanKind | 'shares' | 'savings' | 'deposit' | 'invest' | 'membership';
 
 type RoutesTaking<Args> = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends Args ? Name : never;

@@ -1,7 +1,7 @@
 // The table of the app's M-PESA payment flows. A new flow is a row here; its pages, checks,
 // retries and exits come from the kit.
 import type { PaymentFlow, PaymentFlowId } from './flow';
-import { EMERGENCY_REPAYMENT, FLASH_REPAYMENT } from './loan_repayment';
+import { EMERGENCY_REPAYMENT, FLASH_REPAYMENT, GUARANTEED_REPAYMENT } from './loan_repayment';
 import {
   ACCOUNT_DEPOSIT_PAYMENT,
   MEMBERSHIP_PAYMENT,
@@ -13,6 +13,7 @@ import {
 export const PAYMENT_FLOWS: Record<PaymentFlowId, PaymentFlow> = {
   flash: FLASH_REPAYMENT,
   emergency: EMERGENCY_REPAYMENT,
+  guaranteed: GUARANTEED_REPAYMENT,
   shares: SHARES_PAYMENT,
   savings: SAVINGS_PAYMENT,
   deposit: ACCOUNT_DEPOSIT_PAYMENT,

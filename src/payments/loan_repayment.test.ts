@@ -1,17 +1,25 @@
+import type { JsonMap } from '@/models/json';
+import type { LoanKind } from '@/models/loan_summary';
 import { User } from '@/models/User';
 import { GlobalState } from '@/state/global_state';
 import { answer, onWire, routes, type StubAnswer, stubFetch } from '@/test/fetch_stub';
 
 import { PAYMENT_FLOWS } from './flows';
 import {
+  aboveBalance,
   CENTS_REFUSED,
   firstWaitingArgs,
+  type GuaranteedRepayment,
+  guaranteedBlocker,
+  guaranteedDraft,
   INVALID_AMOUNT,
   INVALID_PHONE,
   type Repayment,
   repaymentBlocker,
   repaymentDraft,
+  repaymentAmountProblem,
   repaymentInputError,
+  typedAmountProblem,
 } from './loan_repayment';
 import { pressPay, retryPayment } from './payment_steps';
 
@@ -236,9 +244,10 @@ const PAY = 'POST /api/v1/loan/pay';
 const page = (loanCode: string) => ({ reference: '1700000000000', loanCode });
 
 describe('"Try Again" sends the stored payment', () => {
-  it.each<['flash' | 'emergency', string]>([
+  it.each<[LoanKind, string]>([
     ['flash', 'Flash_loan'],
     ['emergency', 'Emergency_loan'],
+    ['guaranteed', 'Guarantor_loan'],
   ])('%s: the amount as a whole JSON number, the same reference', async (kind, prodId) => {
     const { requests } = stubFetch(routes({ [CHECK]: check(false), [PAY]: accepted }));
     const state = afterFailedPayment();
@@ -272,5 +281,107 @@ describe('"Try Again" sends the stored payment', () => {
     expect(result).toMatchObject({
       args: { amount: '250.0', transactionId: '', loanCode: 'EL-1' },
     });
+  });
+});
+
+describe("the guaranteed loan's amounts", () => {
+  it.each<[number, number, string | undefined]>([
+    [850, 12650, undefined],
+    [12650, 12650, undefined],
+    [12651, 12650, aboveBalance(12650)],
+    [0, 12650, INVALID_AMOUNT],
+    [-5, 12650, INVALID_AMOUNT],
+    [850.5, 12650, INVALID_AMOUNT],
+    [850, 0, aboveBalance(0)],
+  ])('%p of a balance of %p: %p', (amount, balance, problem) => {
+    expect(repaymentAmountProblem(amount, balance)).toBe(problem);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['850', undefined],
+    ['1,000', undefined],
+    ['12650.00', undefined],
+    ['12651', aboveBalance(12650)],
+    ['850.50', CENTS_REFUSED],
+    ['0', INVALID_AMOUNT],
+    ['abc', INVALID_AMOUNT],
+  ])('typed %p: %p', (typed, problem) => {
+    expect(typedAmountProblem(typed, 12650)).toBe(problem);
+  });
+});
+
+describe("the guaranteed loan's first request", () => {
+  const GUARANTEED = PAYMENT_FLOWS.guaranteed;
+  const paid = (overrides: Partial<GuaranteedRepayment> = {}): GuaranteedRepayment => ({
+    loanAccount: { id: 'acc-normal', account_number: '1004000101' },
+    loanCode: 'GL-1',
+    phoneNumber: '+254712345678',
+    amount: 1500,
+    ...overrides,
+  });
+  const press = (state: GlobalState, overrides: Partial<GuaranteedRepayment> = {}) =>
+    pressPay(state, GUARANTEED, guaranteedDraft(state, paid(overrides)), undefined);
+
+  it.each<[string, Partial<GuaranteedRepayment>, string]>([
+    ['"+254" and nine digits', {}, '254712345678'],
+    ['"0" and nine digits', { phoneNumber: '0712345678' }, '254712345678'],
+    ['nine digits alone', { phoneNumber: '712345678' }, '254712345678'],
+  ])('%s: every value text, the "254" form twice, ISO date', async (_name, overrides, msisdn) => {
+    const { requests } = stubFetch(() => accepted);
+    await press(signedIn(), overrides);
+    expect(requests.map(onWire)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v1/loan/pay',
+        headers: { ...HEADERS, 'Access-Control-Allow-Origin': '*' },
+        body: `{"date":"2025-03-05T14:07:09.000","amount":"1500","initiatorReference":"${REFERENCE}","account_reference":"QM${msisdn}","type":"MPESA","sender_names":"Amina Wanjiru","msisdn":"${msisdn}","callback_url":"9999099","org_code":"RT045","prod_id":"Guarantor_loan"}`,
+      },
+    ]);
+  });
+
+  it('stores the whole payment record, the number as given, before the request', async () => {
+    const state = signedIn();
+    let storedWhileSent: unknown[] = [];
+    stubFetch(() => {
+      storedWhileSent = [state.paymentReferenceNumber, state.sharesInfo, state.paymentFlow];
+      return accepted;
+    });
+    await press(state);
+    expect(storedWhileSent).toEqual([
+      REFERENCE,
+      { accountId: 'acc-normal', phoneNumber: '+254712345678', amount: 1500 },
+      'guaranteed',
+    ]);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['200', accepted],
+    ['201: the prompt was sent', answer.json(201, { data: {} })],
+    ['no answer: the checks decide', answer.networkError()],
+  ])('%s opens the waiting page', async (_name, reply) => {
+    stubFetch(() => reply);
+    const state = signedIn();
+    expect((await press(state)).outcome).toMatchObject({ open: 'waiting', reference: REFERENCE });
+    expect(state.paymentProgress).toBe('sent');
+  });
+
+  it('a refusal with a status stays on the review with its toast', async () => {
+    stubFetch(() => answer.json(400, { message: 'Declined' }));
+    const state = signedIn();
+    expect((await press(state)).outcome).toEqual({
+      stay: {
+        text: 'Error occurred while making payment: Exception: Failed to process payment. Status Code: 400',
+      },
+    });
+    expect(state.paymentProgress).toBe('refused');
+  });
+
+  it.each<[string, JsonMap, string | undefined]>([
+    ['an account', { id: 'acc-normal' }, undefined],
+    ['a numeric id', { id: 7 }, undefined],
+    ['no account', {}, 'Loan account data is missing.'],
+    ['an empty id', { id: '' }, 'Loan account data is missing.'],
+  ])('%s: %p', (_name, loanAccount, blocker) => {
+    expect(guaranteedBlocker(paid({ loanAccount }))).toBe(blocker);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/main/routes';
+import type { LoanKind } from '@/models/loan_summary';
 import { User } from '@/models/User';
 import * as toast from '@/services/toast';
 import {
@@ -22,7 +23,7 @@ const REF = '1700000000000';
 const PAGE = { reference: REF, loanCode: '' };
 const UPDATE = 'PATCH /api/v1/customer/c-1';
 
-type MemberFlow = Exclude<PaymentFlowId, 'flash' | 'emergency'>;
+type MemberFlow = Exclude<PaymentFlowId, LoanKind>;
 
 interface Row {
   waiting: RouteName;

@@ -264,6 +264,34 @@ describe('booking a retried flash repayment', () => {
     expect(state.sharesInfo).toBeUndefined();
   });
 
+  it.each([200, 201])(
+    'a guaranteed retry answered %s is booked once a check confirms it, with its reference',
+    async (status) => {
+      const answers = [false, false, true];
+      const { requests } = api({
+        [CHECK]: () => check(answers.shift() ?? true),
+        [PAY]: answer.json(status, { data: {} }),
+        [BOOK]: answer.json(200, {}),
+      });
+      const state = afterPayment();
+      state.setPaymentProgress('guaranteed', 'sent');
+      const guaranteed = PAYMENT_FLOWS.guaranteed;
+      expect(await retryPayment(state, guaranteed, page)).toMatchObject({ open: 'waiting' });
+      expect(JSON.parse(requests[1].body ?? '{}')).toMatchObject({
+        prod_id: 'Guarantor_loan',
+        initiatorReference: REF,
+        account_id: 'acc-flash',
+      });
+      expect(await checkPayment(state, guaranteed, REF)).toBe('not-completed');
+      await settleBookings();
+      expect(bookings(requests)).toEqual([]);
+      expect(await checkPayment(state, guaranteed, REF)).toBe('completed');
+      await settleBookings();
+      expect(sent(requests)).toEqual([CHECK, PAY, CHECK, CHECK, BOOK]);
+      expect(JSON.parse(bookings(requests)[0].body ?? '{}').reference_number).toBe(REF);
+    },
+  );
+
   it('books nothing for the emergency loan', async () => {
     const { requests } = api({ [CHECK]: check(false), [PAY]: accepted });
     const state = afterPayment();

@@ -1,6 +1,11 @@
 import { localPhoneNumber } from '@/utils/phone';
 
-import { formatPhoneNumber, isKenyanMobile, membershipPhoneNumber } from './phone';
+import {
+  formatPhoneNumber,
+  guaranteedMsisdn,
+  isKenyanMobile,
+  membershipPhoneNumber,
+} from './phone';
 
 describe('M-PESA number forms', () => {
   it.each([
@@ -65,5 +70,20 @@ describe('the membership "+254" form', () => {
     ['', ''],
   ])('%p is sent as %p', (stored, sent) => {
     expect(membershipPhoneNumber(stored)).toBe(sent);
+  });
+});
+
+describe("the guaranteed-loan repayment's own form", () => {
+  it.each([
+    ['0712345678', '254712345678'],
+    ['+254712345678', '254712345678'],
+    ['254712345678', '254712345678'],
+    ['712345678', '254712345678'],
+    [' 0712345678 ', '254712345678'],
+    ['0112345678', '254112345678'],
+    // Only a leading prefix is rewritten.
+    ['+2540712', '2540712'],
+  ])('%p is sent as %p', (stored, sent) => {
+    expect(guaranteedMsisdn(stored)).toBe(sent);
   });
 });

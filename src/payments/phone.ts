@@ -25,3 +25,15 @@ export function membershipPhoneNumber(phone: string): string {
   if (phone.startsWith('254')) return `+254${phone.slice(3)}`;
   return phone;
 }
+
+/**
+ * The guaranteed-loan repayment's own "msisdn" form: blanks trimmed, then "0…" becomes "254…",
+ * "+254…" loses its "+", "254…" stays, and anything else gets "254" in front.
+ */
+export function guaranteedMsisdn(phone: string): string {
+  const number = phone.trim();
+  if (number.startsWith('0')) return `254${number.slice(1)}`;
+  if (number.startsWith('+254')) return number.slice(1);
+  if (number.startsWith('254')) return number;
+  return `254${number}`;
+}

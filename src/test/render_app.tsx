@@ -5,16 +5,14 @@ import { navigationRef } from '@/main/navigation';
 import { AppRoot } from '@/main/root';
 import type { RootStackParamList, RouteName } from '@/main/routes';
 import { preloadLaterScreens } from '@/main/screens';
-import { ConnectivityService } from '@/services/connectivity_service';
 import { GlobalState } from '@/state/global_state';
 
 export async function renderApp(state = new GlobalState()) {
   // The app fetches its later screens in the background as it starts; a test starts with them
   // fetched, as a member who paused a moment on the landing page would.
   await preloadLaterScreens();
-  const connectivity = new ConnectivityService();
-  const view = await render(<AppRoot state={state} connectivity={connectivity} />);
-  return { ...view, state, connectivity };
+  const view = await render(<AppRoot state={state} />);
+  return { ...view, state };
 }
 
 /** The names of the routes on the stack, bottom first. */

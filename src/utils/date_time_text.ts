@@ -14,3 +14,8 @@ export function spacedDateTimeText(value: DateTime): string {
 export function paymentDateText(value: DateTime): string {
   return spacedDateTimeText(value).slice(0, 'yyyy-MM-dd HH:mm:ss'.length);
 }
+
+/** ISO 8601 with the fraction of the second, "yyyy-MM-ddTHH:mm:ss.SSS", in the time's own clock. */
+export function isoDateTimeText(value: DateTime): string {
+  return spacedDateTimeText(value).replace(' ', 'T');
+}

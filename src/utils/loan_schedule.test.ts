@@ -1,11 +1,14 @@
 import { formatDate } from './dates';
 import {
+  earliestUnpaidInstalment,
   getLastScheduleAmount,
   getLoanCustomer,
   hasBalanceToPay,
+  instalmentAmount,
   loanFigure,
   readLoanAmount,
   type ScheduleEntry,
+  scheduleEntries,
 } from './loan_schedule';
 
 const entry = (amount: string): ScheduleEntry => ({
@@ -149,5 +152,82 @@ describe('the last schedule amount of a summary', () => {
     ['no summary', undefined, ''],
   ])('%s', (_case, summary, amount) => {
     expect(getLastScheduleAmount(getLoanCustomer(summary as never, formatDate))).toBe(amount);
+  });
+});
+
+describe('the earliest unpaid instalment', () => {
+  const due = (Schedule_Date: string, Schedule_Amount: string, Payment_Status = 'NOT PAID') => ({
+    Payment_Status,
+    Schedule_Date,
+    Schedule_Amount,
+  });
+
+  it.each<[string, ScheduleEntry[], string | undefined]>([
+    [
+      'the earliest by date, not by place in the list',
+      [
+        due('2025-03-10', '5000.00', 'PAID'),
+        due('2025-05-10', '5200.00'),
+        due('2025-04-10', '5100.00'),
+      ],
+      '5100.00',
+    ],
+    [
+      'dates with times and blanks for T',
+      [due('2025-03-01 10:00:00', 'B'), due('2025-03-01T09:00:00', 'A')],
+      'A',
+    ],
+    [
+      'a status with blanks around it counts',
+      [due('2025-02-01', 'B'), due('2025-01-01', 'A', ' NOT PAID ')],
+      'A',
+    ],
+    ['other capitals do not', [due('2025-01-01', 'A', 'Not Paid'), due('2025-02-01', 'B')], 'B'],
+    ['the same date keeps the list order', [due('2025-01-01', 'A'), due('2025-01-01', 'B')], 'A'],
+    [
+      'an unreadable date stops a later one moving before it',
+      [due('soon', 'A'), due('2025-01-01', 'B')],
+      'A',
+    ],
+    [
+      'both forms the API writes',
+      [due('2025-02-01', '5900.00'), due('2025-01-01', 'KES 850')],
+      'KES 850',
+    ],
+    ['every instalment paid', [due('2025-01-01', 'A', 'PAID')], undefined],
+    ['no instalments', [], undefined],
+  ])('%s', (_name, schedule, amount) => {
+    expect(earliestUnpaidInstalment(schedule)?.Schedule_Amount).toBe(amount);
+  });
+});
+
+describe('an instalment amount as the schedule writes it', () => {
+  it.each<[string, number]>([
+    ['KES 850', 850],
+    ['5900.00', 5900],
+    ['KES 5,900.00', 5900],
+    ['5,900.00', 5900],
+    ['KES850', 850],
+    ['0.0', 0],
+    ['', 0],
+    ['N/A', 0],
+  ])('%p reads %p', (text, amount) => {
+    expect(instalmentAmount(text)).toBe(amount);
+  });
+});
+
+describe('the instalments of a summary', () => {
+  it('lists only the schedule, each value as text', () => {
+    expect(
+      scheduleEntries({
+        loan_date: '2025-01-01',
+        loan_amount: 1000,
+        loan_schedule: [
+          { Payment_Status: 'PAID', Schedule_Date: '2025-02-01', Schedule_Amount: 850 },
+          'not an instalment',
+        ],
+      }),
+    ).toEqual([{ Payment_Status: 'PAID', Schedule_Date: '2025-02-01', Schedule_Amount: '850' }]);
+    expect(scheduleEntries(undefined)).toEqual([]);
   });
 });

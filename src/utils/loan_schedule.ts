@@ -4,6 +4,7 @@ import { isJsonMap } from '@/models/json';
 import type { JsonMap } from '@/models/json';
 import { textOrJson } from '@/utils/map_text';
 
+import { readDateTime } from './dates';
 import { readAmount, withoutGrouping } from './money';
 
 /** One line of a loan's schedule, as the schedule screens list it. */
@@ -62,18 +63,18 @@ export function getLoanCustomer(
   if (present(summary.loan_approval_date) && present(amount)) {
     entries.push(datedEntry('Loan approved on', formatDate(summary.loan_approval_date), amount));
   }
-  const schedule = summary.loan_schedule;
-  if (Array.isArray(schedule)) {
-    for (const item of schedule) {
-      if (!isJsonMap(item)) continue;
-      entries.push({
-        Payment_Status: textOrJson(item.Payment_Status),
-        Schedule_Date: textOrJson(item.Schedule_Date),
-        Schedule_Amount: textOrJson(item.Schedule_Amount, '0.00'),
-      });
-    }
-  }
-  return entries;
+  return [...entries, ...scheduleEntries(summary)];
+}
+
+/** Every instalment object of a summary's `loan_schedule`, in order. */
+export function scheduleEntries(summary: JsonMap | undefined): ScheduleEntry[] {
+  const schedule = summary?.loan_schedule;
+  if (!Array.isArray(schedule)) return [];
+  return schedule.filter(isJsonMap).map((item) => ({
+    Payment_Status: textOrJson(item.Payment_Status),
+    Schedule_Date: textOrJson(item.Schedule_Date),
+    Schedule_Amount: textOrJson(item.Schedule_Amount, '0.00'),
+  }));
 }
 
 /** The last entry's amount without a leading "KES "; "" when there are no entries. */
@@ -81,4 +82,39 @@ export function getLastScheduleAmount(entries: ScheduleEntry[]): string {
   if (entries.length === 0) return '';
   const amount = entries[entries.length - 1].Schedule_Amount;
   return amount.startsWith('KES ') ? amount.slice('KES '.length) : amount;
+}
+
+const dueAt = (entry: ScheduleEntry) => readDateTime(entry.Schedule_Date)?.toInstant();
+
+/** Whether `a` falls due after `b`; a date that cannot be read compares equal to any other. */
+function dueLater(a: ScheduleEntry, b: ScheduleEntry): boolean {
+  const first = dueAt(a);
+  const second = dueAt(b);
+  return first !== undefined && second !== undefined && first.getTime() > second.getTime();
+}
+
+/**
+ * The earliest unpaid instalment: of those whose status, trimmed, is "NOT PAID", the first by
+ * due date. The order is a stable insertion sort, so instalments due the same day, or whose date
+ * cannot be read, keep the schedule's order. None when nothing is unpaid.
+ */
+export function earliestUnpaidInstalment(
+  schedule: readonly ScheduleEntry[],
+): ScheduleEntry | undefined {
+  const unpaid: ScheduleEntry[] = [];
+  for (const instalment of schedule) {
+    if (instalment.Payment_Status.trim() !== 'NOT PAID') continue;
+    let at = unpaid.length;
+    while (at > 0 && dueLater(unpaid[at - 1], instalment)) at -= 1;
+    unpaid.splice(at, 0, instalment);
+  }
+  return unpaid[0];
+}
+
+/**
+ * An instalment's amount as the schedule writes it, with or without a leading "KES " and
+ * grouping ("KES 850", "5900.00", "5,900.00"); anything else reads 0.
+ */
+export function instalmentAmount(text: string): number {
+  return readLoanAmount(text.replace(/^KES\s*/, ''));
 }

@@ -360,6 +360,22 @@ describe('the quick-invest tip', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('quick-invest-tip')).toBeTruthy();
   });
+
+  it('goes 4 s after it appeared, and a long press on "Quick Invest" shows it again', async () => {
+    jest.useFakeTimers();
+    await openDashboard();
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('quick-invest-tip')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('quick-invest-tip')).toBeNull();
+    await fireEvent(screen.getAllByTestId('action-Quick Invest & Save')[0], 'longPress');
+    expect(screen.getByTestId('quick-invest-tip')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('quick-invest-tip')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('quick-invest-tip')).toBeNull();
+  });
 });
 
 describe('the side menu', () => {

@@ -25,23 +25,22 @@ import { SharesArea } from './shares_card';
 const TIP_DELAY_MS = 500;
 const TIP_SHOWN_MS = 4000;
 
+/** Runs `then` once, `ms` after `active` turned true, unless the home closed or it turned false. */
+function useAfter(ms: number, then: () => void, active = true) {
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(then, ms);
+    return () => clearTimeout(timer);
+  }, [active, ms, then]);
+}
+
 /** The quick actions' tip: shown a moment after the home opens, or on a tap, for a while. */
 function useQuickActionsTip() {
   const [tipVisible, setTipVisible] = useState(false);
-
   const showTip = useCallback(() => setTipVisible(true), []);
-
-  useEffect(() => {
-    const timer = setTimeout(showTip, TIP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showTip]);
-
-  useEffect(() => {
-    if (!tipVisible) return;
-    const timer = setTimeout(() => setTipVisible(false), TIP_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [tipVisible]);
-
+  const hideTip = useCallback(() => setTipVisible(false), []);
+  useAfter(TIP_DELAY_MS, showTip);
+  useAfter(TIP_SHOWN_MS, hideTip, tipVisible);
   return { tipVisible, showTip };
 }
 

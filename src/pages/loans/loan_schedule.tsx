@@ -1,4 +1,4 @@
-import { InstantLoanSchedule } from '@/pages/loans/instant/instant_loan_schedule';
+import { InstantLoanSchedule } from '@/pages/loans/instant_loan_schedule';
 
 export function LoanSchedule() {
   return <InstantLoanSchedule kind="flash" />;

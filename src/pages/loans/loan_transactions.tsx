@@ -53,6 +53,8 @@ interface ListProps {
   status: string;
   /** What the screen shows above the transactions; it scrolls with them. */
   header: ReactElement;
+  /** The words over the rows. */
+  heading?: string;
   contentContainerStyle?: ViewStyle;
   testID?: string;
 }
@@ -66,6 +68,7 @@ export function LoanTransactions({
   isLoading,
   status,
   header,
+  heading = 'Recent transactions',
   contentContainerStyle,
   testID,
 }: ListProps) {
@@ -85,7 +88,7 @@ export function LoanTransactions({
           <>
             {header}
             <AppText weight="semibold" size={typeSizes.bodyLarge} style={styles.heading}>
-              Recent transactions
+              {heading}
             </AppText>
           </>
         }

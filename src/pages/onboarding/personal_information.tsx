@@ -40,6 +40,56 @@ function ListFailed(props: { list: Loaded<unknown>; message: string; testID: str
 
 type Change = (values: Partial<RegistrationAddressForm>) => void;
 
+/** A labelled choice and the gap under it; a list that could not load says so there. */
+function Choice({
+  label,
+  names,
+  failure,
+  ...select
+}: {
+  label: string;
+  names: string[];
+  value: string | null;
+  hint: string;
+  onChange: (name: string) => void;
+  testID: string;
+  failure?: { list: Loaded<unknown>; message: string; testID: string };
+}) {
+  return (
+    <>
+      <ChoiceLabel text={label} />
+      <SelectField items={textItems(names)} {...select} />
+      {failure ? <ListFailed {...failure} /> : null}
+      <View style={gap} />
+    </>
+  );
+}
+
+type TypedPart = 'physicalAddress' | 'address1' | 'address2' | 'city';
+
+/** A typed part of the address, kept in the form under its own key. */
+function AddressLine({
+  form,
+  change,
+  part,
+  ...field
+}: {
+  form: RegistrationAddressForm;
+  change: Change;
+  part: TypedPart;
+  label: string;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <LabelledField
+      {...field}
+      value={form[part]}
+      onChangeText={(text) => change({ [part]: text })}
+    />
+  );
+}
+
 function KenyanAddress({
   form,
   counties,
@@ -54,34 +104,33 @@ function KenyanAddress({
   const countyList = counties.data ?? [];
   return (
     <>
-      <ChoiceLabel text="County" />
-      <SelectField
-        items={textItems(countyList.map((county) => county.county))}
+      <Choice
+        label="County"
+        names={countyList.map((county) => county.county)}
         value={form.county}
         hint={SELECT_COUNTY}
         onChange={onCounty}
         testID="county"
+        failure={{
+          list: counties,
+          message: 'The counties could not be loaded.',
+          testID: 'county-load-failed',
+        }}
       />
-      <ListFailed
-        list={counties}
-        message="The counties could not be loaded."
-        testID="county-load-failed"
-      />
-      <View style={gap} />
-      <ChoiceLabel text="Subcounty" />
-      <SelectField
-        items={textItems(subcountiesOf(countyList, form.county))}
+      <Choice
+        label="Subcounty"
+        names={subcountiesOf(countyList, form.county)}
         value={form.subcounty}
         hint={SELECT_SUBCOUNTY}
         onChange={(subcounty) => change({ subcounty })}
         testID="subcounty"
       />
-      <View style={gap} />
-      <LabelledField
+      <AddressLine
+        form={form}
+        change={change}
+        part="physicalAddress"
         label="Physical address"
         placeholder="Enter your physical address"
-        value={form.physicalAddress}
-        onChangeText={(physicalAddress) => change({ physicalAddress })}
         testID="physical-address"
       />
     </>
@@ -99,39 +148,41 @@ function UsAddress({
 }) {
   return (
     <>
-      <LabelledField
+      <AddressLine
+        form={form}
+        change={change}
+        part="address1"
         label="Physical address 1"
         placeholder="Enter your physical address 1"
-        value={form.address1}
-        onChangeText={(address1) => change({ address1 })}
         testID="address-1"
       />
-      <LabelledField
+      <AddressLine
+        form={form}
+        change={change}
+        part="address2"
         label="Physical address 2"
         placeholder="Enter your physical address 2"
-        value={form.address2}
-        onChangeText={(address2) => change({ address2 })}
         testID="address-2"
       />
-      <ChoiceLabel text="States" />
-      <SelectField
-        items={textItems((states.data ?? []).map((usState) => usState.name))}
+      <Choice
+        label="States"
+        names={(states.data ?? []).map((usState) => usState.name)}
         value={form.usState}
         hint="Select state"
         onChange={(usState) => change({ usState })}
         testID="us-state"
+        failure={{
+          list: states,
+          message: 'The states could not be loaded.',
+          testID: 'state-load-failed',
+        }}
       />
-      <ListFailed
-        list={states}
-        message="The states could not be loaded."
-        testID="state-load-failed"
-      />
-      <View style={gap} />
-      <LabelledField
+      <AddressLine
+        form={form}
+        change={change}
+        part="city"
         label="City"
         placeholder="Enter your city"
-        value={form.city}
-        onChangeText={(city) => change({ city })}
         testID="city"
       />
     </>
@@ -208,15 +259,14 @@ export function PersonalInformation({ navigation }: ScreenProps<'PersonalInforma
       sending={send.isPending}
       testID="personal-information"
     >
-      <ChoiceLabel text="Country of residence" />
-      <SelectField
-        items={textItems([KENYA, UNITED_STATES])}
+      <Choice
+        label="Country of residence"
+        names={[KENYA, UNITED_STATES]}
         value={form.country}
         hint="Select Country"
         onChange={(country) => change({ country })}
         testID="country"
       />
-      <View style={gap} />
       {form.country === KENYA ? (
         <KenyanAddress
           form={form}

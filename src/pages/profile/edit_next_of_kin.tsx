@@ -14,41 +14,28 @@ import { useKinForm } from './edit_next_of_kin_state';
 import { MemberHeader } from './member_header';
 import { EditorPage } from './profile_inputs';
 
+/** The typed fields, in their order on the page; the date of birth comes after them. */
+const TYPED_FIELDS = [
+  { field: 'name', label: 'Full Name', variant: 'name', testID: 'kin-name' },
+  { field: 'phoneNumber', label: 'Phone Number', variant: 'phone', testID: 'kin-phone' },
+  { field: 'relationship', label: 'Relationship', testID: 'kin-relationship' },
+  { field: 'location', label: 'Location', testID: 'kin-location' },
+] as const;
+
 function KinForm({ customer, reload }: { customer: Customer; reload: () => void }) {
   const { fields, change, updateKin, isSending } = useKinForm(customer, reload);
   return (
     <>
       <MemberHeader customer={customer} />
-      <LabelledField
-        label="Full Name"
-        variant="name"
-        value={fields.name}
-        onChangeText={(name) => change({ name })}
-        style={styles.fill}
-        testID="kin-name"
-      />
-      <LabelledField
-        label="Phone Number"
-        variant="phone"
-        value={fields.phoneNumber}
-        onChangeText={(phoneNumber) => change({ phoneNumber })}
-        style={styles.fill}
-        testID="kin-phone"
-      />
-      <LabelledField
-        label="Relationship"
-        value={fields.relationship}
-        onChangeText={(relationship) => change({ relationship })}
-        style={styles.fill}
-        testID="kin-relationship"
-      />
-      <LabelledField
-        label="Location"
-        value={fields.location}
-        onChangeText={(location) => change({ location })}
-        style={styles.fill}
-        testID="kin-location"
-      />
+      {TYPED_FIELDS.map(({ field, ...labelled }) => (
+        <LabelledField
+          key={field}
+          {...labelled}
+          value={fields[field]}
+          onChangeText={(text) => change({ [field]: text })}
+          style={styles.fill}
+        />
+      ))}
       <DateOfBirthField
         value={fields.dateOfBirth}
         onChange={(dateOfBirth) => change({ dateOfBirth })}

@@ -34,6 +34,28 @@ function Entry({ icon, ...props }: EntryProps) {
   );
 }
 
+/** The rows that open a page of the profile. */
+const PAGES = [
+  {
+    icon: images.talvekPerson,
+    title: 'Account Details',
+    subtitle: 'Make changes to your account',
+    page: 'ProfileAccountDetails',
+  },
+  {
+    icon: images.talvekPerson,
+    title: 'Saved Next Of Kin',
+    subtitle: 'Manage your saved account beneficiaries',
+    page: 'EditNextOfKin',
+  },
+  {
+    icon: images.talvekNotification,
+    title: 'Notifications',
+    subtitle: 'Manage your notifications',
+    page: 'MyNotifications',
+  },
+] as const;
+
 function MemberIdentity({ customer }: { customer: ReturnType<typeof useCustomerDetails> }) {
   const loaded: Customer | undefined = customer.data;
   if (loaded === undefined && customer.isError && !customer.isLoading) {
@@ -117,24 +139,9 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
       </View>
 
       <View style={styles.card}>
-        <Entry
-          icon={images.talvekPerson}
-          title="Account Details"
-          subtitle="Make changes to your account"
-          onPress={() => navigation.push('ProfileAccountDetails')}
-        />
-        <Entry
-          icon={images.talvekPerson}
-          title="Saved Next Of Kin"
-          subtitle="Manage your saved account beneficiaries"
-          onPress={() => navigation.push('EditNextOfKin')}
-        />
-        <Entry
-          icon={images.talvekNotification}
-          title="Notifications"
-          subtitle="Manage your notifications"
-          onPress={() => navigation.push('MyNotifications')}
-        />
+        {PAGES.map(({ page, ...entry }) => (
+          <Entry key={page} {...entry} onPress={() => navigation.push(page)} />
+        ))}
         <Entry
           icon={images.talvekShield}
           title="Face ID/Touch ID"

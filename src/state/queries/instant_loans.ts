@@ -1,25 +1,26 @@
-// What the instant-loan screens load: the member's account of the loan's product, the loan's
-// summary and its repayments. Each screen has its own requests (the key carries the screen), so
-// a screen below never redraws or toasts for the loads of the one above it.
+// What the loan screens load: the member's account of the loan's product and the loan's
+// repayments. Each screen has its own requests (the key carries the screen), so a screen below
+// never redraws or toasts for the loads of the one above it.
 import { useRoute } from '@react-navigation/native';
 
 import type { JsonMap } from '@/models/json';
-import type { InstantLoanKind } from '@/models/loan_summary';
+import type { InstantLoanKind, LoanKind } from '@/models/loan_summary';
 import { failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import { useGlobalState } from '@/state/global_state_context';
 import { type Loaded, useLoad } from '@/state/use_load';
 
-export type { InstantLoanKind };
+export type { InstantLoanKind, LoanKind };
 
-export const LOAN_PRODUCT_NAMES: Record<InstantLoanKind, string> = {
+export const LOAN_PRODUCT_NAMES: Record<LoanKind, string> = {
   flash: 'Flash Loan',
   emergency: 'Emergency Loan',
+  guaranteed: 'Normal Loan',
 };
 
 /** The member's account of the loan's product; an empty map when the member holds none. */
-export function useLoanAccount(kind: InstantLoanKind): Loaded<JsonMap> {
+export function useLoanAccount(kind: LoanKind): Loaded<JsonMap> {
   const state = useGlobalState();
   const screen = useRoute().key;
   return useLoad(
@@ -29,18 +30,22 @@ export function useLoanAccount(kind: InstantLoanKind): Loaded<JsonMap> {
   );
 }
 
+const TRANSACTIONS: Record<
+  LoanKind,
+  (service: PersonalLoanService, loanCode: string, token: string) => Promise<JsonMap[]>
+> = {
+  flash: (service, loanCode, token) => service.flashTransactions(loanCode, token),
+  emergency: (service, loanCode, token) => service.emergencyTransactions(loanCode, token),
+  guaranteed: (service, loanCode, token) => service.getLoanTransactions(loanCode, token),
+};
+
 /** The loan's repayments; an empty code asks for the member's loan of the product. */
-export function useLoanTransactions(kind: InstantLoanKind, loanCode: string): Loaded<JsonMap[]> {
+export function useLoanTransactions(kind: LoanKind, loanCode: string): Loaded<JsonMap[]> {
   const state = useGlobalState();
   const screen = useRoute().key;
   return useLoad(
     ['loanTransactions', kind, loanCode, screen],
-    () => {
-      const service = new PersonalLoanService();
-      return kind === 'flash'
-        ? service.flashTransactions(loanCode, state.accessToken)
-        : service.emergencyTransactions(loanCode, state.accessToken);
-    },
+    () => TRANSACTIONS[kind](new PersonalLoanService(), loanCode, state.accessToken),
     { failureToast: failureText },
   );
 }

@@ -4,12 +4,13 @@ import { useRoute } from '@react-navigation/native';
 
 import type { JsonMap } from '@/models/json';
 import type { InstantLoanKind } from '@/models/loan_summary';
+import type { LoanInformation } from '@/models/LoanInfo';
 import { ApiException, failureText } from '@/services/api';
 import { LoanService } from '@/services/loan_service';
 import { PersonalLoanService } from '@/services/personal_loan_service';
 import type { GlobalState } from '@/state/global_state';
 import { useGlobalState } from '@/state/global_state_context';
-import { type LoadOptions, type LoadSpec, useLoadOf } from '@/state/use_load';
+import { type Loaded, type LoadOptions, type LoadSpec, useLoad, useLoadOf } from '@/state/use_load';
 
 type FailureToast = LoadOptions['failureToast'];
 
@@ -26,6 +27,26 @@ export function guaranteedSummaryLoad(state: GlobalState, screen: string) {
 
 export function useGuaranteedSummary(state: GlobalState) {
   return useLoadOf(guaranteedSummaryLoad(state, useRoute().key));
+}
+
+export const SUMMARY_NULL = 'Loan summary is null';
+
+/**
+ * The guaranteed loan as its own screens read it, the record typed. The service toasts its own
+ * failures and gives nothing; that load fails here with `SUMMARY_NULL`, so a screen shows a
+ * failure with a way to ask again, never a loan that does not exist.
+ */
+export function useGuaranteedLoan(failureToast?: FailureToast): Loaded<LoanInformation> {
+  const state = useGlobalState();
+  return useLoad(
+    ['guaranteedLoan', state.user.id, useRoute().key],
+    async () => {
+      const summary = await new PersonalLoanService().getLoanSummary(state.accessToken);
+      if (summary === undefined) throw new ApiException(SUMMARY_NULL);
+      return summary;
+    },
+    { failureToast },
+  );
 }
 
 const INSTANT: Record<InstantLoanKind, (token: string, mobileNo: string) => Promise<JsonMap>> = {

@@ -25,9 +25,13 @@ function InputBlock({ label, children }: { label: string; children: ReactNode })
   );
 }
 
-/** The calculator's fields take any text; the numeric keypad opens for them. */
-function InputField(props: TextInputProps) {
-  return <TextField keyboardType="numeric" {...props} style={[styles.field, props.style]} />;
+/** A labelled field of the calculator: it takes any text; the numeric keypad opens for it. */
+function NumberBlock({ label, ...field }: TextInputProps & { label: string }) {
+  return (
+    <InputBlock label={label}>
+      <TextField keyboardType="numeric" {...field} style={[styles.field, field.style]} />
+    </InputBlock>
+  );
 }
 
 export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
@@ -61,23 +65,21 @@ export function LoanInputs({ navigation }: ScreenProps<'/LoanInputs'>) {
         />
       </InputBlock>
       <View style={gap(0.04)} />
-      <InputBlock label="Loan duration (months)">
-        <InputField
-          value={loanDuration}
-          onChangeText={setLoanDuration}
-          placeholder="Enter loan duration (months)"
-          testID="calculator-duration"
-        />
-      </InputBlock>
+      <NumberBlock
+        label="Loan duration (months)"
+        value={loanDuration}
+        onChangeText={setLoanDuration}
+        placeholder="Enter loan duration (months)"
+        testID="calculator-duration"
+      />
       <View style={gap(0.04)} />
-      <InputBlock label="Loan interest (%)">
-        <InputField
-          value={loanInterest}
-          onChangeText={setLoanInterest}
-          placeholder="Loan interest (%)"
-          testID="calculator-interest"
-        />
-      </InputBlock>
+      <NumberBlock
+        label="Loan interest (%)"
+        value={loanInterest}
+        onChangeText={setLoanInterest}
+        placeholder="Loan interest (%)"
+        testID="calculator-interest"
+      />
       <View style={gap(0.2)} />
       <PrimaryButton
         title="Calculate"

@@ -2,7 +2,7 @@
 // apply) and explore tiles, and the loan's recent repayments. The flash and emergency loans
 // differ only in what `DASHBOARDS` gives.
 import { useCallback, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AvatarButton, MenuButton } from '@/components/app_bar_buttons';
 import { AppText } from '@/components/app_text';
@@ -11,6 +11,8 @@ import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
 import type { JsonMap } from '@/models/json';
+import { InstantLoanCard, type LoanCardLook } from '@/pages/loans/instant_loan_card';
+import { Tile, tileStyles } from '@/pages/loans/loan_tile';
 import { LoanTransactions } from '@/pages/loans/loan_transactions';
 import { BookingNotice } from '@/payments/booking_notice';
 import { showToast } from '@/services/toast';
@@ -25,8 +27,6 @@ import { colors, images, spacing, typeSizes } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { getLastScheduleAmount, getLoanCustomer, hasBalanceToPay } from '@/utils/loan_schedule';
 import { capitalize } from '@/utils/names';
-
-import { InstantLoanCard, type LoanCardLook } from './instant_loan_card';
 
 interface DashboardKind extends LoanCardLook {
   /** Whether the pay tile may go on, from the loan's status. */
@@ -65,40 +65,6 @@ const DASHBOARDS: Record<InstantLoanKind, DashboardKind> = {
   },
 };
 
-function Tile({
-  image,
-  lines,
-  onPress,
-  fill,
-  testID,
-}: {
-  image: ImageSourcePropType;
-  lines: string[];
-  onPress: () => void;
-  /** A filled circle behind the image; none draws the image alone. */
-  fill?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.tile}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={lines.join(' ')}
-        testID={testID}
-        style={[styles.tileCircle, fill === undefined ? null : { backgroundColor: fill }]}
-      >
-        <Image source={image} style={fill === undefined ? styles.tileImage : styles.tileIcon} />
-      </Pressable>
-      {lines.map((line) => (
-        <AppText key={line} size={11} style={styles.centred}>
-          {line}
-        </AppText>
-      ))}
-    </View>
-  );
-}
-
 // Pay or apply is decided by the summary: until it has come there is nothing to offer, and
 // after a failure only a way to load it again (a member with a loan is never offered a new one).
 function PayOrApplyTile({
@@ -126,7 +92,7 @@ function PayOrApplyTile({
       );
     }
     return (
-      <View style={styles.tile}>
+      <View style={tileStyles.tile}>
         <LoadingPlaceholder
           width={72}
           height={72}
@@ -259,17 +225,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'right', marginRight: spacing.sm },
   body: { paddingBottom: spacing.xxl },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxl },
-  tile: { alignItems: 'center', flex: 1 },
-  tileCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.sm,
-  },
-  tileImage: { width: 72, height: 72, borderRadius: 36 },
   tilePlace: { marginBottom: spacing.sm },
-  tileIcon: { width: 36, height: 36 },
-  centred: { textAlign: 'center' },
 });

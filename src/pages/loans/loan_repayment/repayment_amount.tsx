@@ -23,6 +23,7 @@ import { textOrJson } from '@/utils/map_text';
 import { formatMoney } from '@/utils/money';
 
 import { CurrencyField } from './currency_field';
+import { AMOUNT_INTRO, StepHeading } from './step_heading';
 
 /** Why a typed amount is refused; "" when it passes. */
 const amountProblem = (text: string) => repaymentAmountError(text) ?? '';
@@ -80,12 +81,12 @@ export function RepaymentAmount({
     <LoanStepPage progress={0.57}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <AppText weight="semibold" size={typeSizes.heading} testID="repayment-title">
-            {`Loan Repayment - ${name}`}
-          </AppText>
-          <AppText size={typeSizes.small} color={colors.textMuted} style={styles.intro}>
-            Enter the amount you wish to pay for your loan.
-          </AppText>
+          <StepHeading
+            title={`Loan Repayment - ${name}`}
+            intro={AMOUNT_INTRO}
+            introStyle={styles.intro}
+            titleTestID="repayment-title"
+          />
           <AppText size={typeSizes.body} weight="medium" style={styles.label}>
             Repayment Amount
           </AppText>

@@ -20,6 +20,7 @@ import { formatMoney, parseDecimal } from '@/utils/money';
 import { roundUpToShilling } from '@/utils/whole_shillings';
 
 import { CurrencyField } from './currency_field';
+import { StepHeading } from './step_heading';
 
 /** A choice as the next step reads it: a custom amount carries no "id". */
 export interface PaymentOption {
@@ -149,26 +150,33 @@ function CustomAmountSheet({
 }
 
 /** One option's card: its name, what it means, its amount and why that was rounded. */
-function OptionCard({
-  option,
-  chosen,
+export function OptionCard({
+  title,
+  description: [first, second],
+  amount,
   note,
+  chosen,
   onPress,
+  testID,
 }: {
-  option: PaymentOption;
-  chosen: boolean;
+  title: string;
+  description: [string, string];
+  /** The amount line; none shows no line. */
+  amount: string | undefined;
   note: string | undefined;
+  chosen: boolean;
   onPress: () => void;
+  /** Names the card's parts: `option-…`, `option-amount-…`, `option-note-…`. */
+  testID: string;
 }) {
   const text = chosen ? colors.textOnBrand : colors.text;
   const muted = chosen ? colors.textOnBrand : colors.textMuted;
-  const [first, second] = DESCRIPTIONS[option.name];
   return (
     <RadioOption
       checked={chosen}
       onSelect={onPress}
-      label={option.name}
-      testID={`option-${option.name}`}
+      label={title}
+      testID={`option-${testID}`}
       style={[styles.option, chosen ? styles.chosen : styles.idle]}
     >
       <View style={[styles.radio, { borderColor: chosen ? colors.textOnBrand : colors.radioIdle }]}>
@@ -176,18 +184,18 @@ function OptionCard({
       </View>
       <View style={styles.flex}>
         <AppText weight={chosen ? 'bold' : 'medium'} color={text}>
-          {option.name}
+          {title}
         </AppText>
         <AppText size={typeSizes.small} color={muted}>
           {`${first}\n${second}`}
         </AppText>
-        {option.value === '' ? null : (
-          <AppText weight="semibold" color={text} testID={`option-amount-${option.name}`}>
-            {`KES ${formatMoney(readLoanAmount(option.value))}`}
+        {amount === undefined ? null : (
+          <AppText weight="semibold" color={text} testID={`option-amount-${testID}`}>
+            {amount}
           </AppText>
         )}
         {note === undefined ? null : (
-          <AppText size={typeSizes.small} color={muted} testID={`option-note-${option.name}`}>
+          <AppText size={typeSizes.small} color={muted} testID={`option-note-${testID}`}>
             {note}
           </AppText>
         )}
@@ -263,21 +271,26 @@ export function RepaymentOptions({ next }: { next: '/SecondScreen' | '/SelectedR
   return (
     <LoanStepPage progress={0.32}>
       <View style={styles.body}>
-        <AppText weight="semibold" size={typeSizes.heading}>
-          Choose your repayment option
-        </AppText>
-        <AppText size={typeSizes.small} color={colors.textMuted}>
-          {'Please choose one of the following options to\nproceed'}
-        </AppText>
+        <StepHeading
+          title="Choose your repayment option"
+          intro={'Please choose one of the following options to\nproceed'}
+        />
         <ScrollView style={{ height: height * 0.6 }}>
           <RadioGroup label="Choose your repayment option" style={styles.options}>
             {options.map((option) => (
               <OptionCard
                 key={option.name}
-                option={option}
+                title={option.name}
+                description={DESCRIPTIONS[option.name]}
+                amount={
+                  option.value === ''
+                    ? undefined
+                    : `KES ${formatMoney(readLoanAmount(option.value))}`
+                }
                 chosen={isSelected(option)}
                 note={notes[option.name]}
                 onPress={() => choose(option)}
+                testID={option.name}
               />
             ))}
           </RadioGroup>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import type { RouteName } from '@/main/routes';
+import type { LoanKind } from '@/models/loan_summary';
 import { User } from '@/models/User';
 import { LoanService } from '@/services/loan_service';
 import * as toast from '@/services/toast';
@@ -17,7 +18,7 @@ const PAY = 'POST /api/v1/loan/pay';
 const PAGE = { loanCode: 'L-1', reference: REFERENCE };
 
 /** The state after a repayment of 1375 that the waiting page did not see completed. */
-function afterPayment(kind: 'flash' | 'emergency' = 'flash') {
+function afterPayment(kind: LoanKind = 'flash') {
   const state = sessionState(
     'tok-1',
     User.fromJson({ id: 'c-1', firstname: 'Amina', lastname: 'Wanjiru' }),
@@ -43,12 +44,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openFailure(
-  kind: 'flash' | 'emergency',
-  table: Record<string, StubAnswer | FetchHandler>,
-) {
+const FAILURE_PAGES = {
+  flash: 'UnsuccessfulRepayment',
+  emergency: 'UnsuccessfulEmergency',
+  guaranteed: 'UnsuccessfulGuarantor',
+} as const;
+
+async function openFailure(kind: LoanKind, table: Record<string, StubAnswer | FetchHandler>) {
   const stub = stubFetch(routes(table));
-  const name = kind === 'flash' ? 'UnsuccessfulRepayment' : 'UnsuccessfulEmergency';
+  const name = FAILURE_PAGES[kind];
   await openScreen(afterPayment(kind), name, PAGE);
   return stub;
 }
@@ -155,9 +159,10 @@ describe('the other ways on from the failure page', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it.each<['flash' | 'emergency', RouteName]>([
+  it.each<[LoanKind, RouteName]>([
     ['flash', '/FlashDashboard'],
     ['emergency', '/EmergencyDashboard'],
+    ['guaranteed', 'GuarantorLoanHome'],
   ])(
     '%s: the cross and "Cancel Transaction" lead to the loan with its code',
     async (kind, dashboard) => {
@@ -176,13 +181,16 @@ describe('the other ways on from the failure page', () => {
     },
   );
 
-  it('the success page continues to the loan with its code', async () => {
+  it.each<[RouteName, RouteName]>([
+    ['EmergencyRepaySuccess', '/EmergencyDashboard'],
+    ['RepaymentSuccess', 'GuarantorLoanHome'],
+  ])('%s continues to the loan with its code, nothing of the payment below', async (page, home) => {
     stubFetch(routes({}));
-    await openScreen(afterPayment(), 'EmergencyRepaySuccess', PAGE);
+    await openScreen(afterPayment(), page, PAGE);
     expect(screen.getByText('Payment Successful')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('success-continue'));
-    expect(currentRoute()).toEqual({ name: '/EmergencyDashboard', params: { loanCode: 'L-1' } });
-    expect(routeStack()).toEqual(['/home', '/EmergencyDashboard']);
+    expect(currentRoute()).toEqual({ name: home, params: { loanCode: 'L-1' } });
+    expect(routeStack()).toEqual(['/home', home]);
     await settleAnswers();
   });
 });
@@ -222,19 +230,25 @@ describe('the waiting page', () => {
     expect(sent(requests)).toHaveLength(4);
   });
 
-  it('gives up on the 13th emergency check and opens the failure page', async () => {
-    const { requests } = stubFetch(routes({ [CHECK]: check(false) }));
-    await openScreen(afterPayment('emergency'), '/RepaymentConfirmation', PAGE);
-    await advance(25_900);
-    expect(currentRoute()?.name).toBe('/RepaymentConfirmation');
-    await advance(200);
-    expect(requests).toHaveLength(13);
-    expect(currentRoute()).toEqual({
-      name: 'UnsuccessfulEmergency',
-      params: { ...PAGE, unchecked: false },
-    });
-    expect(screen.getByText('Your payment was unsuccessful!')).toBeTruthy();
-  });
+  it.each<[LoanKind, RouteName, RouteName]>([
+    ['emergency', '/RepaymentConfirmation', 'UnsuccessfulEmergency'],
+    ['guaranteed', 'ConfirmLoanPayment', 'UnsuccessfulGuarantor'],
+  ])(
+    '%s: gives up on the 13th check, 2 s apart, and opens the failure page',
+    async (kind, waiting, failure) => {
+      const { requests } = stubFetch(routes({ [CHECK]: check(false) }));
+      await openScreen(afterPayment(kind), waiting, PAGE);
+      await advance(25_900);
+      expect(currentRoute()?.name).toBe(waiting);
+      await advance(200);
+      expect(requests).toHaveLength(13);
+      expect(currentRoute()).toEqual({
+        name: failure,
+        params: { ...PAGE, unchecked: false },
+      });
+      expect(screen.getByText('Your payment was unsuccessful!')).toBeTruthy();
+    },
+  );
 
   it('sends nothing more once the member has gone back', async () => {
     const { requests } = stubFetch(routes({ [CHECK]: check(false) }));

@@ -1,5 +1,6 @@
-// An instant loan's summary figures and repayment schedule, leading on to a repayment or a new
-// application. The flash and emergency screens differ only in what `SCHEDULES` gives.
+// A loan's summary figures and repayment schedule, leading on to a repayment or a new
+// application. The flash, emergency and guaranteed screens differ only in their `ScheduleKind`
+// and in how they load the summary.
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -11,12 +12,14 @@ import type { JsonMap } from '@/models/json';
 import { LoanStepPage } from '@/pages/loans/loan_step_page';
 import { type InstantLoanKind, useLoanAccount } from '@/state/queries/instant_loans';
 import { SUMMARY_FAILED, useInstantSummary } from '@/state/queries/loan_summaries';
+import type { Loaded } from '@/state/use_load';
 import { colors, images, radii, spacing, typeSizes } from '@/theme';
 import { formatDate, formatShortDate } from '@/utils/dates';
 import {
   getLastScheduleAmount,
   getLoanCustomer,
   hasBalanceToPay,
+  instalmentAmount,
   loanFigure,
   readLoanAmount,
   type ScheduleEntry,
@@ -30,24 +33,37 @@ const FOOTER =
 // A fixed amount, whatever the summary says.
 const EXCISE_DUTY = 49;
 
-interface ScheduleKind {
+export interface ScheduleKind {
   formatDate: (value: unknown) => string;
   heading: (summary: JsonMap) => string;
   duration: (summary: JsonMap) => string;
-  /** Whether an entry is listed; the last amount still comes from every entry. */
+  /** The schedule's entries, in the order they are listed. */
+  entries: (summary: JsonMap | undefined) => ScheduleEntry[];
+  /** Whether an entry is listed; the monthly amount still comes from every entry. */
   listed: (entry: ScheduleEntry) => boolean;
+  /** The amount "Monthly Repayment" reads, from the entries. */
+  monthly: (entries: ScheduleEntry[]) => string;
+  /** What the schedule box says when the summary has no instalments; none lists nothing. */
+  noSchedule?: string[];
   noRecord: (date: string) => boolean;
   exciseDuty: boolean;
   headingGap: number;
-  payRoute: '/FirstScreen' | '/RepaymentOption';
-  applyRoute: '/ApplyLoan' | '/Loanapplication';
+  applyRoute: '/ApplyLoan' | '/Loanapplication' | 'LoanDetails';
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
+const instantEntries = (format: (value: unknown) => string) => (summary: JsonMap | undefined) =>
+  getLoanCustomer(summary, format);
+
+const SCHEDULES: Record<
+  InstantLoanKind,
+  ScheduleKind & { payRoute: '/FirstScreen' | '/RepaymentOption' }
+> = {
   flash: {
     formatDate,
+    entries: instantEntries(formatDate),
+    monthly: getLastScheduleAmount,
     heading: () => 'Loan Repayment Schedule',
     duration: (summary) =>
       present(summary.loan_period) ? `${textOrJson(summary.loan_period)} month` : '',
@@ -60,6 +76,8 @@ const SCHEDULES: Record<InstantLoanKind, ScheduleKind> = {
   },
   emergency: {
     formatDate: formatShortDate,
+    entries: instantEntries(formatShortDate),
+    monthly: getLastScheduleAmount,
     heading: (summary) => `Loan Repayment Schedule (${textOrJson(summary.loan_payment_interval)})`,
     duration: (summary) => {
       if (!present(summary.loan_period)) return '';
@@ -122,11 +140,11 @@ function ScheduleRow({ entry, kind }: { entry: ScheduleEntry; kind: ScheduleKind
 function SummaryFigures({
   summary,
   kind,
-  lastAmount,
+  monthlyAmount,
 }: {
   summary: JsonMap;
   kind: ScheduleKind;
-  lastAmount: string;
+  monthlyAmount: string;
 }) {
   const balance = kes(loanFigure(summary, 'loan_balance'));
   const interest = present(summary.loan_interest_per)
@@ -151,7 +169,7 @@ function SummaryFigures({
         <Figure label="Total Repay. Amount" value={balance} />
       </View>
       <View style={styles.figureRow}>
-        <Figure label="Monthly Repayment" value={kes(readLoanAmount(lastAmount))} />
+        <Figure label="Monthly Repayment" value={kes(instalmentAmount(monthlyAmount))} />
         <Figure label="Outstanding Balance" value={balance} />
       </View>
     </View>
@@ -161,10 +179,32 @@ function SummaryFigures({
 export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   const config = SCHEDULES[kind];
   const navigation = useStackNavigation();
-  const { height } = useWindowDimensions();
   // The accounts are not shown here; only their failure is told.
   useLoanAccount(kind);
   const summary = useInstantSummary(kind, SUMMARY_FAILED, 'failed');
+  return (
+    <LoanScheduleView
+      config={config}
+      summary={summary}
+      onPay={(loanSummary, monthlyAmount) =>
+        navigation.push(config.payRoute, { loanSummary, lastScheduleAmount: monthlyAmount })
+      }
+    />
+  );
+}
+
+/** The schedule page of a loan whose summary is loading, loaded or failed. */
+export function LoanScheduleView({
+  config,
+  summary,
+  onPay,
+}: {
+  config: ScheduleKind;
+  summary: Pick<Loaded<JsonMap>, 'data' | 'isError' | 'reload'>;
+  onPay: (summary: JsonMap, monthlyAmount: string) => void;
+}) {
+  const navigation = useStackNavigation();
+  const { height } = useWindowDimensions();
 
   if (summary.data === undefined && !summary.isError) {
     return (
@@ -175,8 +215,8 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
   }
 
   const loanSummary = summary.data;
-  const entries = getLoanCustomer(loanSummary, config.formatDate);
-  const lastAmount = getLastScheduleAmount(entries);
+  const entries = config.entries(loanSummary);
+  const monthlyAmount = config.monthly(entries);
   const canPay = hasBalanceToPay(loanSummary);
   let box;
   if (loanSummary === undefined) {
@@ -186,7 +226,7 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
       </AppText>
     );
   } else if (canPay) {
-    box = <SummaryFigures summary={loanSummary} kind={config} lastAmount={lastAmount} />;
+    box = <SummaryFigures summary={loanSummary} kind={config} monthlyAmount={monthlyAmount} />;
   } else {
     box = <AppText style={styles.centred}>The loan has been fully repaid.</AppText>;
   }
@@ -199,9 +239,7 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
       <PrimaryButton
         title="Make A Payment"
         testID="schedule-button"
-        onPress={() =>
-          navigation.push(config.payRoute, { loanSummary, lastScheduleAmount: lastAmount })
-        }
+        onPress={() => onPay(loanSummary, monthlyAmount)}
       />
     );
   } else {
@@ -213,6 +251,9 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
       />
     );
   }
+  const listed = entries.filter(config.listed);
+  const noSchedule =
+    loanSummary !== undefined && entries.length === 0 ? config.noSchedule : undefined;
 
   return (
     <LoanStepPage>
@@ -237,9 +278,18 @@ export function InstantLoanSchedule({ kind }: { kind: InstantLoanKind }) {
           nestedScrollEnabled
           testID="schedule-list"
         >
-          {entries.filter(config.listed).map((entry, index) => (
-            <ScheduleRow key={index} entry={entry} kind={config} />
-          ))}
+          {noSchedule === undefined ? (
+            listed.map((entry, index) => <ScheduleRow key={index} entry={entry} kind={config} />)
+          ) : (
+            <View style={styles.noSchedule} testID="no-schedule">
+              <AppText weight="semibold">{noSchedule[0]}</AppText>
+              {noSchedule.slice(1).map((line) => (
+                <AppText key={line} size={typeSizes.small} color={colors.textMuted}>
+                  {line}
+                </AppText>
+              ))}
+            </View>
+          )}
         </ScrollRegion>
         <View style={{ height: height * 0.05 }} />
         <AppText size={typeSizes.small} color={colors.textMuted}>
@@ -275,4 +325,5 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20, marginRight: spacing.sm },
   scheduleDate: { flex: 1 },
   button: { width: '90%', alignSelf: 'center' },
+  noSchedule: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-// The instant loan dashboard's balance card: the product, the balance (hidden until the member
-// shows it), the masked account number and the loan's status.
+// A loan home's balance card: the product, the balance (hidden until the member shows it), the
+// masked account number and the loan's status.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,12 +12,20 @@ import { textOr } from '@/utils/map_text';
 import { maskAccountNumber } from '@/utils/masks';
 import { formatMoney } from '@/utils/money';
 
-/** How the card of one kind of instant loan looks. */
+/** How the card of one kind of loan looks. */
 export interface LoanCardLook {
   cardColor: string;
   hiddenBalance: string;
   /** The caption over the balance figure, if any. */
   balanceCaption?: string;
+  /** The product line when the account names no product; empty unless a loan says otherwise. */
+  noProduct?: string;
+  /** The balance while no summary is held, when not 0.00. */
+  noBalance?: string;
+  /** The account chip while no account number is known; empty unless a loan says otherwise. */
+  noAccountNumber?: string;
+  /** The status chip's words and dot; the summary's status as it stands unless given. */
+  status?: (summary: JsonMap | undefined) => { text: string; dot: string };
 }
 
 function productName(account: JsonMap | undefined): string {
@@ -41,8 +49,13 @@ export function InstantLoanCard({
   const { height, width } = useWindowDimensions();
   const [balanceShown, setBalanceShown] = useState(false);
   const balance = loanFigure(summary, 'loan_balance');
-  const status = textOr(summary?.loan_status);
+  const status = look.status?.(summary);
+  const statusText = textOr(summary?.loan_status);
   const accountNumber = textOr(account?.account_number);
+  const product = productName(account);
+  let balanceText = look.hiddenBalance;
+  if (summary === undefined && look.noBalance !== undefined) balanceText = look.noBalance;
+  else if (balanceShown) balanceText = formatMoney(balance);
 
   const cardSize = { width: width * 0.95, height: Math.max(height * 0.23, 170) };
   if (waiting) {
@@ -65,7 +78,7 @@ export function InstantLoanCard({
           color={colors.textOnBrand}
           testID="loan-product"
         >
-          {productName(account)}
+          {product === '' ? (look.noProduct ?? '') : product}
         </AppText>
         <Image source={images.minorLogo} style={styles.logo} />
       </View>
@@ -85,7 +98,7 @@ export function InstantLoanCard({
             color={colors.textOnBrand}
             testID="loan-balance"
           >
-            {balanceShown ? formatMoney(balance) : look.hiddenBalance}
+            {balanceText}
           </AppText>
         </View>
         <Pressable
@@ -101,13 +114,22 @@ export function InstantLoanCard({
       <View style={styles.pills}>
         <View style={styles.pill}>
           <AppText size={typeSizes.small} color={colors.textOnBrand} testID="loan-account-number">
-            {accountNumber === '' ? '' : maskAccountNumber(accountNumber)}
+            {accountNumber === '' ? (look.noAccountNumber ?? '') : maskAccountNumber(accountNumber)}
           </AppText>
         </View>
         <View style={styles.pill}>
-          <AppText size={typeSizes.small} color={colors.textOnBrand} testID="loan-status">
-            {status === '' ? '• No Status' : `• ${status}`}
-          </AppText>
+          {status === undefined ? (
+            <AppText size={typeSizes.small} color={colors.textOnBrand} testID="loan-status">
+              {statusText === '' ? '• No Status' : `• ${statusText}`}
+            </AppText>
+          ) : (
+            <View style={styles.status}>
+              <View style={[styles.dot, { backgroundColor: status.dot }]} testID="status-dot" />
+              <AppText size={typeSizes.small} color={colors.textOnBrand} testID="loan-status">
+                {status.text}
+              </AppText>
+            </View>
+          )}
         </View>
       </View>
     </View>
@@ -135,6 +157,8 @@ const styles = StyleSheet.create({
   },
   eyeImage: { width: 22, height: 22 },
   pills: { flexDirection: 'row', gap: spacing.sm },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   pill: {
     minWidth: 93,
     height: 30,

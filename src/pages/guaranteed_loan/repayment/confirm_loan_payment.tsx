@@ -1,0 +1,5 @@
+import { PaymentWaitingPage } from '@/payments/payment_outcome';
+
+export function ConfirmLoanPayment() {
+  return <PaymentWaitingPage flow="guaranteed" />;
+}

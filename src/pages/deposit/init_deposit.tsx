@@ -13,6 +13,7 @@ import { TitleBar } from '@/components/title_bar';
 import { type ScreenProps, useStackNavigation } from '@/main/routes';
 import type { AccountInfo } from '@/models/Account';
 import { DateTime } from '@/models/date_time';
+import { AmountField } from '@/payments/deposit_entry';
 import { showToast } from '@/services/toast';
 import { useGlobalState } from '@/state/global_state_context';
 import { useAccounts } from '@/state/queries/accounts';
@@ -20,7 +21,7 @@ import { spacing, typeSizes } from '@/theme';
 import { depositAccountMask, plainBalanceText } from '@/utils/deposit_figures';
 
 import { depositError, type DepositSource, sourceAccounts } from './parts/deposit_rules';
-import { AmountField, DateField, FieldLabel, ReadOnlyBox, SourceBox } from './parts/form_fields';
+import { DateField, FieldLabel, ReadOnlyBox, SourceBox } from './parts/form_fields';
 import { SourceSheet } from './parts/source_sheet';
 
 const accountText = (account: AccountInfo) =>
@@ -104,7 +105,15 @@ export function InitDeposit() {
         testID="deposit-to"
       />
       <FieldLabel text="Enter amount" />
-      <AmountField value={amount} onChange={setAmount} />
+      <AmountField
+        label="Enter amount"
+        prefix="KES"
+        prefixWeight="medium"
+        placeholder="Enter amount"
+        value={amount}
+        onChangeText={setAmount}
+        testID="deposit-amount"
+      />
       <FieldLabel text="Memo" />
       <TextField
         accessibilityLabel="Memo"

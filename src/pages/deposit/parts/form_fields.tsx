@@ -1,12 +1,11 @@
 // The boxes of the deposit form: a label over each, the source box that opens the sheet, the
-// read-only receiving account, the amount after its "KES" and the date with its calendar.
+// read-only receiving account and the date with its calendar.
 import ChevronDown from 'lucide/dist/esm/icons/chevron-down.mjs';
 import X from 'lucide/dist/esm/icons/x.mjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
-import { TextField } from '@/components/text_field';
 import { CalendarButton } from '@/platform/date_picker';
 import { colors, radii, spacing, typeSizes } from '@/theme';
 import { formatCalendarDate } from '@/utils/calendar_date';
@@ -45,35 +44,6 @@ export function ReadOnlyBox({ text, testID }: { text: string; testID: string }) 
       <AppText size={typeSizes.body} style={styles.grow} testID={testID}>
         {text}
       </AppText>
-    </View>
-  );
-}
-
-export function AmountField({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View style={styles.joined}>
-      <View style={styles.currency}>
-        <AppText size={typeSizes.body} weight="medium" color={colors.textOnBrand}>
-          KES
-        </AppText>
-      </View>
-      <View style={styles.grow}>
-        <TextField
-          accessibilityLabel="Enter amount"
-          placeholder="Enter amount"
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          value={value}
-          onChangeText={onChange}
-          testID="deposit-amount"
-        />
-      </View>
     </View>
   );
 }
@@ -128,16 +98,4 @@ const styles = StyleSheet.create({
   muted: { backgroundColor: colors.surfaceMuted },
   grow: { flex: 1 },
   date: { marginLeft: spacing.xs },
-  joined: { flexDirection: 'row' },
-  currency: {
-    width: '25%',
-    // As tall as the text field beside it.
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.text,
-    borderTopLeftRadius: radii.sm,
-    borderBottomLeftRadius: radii.sm,
-    marginRight: -1,
-  },
 });

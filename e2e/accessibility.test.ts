@@ -335,12 +335,55 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         ['IntroMember', undefined],
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
-        ['InitDeposit', undefined],
       ] as const) {
         await pushRoute(page, route, params);
         await page.waitForTimeout(500);
         await check(route);
       }
+    },
+  ],
+  [
+    'deposit into an account',
+    async (page, check) => {
+      await signInToDashboard(page, 'amina@talvek.test');
+      const openForm = async () => {
+        await byTestId(page, 'account-card-Checking Account').getByTestId('card-number').click();
+        await byTestId(page, 'action-Deposit or Withdraw').click();
+        await page.getByText('Deposit Money').click();
+        await expect(byTestId(page, 'deposit-to')).toBeVisible();
+      };
+      await openForm();
+      await check('InitDeposit');
+      await byTestId(page, 'deposit-from').click();
+      await expect(byTestId(page, 'source-account-0')).toBeVisible();
+      await check('deposit source sheet, accounts');
+      await byTestId(page, 'source-tab-Mobile').click();
+      await check('deposit source sheet, mobile');
+      await byTestId(page, 'source-tab-Account').click();
+      await byTestId(page, 'source-account-0').click();
+      await byTestId(page, 'deposit-amount').fill('100');
+      await byTestId(page, 'deposit-submit').click();
+      await check('ConfirmDeposit');
+      await byTestId(page, 'review-continue').click();
+      await expect(page.getByText('Money DEPOSIT was successful')).toBeVisible();
+      await check('DepositSuccess');
+      await byTestId(page, 'success-continue').click();
+
+      // A number whose prompt never completes: the waiting page gives up on the failure page.
+      await openForm();
+      await byTestId(page, 'deposit-from').click();
+      await byTestId(page, 'source-tab-Mobile').click();
+      await byTestId(page, 'source-mobile').fill('0712340002');
+      await byTestId(page, 'source-mobile-continue').click();
+      await byTestId(page, 'deposit-amount').fill('100');
+      await byTestId(page, 'deposit-submit').click();
+      await byTestId(page, 'review-continue').click();
+      await expect(
+        page.getByText('Follow the M-PESA prompt to complete the payment'),
+      ).toBeVisible();
+      await check('ConfirmMobileDeposit');
+      await expect(page.getByText('Payment Not Received')).toBeVisible({ timeout: 40_000 });
+      await check('UnsuccessfulDepositPayment');
     },
   ],
   [

@@ -42,6 +42,9 @@ function creditSharesAndSavings(me: Member, shares: number, savings: number, not
   creditProduct(me, 'Savings', savings, `${note}: savings`);
 }
 
+/** A transfer of this amount moves the money and is answered 201. */
+const CREATED_TRANSFER_AMOUNT = 201;
+
 export const transactionRoutes: Route[] = [
   authed('GET', '/api/v1/transaction/account/:accountNumber', (req, me) => {
     if (findAccount(me, req.params.accountNumber) === undefined) {
@@ -76,7 +79,9 @@ export const transactionRoutes: Route[] = [
     const memo = text(body, 'memo') || 'Transfer';
     debit(from, value, memo, fullName(me));
     credit(me, to, value, memo, 'Transfer');
-    return json(200, { message: 'Transfer successful', data: { balance: from.balance } });
+    // A documented amount is answered 201, as an API that reports a created record would.
+    const status = value === CREATED_TRANSFER_AMOUNT ? 201 : 200;
+    return json(status, { message: 'Transfer successful', data: { balance: from.balance } });
   }),
 
   authed('POST', '/api/v1/transaction/shares-savings-deposit', (req, me) => {

@@ -153,6 +153,10 @@ export type RootStackParamList = {
   UnsuccessfulInvestPayment: OutcomePageArgs;
   UnsuccessfulMembershipPayment: OutcomePageArgs;
   InitDeposit: { account: AccountInfo };
+  ConfirmDeposit: undefined;
+  DepositSuccess: OutcomePageArgs;
+  ConfirmMobileDeposit: RouteArguments | undefined;
+  UnsuccessfulDepositPayment: OutcomePageArgs;
   MyGuarantorshipHome: undefined;
   ReviewGuarantorRequest: { request: MyRequest };
   GuaranteeAmount: { request: MyRequest };

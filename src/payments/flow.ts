@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/services/api';
 import type { Completion } from '@/services/completion_check';
 import type { GlobalState } from '@/state/global_state';
 
-export type PaymentFlowId = LoanKind | 'shares' | 'savings' | 'invest' | 'membership';
+export type PaymentFlowId = LoanKind | 'shares' | 'savings' | 'deposit' | 'invest' | 'membership';
 
 type RoutesTaking<Args> = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends Args ? Name : never;

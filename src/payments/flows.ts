@@ -3,6 +3,7 @@
 import type { PaymentFlow, PaymentFlowId } from './flow';
 import { EMERGENCY_REPAYMENT, FLASH_REPAYMENT, GUARANTEED_REPAYMENT } from './loan_repayment';
 import {
+  ACCOUNT_DEPOSIT_PAYMENT,
   MEMBERSHIP_PAYMENT,
   QUICK_INVEST_PAYMENT,
   SAVINGS_PAYMENT,
@@ -15,6 +16,7 @@ export const PAYMENT_FLOWS: Record<PaymentFlowId, PaymentFlow> = {
   guaranteed: GUARANTEED_REPAYMENT,
   shares: SHARES_PAYMENT,
   savings: SAVINGS_PAYMENT,
+  deposit: ACCOUNT_DEPOSIT_PAYMENT,
   invest: QUICK_INVEST_PAYMENT,
   membership: MEMBERSHIP_PAYMENT,
 };

@@ -66,6 +66,17 @@ const FLOWS: Record<MemberFlow, Row> = {
     close: '/home',
     box: 'Success!',
   },
+  deposit: {
+    waiting: 'ConfirmMobileDeposit',
+    success: 'DepositSuccess',
+    failure: 'UnsuccessfulDepositPayment',
+    check: `GET /api/v1/transaction/has-completed-transaction/acc-1/${REF}`,
+    resend: 'POST /api/v1/transaction/deposit',
+    body: DEPOSIT_BODY,
+    notCompleted: ['The previous transaction was unsuccessful', { isInfo: true }],
+    retryRefused: 'Transaction failed',
+    close: '/home',
+  },
   invest: {
     waiting: 'ConfirmQuickInvest',
     success: 'InvestSuccess',

@@ -1,6 +1,6 @@
-// The member's own M-PESA payments into the cooperative: shares and savings deposits, the quick
-// investment and the membership fee, as rows of the flow table, and the first request of a
-// deposit that a review sends.
+// The member's own M-PESA payments into the cooperative: shares and savings deposits, a deposit
+// into a chosen account, the quick investment and the membership fee, as rows of the flow
+// table, and the first request of a deposit that a review sends.
 import type { JsonMap } from '@/models/json';
 import type { InvestInfo } from '@/models/SharesInfo';
 import { ApiException, failureText } from '@/services/api';
@@ -79,21 +79,21 @@ export function depositDraft(
   };
 }
 
-const deposit = (
-  product: DepositProduct,
-  row: Pick<
-    PaymentFlow,
-    | 'id'
-    | 'waiting'
-    | 'success'
-    | 'failure'
-    | 'refusal'
-    | 'retryRefusal'
-    | 'notCompleted'
-    | 'waitingLook'
-    | 'confirmedBox'
-  >,
-): PaymentFlow => ({
+type DepositRow = Pick<
+  PaymentFlow,
+  | 'id'
+  | 'waiting'
+  | 'success'
+  | 'failure'
+  | 'refusal'
+  | 'retryRefusal'
+  | 'notCompleted'
+  | 'waitingLook'
+  | 'confirmedBox'
+>;
+
+// A deposit's record is the receiving account's id, the phone and the amount, kept as `sharesInfo`.
+const depositRow = (row: DepositRow): PaymentFlow => ({
   ...row,
   intervalSeconds: 2,
   accepted: [200],
@@ -112,6 +112,10 @@ const deposit = (
     });
   },
   retryArgs: sameReference,
+});
+
+const deposit = (product: DepositProduct, row: DepositRow): PaymentFlow => ({
+  ...depositRow(row),
   lookup: (state) =>
     findDepositAccount(state, product).then(
       () => undefined,
@@ -140,6 +144,17 @@ export const SAVINGS_PAYMENT = deposit('Savings', {
   notCompleted: { text: 'The previous transaction was unsuccessful' },
   waitingLook: { hangTight: `${HANG_TIGHT}.`, bannerColor: colors.mintPale },
   confirmedBox: 'Success!',
+});
+
+/** A deposit from a phone into the account the member chose: that account is known already. */
+export const ACCOUNT_DEPOSIT_PAYMENT = depositRow({
+  id: 'deposit',
+  waiting: 'ConfirmMobileDeposit',
+  success: 'DepositSuccess',
+  failure: 'UnsuccessfulDepositPayment',
+  refusal: () => 'Transaction failed',
+  notCompleted: { text: 'The previous transaction was unsuccessful', isInfo: true },
+  waitingLook: { hangTight: `${HANG_TIGHT}.`, bannerColor: colors.mintPale },
 });
 
 /** The quick investment of the member signed in: both amounts in one prompt to the phone. */

@@ -128,21 +128,26 @@ function ConfirmedBox({ flow }: { flow: PaymentFlow }) {
   );
 }
 
-export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
-  const flow = PAYMENT_FLOWS[flowId];
+/** Back from a finished payment goes where "Continue" does, never to the review below. */
+export function useBackLeavesPayment(flow: PaymentFlow, loanCode: string): void {
   const navigation = useStackNavigation();
-  const page = usePageArgs();
-  // Back from a finished payment goes where "Continue" does, never to the review below.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        leavePayment(navigation, flow, page.loanCode);
+        leavePayment(navigation, flow, loanCode);
       }),
-    [navigation, flow, page.loanCode],
+    [navigation, flow, loanCode],
   );
+}
+
+export function PaymentSuccessPage({ flow: flowId }: { flow: PaymentFlowId }) {
+  const flow = PAYMENT_FLOWS[flowId];
+  const navigation = useStackNavigation();
+  const page = usePageArgs();
+  useBackLeavesPayment(flow, page.loanCode);
   return (
     <PaymentSuccessView onContinue={() => leavePayment(navigation, flow, page.loanCode)}>
       <BookingNotice reference={page.reference} />

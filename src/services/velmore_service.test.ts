@@ -136,9 +136,10 @@ describe('deposit and quickInvest give back the response', () => {
 describe('transferMoney', () => {
   it.each<{ name: string; reply: StubAnswer; error: string | undefined; toasted: boolean }>([
     { name: '200', reply: answer.json(200, {}), error: undefined, toasted: true },
+    { name: '201', reply: answer.json(201, {}), error: undefined, toasted: true },
     {
-      name: '201',
-      reply: answer.json(201, {}),
+      name: '404',
+      reply: answer.json(404, { message: 'Account not found' }),
       error: 'Exception: Failed to deposit',
       toasted: false,
     },

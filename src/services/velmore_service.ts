@@ -52,13 +52,16 @@ export class VelmoreService {
     });
   }
 
+  /** Done on 200 or 201 (the money may have moved either way); any other status raises. */
   async transferMoney(payload: TransferPayload, token: string): Promise<void> {
     const response = await request('POST', '/api/v1/transaction/transfer', {
       headers: 'bearerJson',
       token,
       body: payload,
     });
-    if (response.status !== 200) throw new ApiException('Failed to deposit');
+    if (response.status !== 200 && response.status !== 201) {
+      throw new ApiException('Failed to deposit');
+    }
     showToast('Success');
   }
 

@@ -1,0 +1,5 @@
+import { PaymentWaitingPage } from '@/payments/payment_outcome';
+
+export function ConfirmMobileDeposit() {
+  return <PaymentWaitingPage flow="deposit" />;
+}

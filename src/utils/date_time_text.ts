@@ -14,3 +14,8 @@ export function spacedDateTimeText(value: DateTime): string {
 export function paymentDateText(value: DateTime): string {
   return spacedDateTimeText(value).slice(0, 'yyyy-MM-dd HH:mm:ss'.length);
 }
+
+/** "yyyy-MM-dd" in the time's own wall clock, as a payment review dates itself. */
+export function dayText(value: DateTime): string {
+  return spacedDateTimeText(value).slice(0, 'yyyy-MM-dd'.length);
+}

@@ -9,6 +9,8 @@ import {
   openProductAccount,
 } from './registration_end_service';
 
+const ACCOUNTS_UNREAD = 'Failed to load accounts';
+
 /**
  * Opens the member's shares account, unless they hold one already (an opening whose answer was
  * lost, or a member back from an earlier sign-in): never a second one. Accounts that cannot be
@@ -22,7 +24,7 @@ export async function openSharesAccount(
   try {
     held = await holdsProductAccount(SHARES_PRODUCT_ID, token);
   } catch (error) {
-    return { kind: 'unanswered', message: failureText(error) };
+    return { kind: 'unanswered', message: failureText(error, () => ACCOUNTS_UNREAD) };
   }
   if (held) return { kind: 'opened' };
   return openProductAccount(user, SHARES_PRODUCT_ID, token);

@@ -297,7 +297,6 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         ['/WelcomeLoans', undefined],
         ['/SelectDocType', undefined],
         ['/UploadDocs', { value: 'National ID' }],
-        ['IntroMember', undefined],
         ['QuickInvest', undefined],
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
@@ -310,6 +309,36 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
         await page.waitForTimeout(500);
         await check(route);
       }
+    },
+  ],
+  [
+    'membership',
+    async (page, check) => {
+      await signIn(page, 'brian@talvek.test');
+      await expect(page.getByTestId('intro-member')).toBeVisible();
+      await check('IntroMember');
+      await page.getByTestId('setup-membership').click();
+      await expect(byTestId(page, 'membership-phone')).toBeVisible();
+      await check('Membership');
+      await byTestId(page, 'membership-review-and-pay').click();
+      await expect(byTestId(page, 'with-shares-and-savings')).toBeVisible();
+      await check('SharesAndSavingsPage');
+      await byTestId(page, 'with-shares-and-savings').click();
+      await byTestId(page, 'membership-shares').fill('1500');
+      await byTestId(page, 'membership-savings').fill('2500');
+      await check('BuySharesPage');
+      await byTestId(page, 'buy-shares-review').click();
+      await expect(byTestId(page, 'review-total')).toHaveText('KES 5000.00');
+      await check('MembershipReview');
+      await byTestId(page, 'edit-savings').click();
+      await expect(byTestId(page, 'dialog-field')).toBeVisible();
+      await check('savings dialog');
+      await byTestId(page, 'dialog-cancel').click();
+      await byTestId(page, 'close-button').click();
+      await byTestId(page, 'close-button').click();
+      await byTestId(page, 'registration-only').click();
+      await expect(byTestId(page, 'pay-membership-fee')).toBeVisible();
+      await check('ReviewRegistrationPage');
     },
   ],
   [

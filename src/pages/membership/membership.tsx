@@ -1,6 +1,6 @@
 // The membership fee page: the fixed fee and the M-PESA number to prompt for it.
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { LabelledField } from '@/components/labelled_field';
@@ -29,7 +29,7 @@ export function Membership() {
         />
       }
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <AppText size={typeSizes.body} weight="medium" style={membershipStyles.label}>
           Amount
         </AppText>
@@ -40,7 +40,9 @@ export function Membership() {
           editable={false}
           testID="membership-amount"
         />
-        <PayWith />
+        <View style={styles.payWith}>
+          <PayWith />
+        </View>
         <LabelledField
           label="M-PESA phone number"
           variant="phone"
@@ -55,5 +57,5 @@ export function Membership() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: spacing.lg },
+  payWith: { marginTop: spacing.lg },
 });

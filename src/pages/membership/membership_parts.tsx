@@ -1,16 +1,19 @@
-// What the membership pages share: the frame with its closing cross, the fee row, the number to
-// prompt on a review with its correction, and the word about the prompt.
+// What the membership pages share: the frame with its closing cross, the amount field with its
+// "KES", and the frame of the two reviews.
 import Info from 'lucide/dist/esm/icons/info.mjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Icon } from '@/components/icon';
+import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { useStackNavigation } from '@/main/routes';
+import { LoadingOverlay } from '@/payments/loading_overlay';
 import { CloseBar } from '@/payments/payment_pages';
 import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from '@/payments/review_parts';
+import type { usePaymentReview } from '@/payments/use_payment_review';
 import { colors, spacing, typeSizes } from '@/theme';
 
 interface MembershipPageProps {
@@ -64,50 +67,73 @@ export function KesField(props: TextInputProps & { label: string }) {
   );
 }
 
-/** The "Recipient details" of a review: the number to prompt, corrected in its dialog. */
-export function RecipientDetails({
-  phoneNumber,
-  label,
-  onSave,
-  edit,
-}: {
+interface ReviewPageProps {
+  title: string;
+  testID: string;
+  /** The number to prompt, and its correction dialog's label. */
   phoneNumber: string;
-  /** The dialog field's label. */
-  label: string;
+  phoneLabel: string;
   /** Takes the corrected number, without blanks around it. */
-  onSave: (phoneNumber: string) => void;
+  onPhoneSave: (phoneNumber: string) => void;
   edit: ReturnType<typeof useEditDialog>;
-}) {
+  review: ReturnType<typeof usePaymentReview>;
+  payTitle: string;
+  payTestID: string;
+  onPay: () => void;
+  /** The "Transaction details" of the review. */
+  children: ReactNode;
+}
+
+/**
+ * A membership payment's review: the number to prompt, corrected in its dialog, what is paid,
+ * the word about the prompt and the pay button, with the overlay while the payment goes out.
+ */
+export function MembershipReviewPage(props: ReviewPageProps) {
+  const { phoneNumber, edit, review } = props;
   return (
-    <>
+    <MembershipPage
+      title={props.title}
+      testID={props.testID}
+      cover={
+        <>
+          {edit.dialog}
+          <LoadingOverlay visible={review.isPending} />
+        </>
+      }
+      footer={
+        <PrimaryButton
+          title={props.payTitle}
+          onPress={props.onPay}
+          disabled={review.isPending}
+          testID={props.payTestID}
+        />
+      }
+    >
       <ReviewHeading
         title="Recipient details"
         testID="edit-phone"
         onEdit={() =>
           edit.open({
             title: 'Edit M-PESA Phone No.',
-            label,
+            label: props.phoneLabel,
             variant: 'phone',
             text: phoneNumber,
-            save: (text) => onSave(text.trim()),
+            save: (text) => props.onPhoneSave(text.trim()),
           })
         }
       />
       <View style={[reviewStyles.box, styles.phoneBox]}>
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
       </View>
-    </>
-  );
-}
-
-export function PromptNotice() {
-  return (
-    <View style={styles.notice}>
-      <Icon icon={Info} label="Information" size={18} color={colors.link} />
-      <AppText size={typeSizes.small} style={styles.noticeText}>
-        A prompt will appear on your phone to authorize the transaction
-      </AppText>
-    </View>
+      {props.children}
+      <View style={styles.notice}>
+        <Icon icon={Info} label="Information" size={18} color={colors.link} />
+        <AppText size={typeSizes.small} style={styles.noticeText}>
+          A prompt will appear on your phone to authorize the transaction
+        </AppText>
+      </View>
+      {review.again}
+    </MembershipPage>
   );
 }
 

@@ -3,11 +3,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrimaryButton } from '@/components/primary_button';
 import { MEMBERSHIP_FEE } from '@/config';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
-import { LoadingOverlay } from '@/payments/loading_overlay';
 import { membershipDraft } from '@/payments/member_payments';
 import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from '@/payments/review_parts';
 import { usePaymentReview } from '@/payments/use_payment_review';
@@ -15,7 +13,7 @@ import { useGlobalState } from '@/state/global_state_context';
 import { dayText } from '@/utils/date_time_text';
 import { formatMoney } from '@/utils/money';
 
-import { MembershipPage, PromptNotice, RecipientDetails } from './membership_parts';
+import { MembershipReviewPage } from './membership_parts';
 
 // What this payment sends: the fee with nothing besides. Its "amount" is the request's own 1.0,
 // which the record keeps so that a retry sends the same.
@@ -36,30 +34,18 @@ export function ReviewRegistrationPage({ route }: ScreenProps<'ReviewRegistratio
   };
 
   return (
-    <MembershipPage
+    <MembershipReviewPage
       title="Review Membership Payment"
       testID="registration-review"
-      cover={
-        <>
-          {edit.dialog}
-          <LoadingOverlay visible={review.isPending} />
-        </>
-      }
-      footer={
-        <PrimaryButton
-          title="Pay Membership Fee"
-          onPress={pay}
-          disabled={review.isPending}
-          testID="pay-membership-fee"
-        />
-      }
+      phoneNumber={phoneNumber}
+      phoneLabel="M-PESA Phone No."
+      onPhoneSave={setPhoneNumber}
+      edit={edit}
+      review={review}
+      payTitle="Pay Membership Fee"
+      payTestID="pay-membership-fee"
+      onPay={pay}
     >
-      <RecipientDetails
-        phoneNumber={phoneNumber}
-        label="M-PESA Phone No."
-        onSave={setPhoneNumber}
-        edit={edit}
-      />
       <ReviewHeading title="Transaction details" testID="transaction-details" />
       <View style={reviewStyles.box}>
         <ReviewRow
@@ -69,8 +55,6 @@ export function ReviewRegistrationPage({ route }: ScreenProps<'ReviewRegistratio
         />
         <ReviewRow label="Date" value={date} testID="review-date" />
       </View>
-      <PromptNotice />
-      {review.again}
-    </MembershipPage>
+    </MembershipReviewPage>
   );
 }

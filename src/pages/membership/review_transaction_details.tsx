@@ -5,11 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { PrimaryButton } from '@/components/primary_button';
 import { MEMBERSHIP_FEE } from '@/config';
 import type { ScreenProps } from '@/main/routes';
 import { DateTime } from '@/models/date_time';
-import { LoadingOverlay } from '@/payments/loading_overlay';
 import { membershipDraft } from '@/payments/member_payments';
 import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from '@/payments/review_parts';
 import { usePaymentReview } from '@/payments/use_payment_review';
@@ -24,7 +22,7 @@ import {
 } from '@/utils/membership_amounts';
 import { formatMoney, formatPlainMoney } from '@/utils/money';
 
-import { MembershipPage, PromptNotice, RecipientDetails } from './membership_parts';
+import { MembershipReviewPage } from './membership_parts';
 
 export const INVALID_AMOUNT = 'Please enter a valid amount';
 
@@ -66,30 +64,18 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'Member
   };
 
   return (
-    <MembershipPage
+    <MembershipReviewPage
       title="Review Transaction Details"
       testID="membership-review"
-      cover={
-        <>
-          {edit.dialog}
-          <LoadingOverlay visible={review.isPending} />
-        </>
-      }
-      footer={
-        <PrimaryButton
-          title="Pay"
-          onPress={pay}
-          disabled={review.isPending}
-          testID="membership-pay"
-        />
-      }
+      phoneNumber={phoneNumber}
+      phoneLabel="Mobile"
+      onPhoneSave={setPhoneNumber}
+      edit={edit}
+      review={review}
+      payTitle="Pay"
+      payTestID="membership-pay"
+      onPay={pay}
     >
-      <RecipientDetails
-        phoneNumber={phoneNumber}
-        label="Mobile"
-        onSave={setPhoneNumber}
-        edit={edit}
-      />
       <ReviewHeading
         title="Transaction details"
         testID="edit-savings"
@@ -116,9 +102,7 @@ export function ReviewTransactionPage({ navigation, route }: ScreenProps<'Member
         </View>
         <ReviewRow label="Date" value={date} testID="review-date" />
       </View>
-      <PromptNotice />
-      {review.again}
-    </MembershipPage>
+    </MembershipReviewPage>
   );
 }
 

@@ -325,14 +325,13 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
     },
   ],
   [
-    'guaranteed loan and the screens not built yet',
+    'the loan document pages and the deposit entry pages',
     async (page, check) => {
       await signInToDashboard(page, 'amina@talvek.test');
       for (const [route, params] of [
         ['/WelcomeLoans', undefined],
         ['/SelectDocType', undefined],
         ['/UploadDocs', { value: 'National ID' }],
-        ['IntroMember', undefined],
         ['InitDepositSavings', undefined],
         ['InitBuyShares', undefined],
       ] as const) {
@@ -463,6 +462,36 @@ const ROADS: [string, (page: Page, check: Check) => Promise<void>][] = [
       await page.getByTestId('consent-send').click();
       await expect(page.getByText('Guarantor Added successfully')).toBeVisible();
       await check('AddGuarantorSuccess');
+    },
+  ],
+  [
+    'membership',
+    async (page, check) => {
+      await signIn(page, 'brian@talvek.test');
+      await expect(page.getByTestId('intro-member')).toBeVisible();
+      await check('IntroMember');
+      await page.getByTestId('setup-membership').click();
+      await expect(byTestId(page, 'membership-phone')).toBeVisible();
+      await check('Membership');
+      await byTestId(page, 'membership-review-and-pay').click();
+      await expect(byTestId(page, 'with-shares-and-savings')).toBeVisible();
+      await check('SharesAndSavingsPage');
+      await byTestId(page, 'with-shares-and-savings').click();
+      await byTestId(page, 'membership-shares').fill('1500');
+      await byTestId(page, 'membership-savings').fill('2500');
+      await check('BuySharesPage');
+      await byTestId(page, 'buy-shares-review').click();
+      await expect(byTestId(page, 'review-total')).toHaveText('KES 5000.00');
+      await check('MembershipReview');
+      await byTestId(page, 'edit-savings').click();
+      await expect(byTestId(page, 'dialog-field')).toBeVisible();
+      await check('savings dialog');
+      await byTestId(page, 'dialog-cancel').click();
+      await byTestId(page, 'close-button').click();
+      await byTestId(page, 'close-button').click();
+      await byTestId(page, 'registration-only').click();
+      await expect(byTestId(page, 'pay-membership-fee')).toBeVisible();
+      await check('ReviewRegistrationPage');
     },
   ],
   [

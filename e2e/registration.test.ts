@@ -146,7 +146,7 @@ test('an administrator-created customer sets a user name and a password', async 
   await expect(page.getByText('Password created successfully')).toBeVisible();
   await page.getByTestId('activate-account').click();
   // Not yet a member: the membership introduction comes next, with nothing to go back to.
-  await expect(page.getByText('IntroMember', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-member')).toBeVisible();
 
   const updates = await customerUpdates(request);
   expect(updates.map((u) => u.body)).toEqual([

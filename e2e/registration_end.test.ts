@@ -67,7 +67,7 @@ test('an unfinished registration goes from the address to the completion page', 
 
   await expect(page.getByText('Your account has been created successfully')).toBeVisible();
   await page.getByTestId('go-to-dashboard').click();
-  await expect(page.getByText('IntroMember', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-member')).toBeVisible();
   await expect(page.getByTestId('terms')).toHaveCount(0);
 
   const log = await sandboxRequests(request);

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 // Helpers of the accessibility walk: axe over the page as it stands, and a way to open a route
-// that no screen of the app leads to yet (a screen whose way in is still a placeholder).
+// directly, for screens the walk reaches more quickly that way than by their own road.
 
 /** What axe finds critical or serious on the page as it stands, each with where it is. */
 export async function seriousFindings(page: Page): Promise<string[]> {

@@ -75,7 +75,7 @@ test('a non-member is taken to the membership introduction after the code', asyn
   await signIn(page, 'brian', 'Sandbox@123');
   await page.getByTestId('code-input').fill(CODE);
   await page.getByTestId('otp-continue').click();
-  await expect(page.getByText('IntroMember', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-member')).toBeVisible();
   await expect(page.getByTestId('one-time-password')).toHaveCount(0);
 });
 

@@ -66,5 +66,11 @@ export const LOAN_ACCOUNT_PRODUCTS = {
   guaranteed: 'e51a9f0d-f882-4ce5-a482-b94ce1375e52',
 } as const;
 
+/** The shares product, whose account a new member opens before paying the membership fee. */
+export const SHARES_PRODUCT_ID = '1f30885f-15d3-47b3-91e4-dda7013a9fcc';
+
+/** The one-time membership fee in Kenya shillings. */
+export const MEMBERSHIP_FEE = 1000;
+
 /** Price of one share in Kenya shillings. */
 export const SHARE_PRICE = 1000;

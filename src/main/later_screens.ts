@@ -140,3 +140,9 @@ export { RepaymentSuccess } from '@/pages/guaranteed_loan/repayment/repayment_su
 export { ReviewRepayment } from '@/pages/guaranteed_loan/repayment/review_repayment';
 export { UnsuccessfulGuarantor } from '@/pages/guaranteed_loan/repayment/unsuccessful_guarantor';
 export { EmergencySchedule } from '@/pages/guaranteed_loan/schedule/guaranteed_schedule';
+export { BuySharesPage } from '@/pages/membership/buy_shares_page';
+export { IntroMember } from '@/pages/membership/intro_member';
+export { Membership } from '@/pages/membership/membership';
+export { ReviewTransactionPage as MembershipReview } from '@/pages/membership/review_transaction_details';
+export { ReviewRegistrationPage } from '@/pages/membership/review_registration_page';
+export { SharesAndSavingsPage } from '@/pages/membership/shares_and_savings_page';

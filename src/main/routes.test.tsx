@@ -9,8 +9,7 @@ import { openRoute, renderApp, routeStack } from '@/test/render_app';
 import type { RouteName } from './routes';
 import { screens } from './screens';
 
-// The app's named routes and the screen each opens: a text of the screen, or the name a
-// placeholder shows until the screen is built.
+// The app's named routes and the screen each opens, by a text of the screen.
 const namedRoutes: [RouteName, string][] = [
   ['onboarding/welcome', 'Welcome to Talvek SACCO'],
   ['/onboarding/register', 'Create a Talvek Account'],

@@ -134,6 +134,13 @@ export type RootStackParamList = {
   Terms: undefined;
   KycSuccess: undefined;
   IntroMember: undefined;
+  Membership: undefined;
+  SharesAndSavingsPage: { phoneNumber: string };
+  /** `savings` is the savings field's text, which the review's correction also writes. */
+  BuySharesPage: { phoneNumber: string; savings?: string };
+  /** `entryKey`: the route of the `BuySharesPage` whose savings field a correction updates. */
+  MembershipReview: { phoneNumber: string; shares: string; savings: string; entryKey: string };
+  ReviewRegistrationPage: { phoneNumber: string };
   QuickInvest: undefined;
   QuickInvestReview: QuickInvestEntry;
   InitDepositSavings: undefined;

@@ -1,4 +1,4 @@
-// What each route builds. A screen that is not built yet is a placeholder showing its name.
+// What each route builds.
 import type { ComponentType } from 'react';
 
 import { OneTimePassword } from '@/pages/auth/auth_phone';
@@ -6,7 +6,6 @@ import { FastLogin } from '@/pages/auth/fast_login';
 import { Login } from '@/pages/auth/login';
 import { MyHomePage } from '@/pages/landing/ulmaro';
 import { HandOverPage } from '@/pages/loading/hand_over_page';
-import { placeholder } from '@/pages/placeholder';
 
 import type * as laterScreens from './later_screens';
 import { loadLaterScreens } from './later_screens_load';
@@ -127,7 +126,12 @@ export const screens: ScreenTable = {
   NextOfKinPage: later('NextOfKinPage'),
   Terms: later('Terms'),
   KycSuccess: later('KycSuccess'),
-  IntroMember: placeholder('IntroMember'),
+  IntroMember: later('IntroMember'),
+  Membership: later('Membership'),
+  SharesAndSavingsPage: later('SharesAndSavingsPage'),
+  BuySharesPage: later('BuySharesPage'),
+  MembershipReview: later('MembershipReview'),
+  ReviewRegistrationPage: later('ReviewRegistrationPage'),
   QuickInvest: later('QuickInvest'),
   QuickInvestReview: later('QuickInvestReview'),
   InitDepositSavings: later('InitDepositSavings'),

@@ -40,6 +40,11 @@ export interface PaymentFlow {
   exits(loanCode: string): ExitRoute[];
   /** One completion check of the stored payment with this reference. */
   check(state: GlobalState, reference: string): Promise<Completion>;
+  /**
+   * The check asks whether the member has paid at all, not about one payment (the membership
+   * fee): every press of a review asks it first, so what is paid is never charged again.
+   */
+  readonly checkBeforePay?: boolean;
   /** Whether the record a retry sends is stored. */
   hasRecord(state: GlobalState): boolean;
   /** The stored payment sent again under its reference; undefined when no answer came. */

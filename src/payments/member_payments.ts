@@ -2,7 +2,7 @@
 // into a chosen account, the quick investment and the membership fee, as rows of the flow
 // table, and the first request of a deposit that a review sends.
 import type { JsonMap } from '@/models/json';
-import type { InvestInfo } from '@/models/SharesInfo';
+import type { InvestInfo, MembershipInfo } from '@/models/SharesInfo';
 import { ApiException, failureText } from '@/services/api';
 import { CustomerService } from '@/services/customer_service';
 import { LoanService } from '@/services/loan_service';
@@ -219,6 +219,11 @@ export function membershipRequest(state: GlobalState, reference: string) {
   );
 }
 
+/** A membership payment a review is about to send: the record, sent as it is stored. */
+export function membershipDraft(state: GlobalState, record: MembershipInfo): PaymentDraft {
+  return { record, loanCode: '', request: (reference) => membershipRequest(state, reference) };
+}
+
 export const MEMBERSHIP_PAYMENT: PaymentFlow = {
   id: 'membership',
   waiting: 'ConfirmPaymentPage',
@@ -229,6 +234,7 @@ export const MEMBERSHIP_PAYMENT: PaymentFlow = {
   exits: toDashboard,
   closeExits: () => [{ name: 'IntroMember' }],
   check: (state) => new CustomerService().hasPaidMembership(state.accessToken),
+  checkBeforePay: true,
   hasRecord: (state) => state.membershipInfo !== undefined,
   resend: membershipRequest,
   retryArgs: sameReference,

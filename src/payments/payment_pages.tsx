@@ -18,8 +18,11 @@ import { BouncingDots } from './bouncing_dots';
 export const HANG_TIGHT =
   'Hang tight! We’re verifying your transaction with M-PESA. You will recieve an MPESA message for the transaction';
 
-/** The white bar of the waiting and failure pages: back on the left, a cross on the right. */
-export function CloseBar({ onBack, onClose }: { onBack: () => void; onClose: () => void }) {
+/**
+ * The white bar of the waiting and failure pages: back on the left, a cross on the right; a
+ * page without `onBack` has the cross alone.
+ */
+export function CloseBar({ onBack, onClose }: { onBack?: () => void; onClose: () => void }) {
   return (
     <TitleBar
       title=""

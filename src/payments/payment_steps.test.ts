@@ -12,6 +12,7 @@ import {
 import { startBooking } from './bookings';
 import { PAYMENT_FLOWS } from './flows';
 import { repaymentDraft } from './loan_repayment';
+import { membershipDraft } from './member_payments';
 import {
   checkAgain,
   checkPayment,
@@ -121,6 +122,37 @@ describe('a new payment while an earlier one is unfinished', () => {
     const state = afterPayment('completed');
     await pressPay(state, FLASH, draft(state, 500), undefined);
     expect(sent(requests)).toEqual([PAY]);
+  });
+});
+
+describe('the membership fee, asked about before every press', () => {
+  const MEMBERSHIP = PAYMENT_FLOWS.membership;
+  const PAID = 'GET /api/v1/transaction/has-completed-membership';
+  const FEE = 'POST /api/v1/transaction/register-shares-save';
+  const fee = (state: GlobalState) =>
+    membershipDraft(state, {
+      amount: 1,
+      membershipAmount: 1,
+      sharesAmount: '0',
+      savingsAmount: 0,
+      phoneNumber: '0712345678',
+    });
+
+  it('still checks an unfinished payment of another flow once the fee is not paid', async () => {
+    const { requests } = api({ [PAID]: check(false), [CHECK]: check(true), [FEE]: accepted });
+    const state = afterPayment();
+    const result = await pressPay(state, MEMBERSHIP, fee(state), undefined);
+    expect(sent(requests)).toEqual([PAID, CHECK]);
+    expect(result.outcome).toEqual({ stay: { text: EARLIER_PAYMENT_DONE, isInfo: true } });
+  });
+
+  it('paid already: its success page, with nothing sent and the stored payment kept', async () => {
+    const { requests } = api({ [PAID]: check(true), [FEE]: accepted });
+    const state = afterPayment();
+    const result = await pressPay(state, MEMBERSHIP, fee(state), undefined);
+    expect(sent(requests)).toEqual([PAID]);
+    expect(result.outcome).toEqual({ open: 'success', reference: REF });
+    expect(state.membershipInfo).toBeUndefined();
   });
 });
 

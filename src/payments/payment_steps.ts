@@ -92,7 +92,15 @@ function storeRecord(state: GlobalState, record: PaymentRecord): void {
   else state.setInvestInfo(record);
 }
 
-const sameRecord = (a: PaymentRecord, b: PaymentRecord) => {
+/** The record of the same kind that the state holds, if any. */
+function storedRecord(state: GlobalState, like: PaymentRecord): PaymentRecord | undefined {
+  if ('accountId' in like) return state.sharesInfo;
+  if ('membershipAmount' in like) return state.membershipInfo;
+  return state.investInfo;
+}
+
+const sameRecord = (a: PaymentRecord, b: PaymentRecord | undefined) => {
+  if (b === undefined) return false;
   const keys = Object.keys(a) as (keyof PaymentRecord)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 };
@@ -119,7 +127,10 @@ export type PressOutcome =
  * A press of a review's pay button. The payment this review already sent, unchanged and not
  * refused, is checked once and never sent again: completed, its success page; otherwise its
  * waiting page. A new payment first checks an unfinished earlier one, and goes out only once
- * that one is known not to have completed.
+ * that one is known not to have completed. A flow checked before every press (the membership
+ * fee) is asked first whether the member has paid: paid, its success page and nothing sent; not
+ * paid, the stored payment again under its reference, or a new one when the review pays
+ * something else.
  */
 export async function pressPay(
   state: GlobalState,
@@ -127,7 +138,20 @@ export async function pressPay(
   draft: PaymentDraft,
   last: SentPayment | undefined,
 ): Promise<{ outcome: PressOutcome; sent?: SentPayment }> {
-  if (
+  if (flow.checkBeforePay === true) {
+    const reference = state.paymentReferenceNumber;
+    const completion = await checkPayment(state, flow, reference);
+    if (completion === 'completed') return { outcome: { open: 'success', reference } };
+    if (completion === 'unknown') return { outcome: { stay: { text: COULD_NOT_CHECK } } };
+    if (
+      isLatest(state, flow, reference) &&
+      sameRecord(draft.record, storedRecord(state, draft.record))
+    ) {
+      return sendPayment(state, flow, { reference, record: draft.record }, () =>
+        flow.resend(state, reference),
+      );
+    }
+  } else if (
     last !== undefined &&
     sameRecord(last.record, draft.record) &&
     isLatest(state, flow, last.reference) &&
@@ -142,7 +166,9 @@ export async function pressPay(
     };
   }
   const earlier = PAYMENT_FLOWS[state.paymentFlow as PaymentFlow['id']];
-  if (state.paymentProgress === 'sent' && earlier !== undefined) {
+  // A flow checked before the press has just been asked about its own payment.
+  const askedAlready = flow.checkBeforePay === true && earlier === flow;
+  if (state.paymentProgress === 'sent' && earlier !== undefined && !askedAlready) {
     const completion = await checkPayment(state, earlier, state.paymentReferenceNumber);
     if (completion === 'completed') {
       return { outcome: { stay: { text: EARLIER_PAYMENT_DONE, isInfo: true } } };
@@ -152,14 +178,25 @@ export async function pressPay(
   const reference = generateRefNumber();
   state.setPaymentReferenceNumber(reference);
   storeRecord(state, draft.record);
+  return sendPayment(state, flow, { reference, record: draft.record }, () =>
+    draft.request(reference),
+  );
+}
+
+/** Sends the stored payment; refused with a status, it is marked so and the review stays. */
+async function sendPayment(
+  state: GlobalState,
+  flow: PaymentFlow,
+  sent: SentPayment,
+  request: () => Promise<ApiResponse | undefined>,
+): Promise<{ outcome: PressOutcome; sent: SentPayment }> {
   state.setPaymentProgress(flow.id, 'sent');
-  const sent: SentPayment = { reference, record: draft.record };
-  const answer = await send(flow, flow.refusal, () => draft.request(reference));
+  const answer = await send(flow, flow.refusal, request);
   if (answer.sent === 'refused') {
-    if (isLatest(state, flow, reference)) state.setPaymentProgress(flow.id, 'refused');
+    if (isLatest(state, flow, sent.reference)) state.setPaymentProgress(flow.id, 'refused');
     return { outcome: { stay: answer.notice }, sent };
   }
-  return { outcome: { open: 'waiting', reference, data: answer.data }, sent };
+  return { outcome: { open: 'waiting', reference: sent.reference, data: answer.data }, sent };
 }
 
 export type RetryOutcome =

@@ -36,14 +36,14 @@ export function ReviewRow({
   );
 }
 
-/** A review's section heading with the "Edit" that opens its dialog. */
+/** A review's section heading with the "Edit" that opens its dialog; without `onEdit`, none. */
 export function ReviewHeading({
   title,
   onEdit,
   testID,
 }: {
   title: string;
-  onEdit: () => void;
+  onEdit?: () => void;
   testID: string;
 }) {
   return (
@@ -51,15 +51,17 @@ export function ReviewHeading({
       <AppText weight="semibold" size={typeSizes.bodyLarge}>
         {title}
       </AppText>
-      <Pressable
-        onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${title}`}
-        testID={testID}
-        style={reviewStyles.edit}
-      >
-        <AppText color={colors.link}>Edit</AppText>
-      </Pressable>
+      {onEdit !== undefined && (
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title}`}
+          testID={testID}
+          style={reviewStyles.edit}
+        >
+          <AppText color={colors.link}>Edit</AppText>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -109,10 +109,12 @@ describe('a membership review pressed again once its payment is confirmed', () =
     const state = new GlobalState();
     state.setToken('tok-1');
     state.setUser(User.fromJson({ id: 'c-1' }));
+    // Not paid when the first press asks, paid when the second does.
+    const paid = [false, true];
     const { requests } = stubFetch(
       routes({
         [PAY]: answer.json(200, {}),
-        [CHECK]: answer.json(200, { data: { exists: true } }),
+        [CHECK]: () => answer.json(200, { data: { exists: paid.shift() ?? true } }),
         [UPDATE]: () => updates.shift() ?? answer.json(500, {}),
       }),
     );
@@ -122,7 +124,7 @@ describe('a membership review pressed again once its payment is confirmed', () =
     const reference = state.paymentReferenceNumber;
     // The request carries the reference the review made and stored with its record.
     expect(state.membershipInfo).toEqual(INFO);
-    expect(JSON.parse(requests[0].body ?? '{}')).toMatchObject({
+    expect(JSON.parse(requests[1].body ?? '{}')).toMatchObject({
       ref_number: reference,
       phone_number: '+254712345678',
       amount: 1000,
@@ -136,7 +138,7 @@ describe('a membership review pressed again once its payment is confirmed', () =
       await fireEvent.press(screen.getByTestId('confirmed-step-again'));
       await settleAnswers();
     }
-    expect(sent(requests)).toEqual([PAY, CHECK, ...updatesSent]);
+    expect(sent(requests)).toEqual([CHECK, PAY, CHECK, ...updatesSent]);
     expect(toasts()).toEqual(shown.map((text) => [text, { isError: true }]));
     expect(screen.getByTestId('route')).toHaveTextContent('MembershipSuccess');
   });

@@ -155,9 +155,10 @@ describe('membership', () => {
   });
   afterEach(() => now.mockRestore());
 
-  it.each<[string, number | undefined, string, number | undefined, string]>([
-    ['without an amount or savings', undefined, '2', undefined, '"amount":1.0'],
+  it.each<[string, number, string, number, string]>([
+    ['with the amount of one shilling', 1, '2', 1, '"amount":1.0'],
     ['with the amounts given', 0, '0', 1000, '"amount":1000.0'],
+    ['with shares and savings', 2500, '1500', 5000, '"amount":5000.0'],
   ])('%s writes the body in order', async (_case, savings, shares, amount, amountText) => {
     const { requests } = stubFetch(() => answer.json(200, { message: 'ok' }));
     const response = await service().membership(
@@ -178,7 +179,7 @@ describe('membership', () => {
     expect(requests[0].body).toBe(
       `{"category":"credit","type":"membership",${amountText},"ref_number":"1714557600123",` +
         `"note":"Membership registration fees","customer_id":"c1","membershipAmount":1000,` +
-        `"sharesAmount":"${shares}","savingsAmount":${savings ?? 1},"phone_number":"+254712345678"}`,
+        `"sharesAmount":"${shares}","savingsAmount":${savings},"phone_number":"+254712345678"}`,
     );
   });
 

@@ -1,5 +1,6 @@
 // Requests about the member as a customer: the customer record, shares, next of kin, profile
 // fields, address, the membership payment and the password of an administrator-created account.
+import { MEMBERSHIP_FEE } from '@/config';
 import { type AddressUpdate, Customer, type CustomerUpdate } from '@/models/Customer';
 import type { DateTime } from '@/models/date_time';
 import type { JsonMap } from '@/models/json';
@@ -68,28 +69,29 @@ export class CustomerService {
   }
 
   /**
-   * `savingsAmount` is a whole number of shillings; without one, 1 is sent. The reference is the
-   * caller's, stored with the payment before it goes out, so a retry sends it again.
+   * `savingsAmount` is a whole number of shillings. The amounts are the caller's every time, so
+   * what is charged is what its page showed. The reference is the caller's, stored with the
+   * payment before it goes out, so a retry sends it again.
    */
   membership(
     customerId: string,
     phoneNumber: string,
-    savingsAmount: number | undefined,
+    savingsAmount: number,
     sharesAmount: string,
     token: string,
-    amount: number | undefined,
+    amount: number,
     refNumber: string,
   ): Promise<ApiResponse | undefined> {
     return answerOrNone('POST', '/api/v1/transaction/register-shares-save', token, {
       category: 'credit',
       type: 'membership',
-      amount: real(amount ?? 1),
+      amount: real(amount),
       ref_number: refNumber,
       note: 'Membership registration fees',
       customer_id: customerId,
-      membershipAmount: 1000,
+      membershipAmount: MEMBERSHIP_FEE,
       sharesAmount,
-      savingsAmount: savingsAmount ?? 1,
+      savingsAmount,
       phone_number: phoneNumber,
     });
   }

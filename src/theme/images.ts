@@ -55,6 +55,8 @@ export const images = {
   loanApproval: require('../../assets/images/loanApproval.png'),
   loaninterest: require('../../assets/images/loaninterest.png'),
   lockedAccount: require('../../assets/images/locked_account.png'),
+  members: require('../../assets/images/members.png'),
+  membership: require('../../assets/images/membership.png'),
   menu: require('../../assets/images/menu.png'),
   minorLogo: require('../../assets/images/minor_logo.png'),
   myFrame1: require('../../assets/images/my_frame_1.png'),

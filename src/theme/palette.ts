@@ -76,6 +76,8 @@ export const palette = {
   whiteGlass: 'rgba(255, 255, 255, 0.25)',
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
   whiteShine: 'rgba(255, 255, 255, 0.6)',
+  // The white over the membership introduction's picture.
+  whiteVeil: 'rgba(255, 255, 255, 0.7)',
 
   // Instant loans: the grey of a step's main button before its precondition is met, deep
   // enough for its white label to read.

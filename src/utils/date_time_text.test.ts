@@ -1,6 +1,6 @@
 import { DateTime } from '@/models/date_time';
 
-import { paymentDateText, spacedDateTimeText } from './date_time_text';
+import { dayText, paymentDateText, spacedDateTimeText } from './date_time_text';
 
 describe('spacedDateTimeText', () => {
   it.each<[string, string]>([
@@ -18,5 +18,14 @@ describe('paymentDateText', () => {
     ['2025-01-01', '2025-01-01 00:00:00'],
   ])('%s is written %s', (iso, written) => {
     expect(paymentDateText(DateTime.parse(iso))).toBe(written);
+  });
+});
+
+describe('dayText', () => {
+  it.each<[string, string]>([
+    ['2025-03-05T23:59:59.999', '2025-03-05'],
+    ['0987-11-02', '0987-11-02'],
+  ])('%s is written %s', (iso, written) => {
+    expect(dayText(DateTime.parse(iso))).toBe(written);
   });
 });

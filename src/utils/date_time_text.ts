@@ -19,3 +19,8 @@ export function paymentDateText(value: DateTime): string {
 export function isoDateTimeText(value: DateTime): string {
   return spacedDateTimeText(value).replace(' ', 'T');
 }
+
+/** "yyyy-MM-dd" in the time's own wall clock, as a payment review dates itself. */
+export function dayText(value: DateTime): string {
+  return spacedDateTimeText(value).slice(0, 'yyyy-MM-dd'.length);
+}

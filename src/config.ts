@@ -71,6 +71,3 @@ export const SHARES_PRODUCT_ID = '1f30885f-15d3-47b3-91e4-dda7013a9fcc';
 
 /** The one-time membership fee in Kenya shillings. */
 export const MEMBERSHIP_FEE = 1000;
-
-/** Price of one share in Kenya shillings. */
-export const SHARE_PRICE = 1000;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/main/navigation';
 import type { RootStackParamList } from '@/main/routes';
@@ -196,13 +196,21 @@ describe('the loan home', () => {
     await settleAnswers();
   });
 
-  it('a failed transactions request says so and shows no rows', async () => {
-    await open('GuarantorLoanHome', undefined, { [LOAN_POST]: answer.json(500, {}) });
-    expect(screen.getByText('Sorry no transactions found')).toBeTruthy();
+  it('a failed transactions request says so, not that there are none, and loads again', async () => {
+    let failing = true;
+    await open('GuarantorLoanHome', undefined, {
+      [LOAN_POST]: () =>
+        failing ? answer.json(500, {}) : answer.json(200, { data: [{ payment_data: [] }] }),
+    });
+    expect(screen.getByText('Your loan transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
     expect(toasts()).toContainEqual([
       'Exception: Error occurred while fetching loan transactions.',
       { isError: true },
     ]);
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('transactions-failed-retry')));
+    await waitFor(() => expect(screen.getByText('Sorry no transactions found')).toBeTruthy());
   });
 });
 

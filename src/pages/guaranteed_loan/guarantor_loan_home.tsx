@@ -102,8 +102,7 @@ export function GuarantorLoanHome({ navigation, route }: ScreenProps<'GuarantorL
           </>
         }
         heading="Recent Transactions"
-        payments={transactions.data ?? []}
-        isLoading={transactions.isLoading}
+        transactions={transactions}
         status="Completed"
         contentContainerStyle={styles.body}
         testID="guaranteed-home"

@@ -4,9 +4,11 @@ import { type ReactElement, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { LoadFailed } from '@/components/load_failed';
 import { LoadingPlaceholder } from '@/components/loading_placeholder';
 import { DetailLine, TransactionCard, TransactionSheet } from '@/components/transaction_parts';
 import type { JsonMap } from '@/models/json';
+import type { Loaded } from '@/state/use_load';
 import { colors, spacing, typeSizes } from '@/theme';
 import { formatDateTimeText } from '@/utils/dates';
 import { textOrPrinted } from '@/utils/map_text';
@@ -47,8 +49,8 @@ function PaymentRow({ payment, onPress }: { payment: JsonMap; onPress: () => voi
 }
 
 interface ListProps {
-  payments: JsonMap[];
-  isLoading: boolean;
+  /** The loan's repayments as loaded: a failed load shows so, with a way to load them again. */
+  transactions: Loaded<JsonMap[]>;
   /** The detail sheet's "Status" value. */
   status: string;
   /** What the screen shows above the transactions; it scrolls with them. */
@@ -64,8 +66,7 @@ interface ListProps {
  * drawn as they scroll in.
  */
 export function LoanTransactions({
-  payments,
-  isLoading,
+  transactions,
   status,
   header,
   heading = 'Recent transactions',
@@ -73,6 +74,8 @@ export function LoanTransactions({
   testID,
 }: ListProps) {
   const [shown, setShown] = useState<JsonMap>();
+  const { isLoading } = transactions;
+  const payments = transactions.data ?? [];
   const renderRow: ListRenderItem<JsonMap> = ({ item }) => (
     <View style={styles.inset}>
       <PaymentRow payment={item} onPress={() => setShown(item)} />
@@ -98,6 +101,14 @@ export function LoanTransactions({
               {Array.from({ length: LOADING_ROWS }, (_, index) => (
                 <TransactionShimmer key={index} />
               ))}
+            </View>
+          ) : transactions.isError ? (
+            <View style={styles.inset}>
+              <LoadFailed
+                message="Your loan transactions could not be loaded."
+                onRetry={transactions.reload}
+                testID="transactions-failed"
+              />
             </View>
           ) : (
             <View style={styles.empty} testID="transactions-empty">

@@ -139,7 +139,9 @@ describe.each<[Kind, string, string]>([
     expect(text('loan-status')).toBe('• No Status');
     expect(screen.queryByTestId('tile-apply')).toBeNull();
     expect(screen.getByTestId('tile-retry')).toBeTruthy();
-    expect(screen.getByText('Sorry no transactions found')).toBeTruthy();
+    // A failed list is not an empty one.
+    expect(screen.getByText('Your loan transactions could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry no transactions found')).toBeNull();
   });
 
   it('offers neither pay nor apply until the summary has come, and after a failure "Try again"', async () => {

@@ -204,8 +204,7 @@ export function InstantLoanDashboard({
             </View>
           </>
         }
-        payments={transactions.data ?? []}
-        isLoading={transactions.isLoading}
+        transactions={transactions}
         status={config.detailStatus}
         contentContainerStyle={styles.body}
         testID="loan-dashboard"

@@ -41,7 +41,13 @@ export function IntroMember() {
 
   return (
     <Screen mode="fixed" edges={ALL_EDGES} testID="intro-member">
-      <ImageBackground source={images.membership} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={images.membership}
+        style={styles.fill}
+        // The picture's own size would otherwise win over the page's in the browser.
+        imageStyle={styles.cover}
+        resizeMode="cover"
+      >
         <View style={[styles.fill, styles.veil]}>
           <View style={styles.circle}>
             <Image
@@ -99,6 +105,7 @@ export function IntroMember() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   veil: { backgroundColor: colors.whiteVeil, padding: spacing.lg },
   circle: {
     width: 45,

@@ -1,10 +1,12 @@
 // The pieces every payment review is drawn with: a boxed row of a label and its value, the
 // heading over a box with its "Edit" at the right, and the dialog that corrects one value.
+import Info from 'lucide/dist/esm/icons/info.mjs';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
+import { Icon } from '@/components/icon';
 import { type FieldVariant, LabelledField } from '@/components/labelled_field';
 import { Screen } from '@/components/screen';
 import { useStackNavigation } from '@/main/routes';
@@ -122,6 +124,18 @@ export function ReviewSection({
   );
 }
 
+/** The word under a review that the phone will be prompted. */
+export function PromptNotice() {
+  return (
+    <View style={reviewStyles.notice}>
+      <Icon icon={Info} label="Information" size={18} color={colors.link} />
+      <AppText size={typeSizes.small} style={reviewStyles.noticeText}>
+        A prompt will appear on your phone to authorize the transaction
+      </AppText>
+    </View>
+  );
+}
+
 /** One value a review lets the member correct, and what "Save" does with the typed text. */
 export interface EditedValue {
   title: string;
@@ -168,6 +182,8 @@ export function useEditDialog(): { open: (value: EditedValue) => void; dialog: R
 export const reviewStyles = StyleSheet.create({
   page: { padding: spacing.lg },
   centred: { justifyContent: 'center' },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xl },
+  noticeText: { flex: 1 },
   box: {
     borderWidth: 1,
     borderColor: colors.borderLight,

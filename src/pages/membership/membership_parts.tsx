@@ -1,18 +1,21 @@
 // What the membership pages share: the frame with its closing cross, the amount field with its
 // "KES", and the frame of the two reviews.
-import Info from 'lucide/dist/esm/icons/info.mjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text_field';
 import { useStackNavigation } from '@/main/routes';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import { CloseBar } from '@/payments/payment_pages';
-import { ReviewHeading, ReviewRow, reviewStyles, useEditDialog } from '@/payments/review_parts';
+import {
+  PromptNotice,
+  ReviewRow,
+  ReviewSection,
+  type useEditDialog,
+} from '@/payments/review_parts';
 import type { usePaymentReview } from '@/payments/use_payment_review';
 import { colors, spacing, typeSizes } from '@/theme';
 
@@ -109,9 +112,10 @@ export function MembershipReviewPage(props: ReviewPageProps) {
         />
       }
     >
-      <ReviewHeading
+      <ReviewSection
         title="Recipient details"
         testID="edit-phone"
+        minHeight={66}
         onEdit={() =>
           edit.open({
             title: 'Edit M-PESA Phone No.',
@@ -121,17 +125,11 @@ export function MembershipReviewPage(props: ReviewPageProps) {
             save: (text) => props.onPhoneSave(text.trim()),
           })
         }
-      />
-      <View style={[reviewStyles.box, styles.phoneBox]}>
+      >
         <ReviewRow label="M-PESA Phone No." value={phoneNumber} testID="review-phone" />
-      </View>
+      </ReviewSection>
       {props.children}
-      <View style={styles.notice}>
-        <Icon icon={Info} label="Information" size={18} color={colors.link} />
-        <AppText size={typeSizes.small} style={styles.noticeText}>
-          A prompt will appear on your phone to authorize the transaction
-        </AppText>
-      </View>
+      <PromptNotice />
       {review.again}
     </MembershipPage>
   );
@@ -145,14 +143,6 @@ export const membershipStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.md },
-  phoneBox: { minHeight: 66, justifyContent: 'center' },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.xl,
-  },
-  noticeText: { flex: 1 },
   joined: { flexDirection: 'row' },
   kes: {
     width: '20%',

@@ -1,20 +1,24 @@
 // The review of a quick investment: the number to prompt, the total with its two parts and the
 // page's date. The number and the savings amount can be corrected; "Pay" asks the API for one
 // M-PESA prompt for both amounts.
-import Info from 'lucide/dist/esm/icons/info.mjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
-import { Icon } from '@/components/icon';
 import { PrimaryButton } from '@/components/primary_button';
 import type { ScreenProps } from '@/main/routes';
 import type { InvestInfo } from '@/models/SharesInfo';
 import { LoadingOverlay } from '@/payments/loading_overlay';
 import { quickInvestRequest, unconfirmedQuickInvest } from '@/payments/member_payments';
 import { showNotice } from '@/payments/payment_steps';
-import { ReviewFrame, ReviewRow, ReviewSection, useEditDialog } from '@/payments/review_parts';
+import {
+  PromptNotice,
+  ReviewFrame,
+  ReviewRow,
+  ReviewSection,
+  useEditDialog,
+} from '@/payments/review_parts';
 import { usePaymentReview } from '@/payments/use_payment_review';
 import { useGlobalState } from '@/state/global_state_context';
 import { colors, spacing, typeSizes } from '@/theme';
@@ -134,12 +138,7 @@ export function ReviewTransactionPage({ route }: ScreenProps<'QuickInvestReview'
       >
         <InvestFigures amounts={amounts} date={pageDate} />
       </ReviewSection>
-      <View style={styles.notice}>
-        <Icon icon={Info} label="Information" size={16} color={colors.textMuted} />
-        <AppText size={typeSizes.small} style={styles.fill}>
-          A prompt will appear on your phone to authorize the transaction
-        </AppText>
-      </View>
+      <PromptNotice />
       {review.again}
       <PrimaryButton
         title="Pay"
@@ -153,12 +152,5 @@ export function ReviewTransactionPage({ route }: ScreenProps<'QuickInvestReview'
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.xl,
-  },
   pay: { marginTop: spacing.xxxl },
 });
